@@ -1,0 +1,53 @@
+// Serves the exported web build (dist/) on 127.0.0.1; unknown paths get index.html
+// so that deep links open in the app's router.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(process.env.WEB_DIST ?? 'dist');
+const port = Number(process.env.WEB_PORT ?? 8081);
+const host = process.env.WEB_HOST ?? '127.0.0.1';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+};
+
+export function startWebServer({ dir = root, listenPort = port } = {}) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end('Bad path');
+      return;
+    }
+    // Never serve anything outside the build folder.
+    const file = normalize(join(dir, pathname));
+    const inside = file.startsWith(dir);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
+    createReadStream(target).pipe(res);
+  });
+  return new Promise((resolveStart) => server.listen(listenPort, host, () => resolveStart(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error(`No web build in ${root}: run "npm run web:build" first.`);
+    process.exit(1);
+  }
+  await startWebServer();
+  console.log(`web http://${host}:${port}`);
+}

@@ -1,0 +1,1 @@
+export { default, unstable_settings, ErrorBoundary } from '@/components/common/RootLayout';

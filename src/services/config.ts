@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+/**
+ * Every build setting of the app, read from EXPO_PUBLIC_* variables.
+ * Each variable must be written out in full: the bundler inlines them by name.
+ * Defaults point at the local stand-in servers on this machine.
+ */
+
+const LOCAL_MAIN = 'http://127.0.0.1:4000';
+const LOCAL_BACKUP = 'http://127.0.0.1:4001';
+const LOCAL_PORTFOLIO = 'http://127.0.0.1:4002';
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? fallback : trimmed.replace(/\/+$/, '');
+}
+
+export const config = {
+  mainServerUrl: setting(process.env.EXPO_PUBLIC_MAIN_SERVER_URL, LOCAL_MAIN),
+  backupServerUrl: setting(process.env.EXPO_PUBLIC_BACKUP_SERVER_URL, LOCAL_BACKUP),
+  portfolioServerUrl: setting(process.env.EXPO_PUBLIC_PORTFOLIO_SERVER_URL, LOCAL_PORTFOLIO),
+  devServerUrl: setting(process.env.EXPO_PUBLIC_DEV_SERVER_URL, LOCAL_MAIN),
+  testSocketUrl: setting(process.env.EXPO_PUBLIC_TEST_SOCKET_URL, LOCAL_PORTFOLIO),
+  fileServerUrl: setting(process.env.EXPO_PUBLIC_FILE_SERVER_URL, LOCAL_MAIN),
+  webSiteUrl: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, LOCAL_MAIN),
+  chartSiteUrl: setting(process.env.EXPO_PUBLIC_CHART_SITE_URL, 'https://www.tradingview.com'),
+  classifierUrl: setting(process.env.EXPO_PUBLIC_CLASSIFIER_URL, LOCAL_MAIN),
+  clerkPublishableKey: setting(process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY, ''),
+  clerkPublishableKeyDev: setting(process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV, ''),
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  localAuthUrl: setting(process.env.EXPO_PUBLIC_LOCAL_AUTH_URL, LOCAL_MAIN),
+  authMode: 'local' as 'local' | 'clerk',
+};
+
+const hasClerkKey = config.clerkPublishableKey !== '' || config.clerkPublishableKeyDev !== '';
+const requestedAuth = (process.env.EXPO_PUBLIC_AUTH ?? '').trim();
+config.authMode = requestedAuth === 'clerk' || requestedAuth === 'local' ? requestedAuth : hasClerkKey ? 'clerk' : 'local';
+
+/** App version number sent to the update check; the same on both platforms. */
+export const APP_VERSION = { ios: 20, android: 20 } as const;
+
+/**
+ * A development-client run: a debug build running on a phone (only the development
+ * client app runs those). The web build and store builds are never one.
+ */
+export function isDevelopmentClient(): boolean {
+  return __DEV__ && Platform.OS !== 'web';
+}

@@ -1,0 +1,42 @@
+import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { log } from './log';
+import { getItemSync, setItemSync } from './secureStore';
+
+export const DEVICE_ID_KEY = 'device_id';
+export const UNKNOWN_DEVICE = 'unknown-device';
+
+function platformFallbackId(): string {
+  const buildId = Device.osInternalBuildId;
+  if (buildId) return buildId;
+  if (Platform.OS === 'android') {
+    try {
+      const androidId = Application.getAndroidId();
+      if (androidId) return androidId;
+    } catch {
+      // no identifier on this device
+    }
+  }
+  return UNKNOWN_DEVICE;
+}
+
+/**
+ * The id that marks every request of this installation: a random UUID kept in
+ * secure storage, made on first use. When the storage cannot be used, an id of
+ * the operating system stands in and nothing is stored.
+ */
+export function getDeviceId(): string {
+  try {
+    const stored = getItemSync(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const fresh = Crypto.randomUUID();
+    setItemSync(DEVICE_ID_KEY, fresh);
+    return fresh;
+  } catch (error) {
+    log.error('Error accessing device ID from storage:', error);
+    return platformFallbackId();
+  }
+}

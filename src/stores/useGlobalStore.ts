@@ -1,0 +1,97 @@
+import { create } from 'zustand';
+
+export type SelectedStock = {
+  shortCode?: string;
+  item?: string;
+  name?: string;
+  price?: string | number;
+  value?: string | number;
+  change?: string | number;
+  logoUrl?: string;
+  volume?: string | number;
+  changePer?: string | number;
+  [key: string]: unknown;
+};
+
+export type GlobalData = {
+  refreash: boolean;
+  screenRefresh: boolean;
+  refreashFav: boolean;
+  mainServerAvailable: boolean;
+  selectedStock: SelectedStock | null;
+  selectedAlarmShit: Record<string, unknown> | null;
+  hideTabNav: boolean;
+  aiAlermPrompt: string;
+  isLoading: boolean;
+  totalInvestment: string;
+  totalBrokerFee: string;
+  balance: string;
+  freeBalance: string;
+  totalCurrentMarketValue: number | string;
+  refreshHold: boolean;
+  portfolioStatus: Record<string, unknown> | null;
+  resetPortfolioDrop: boolean;
+};
+
+type GlobalState = GlobalData & {
+  setRefreash: (value: boolean) => void;
+  setScreenRefresh: (value: boolean) => void;
+  setRefreashFav: (value: boolean) => void;
+  setMainServerAvailable: (value: boolean) => void;
+  setSelectedStock: (value: SelectedStock | null) => void;
+  setSelectedAlarmShit: (value: Record<string, unknown> | null) => void;
+  setHideTabNav: (value: boolean) => void;
+  setAiAlermPrompt: (value: string) => void;
+  setIsLoading: (value: boolean) => void;
+  setTotalInvestment: (value: string) => void;
+  setTotalBrokerFee: (value: string) => void;
+  setBalance: (value: string) => void;
+  setFreeBalance: (value: string) => void;
+  setTotalCurrentMarketValue: (value: number | string) => void;
+  setRefreshHold: (value: boolean) => void;
+  setPortfolioStatus: (value: Record<string, unknown> | null) => void;
+  setResetPortfolioDrop: (value: boolean) => void;
+  resetAll: () => void;
+};
+
+export const globalDefaults: GlobalData = {
+  refreash: false,
+  screenRefresh: false,
+  refreashFav: false,
+  mainServerAvailable: false,
+  selectedStock: null,
+  selectedAlarmShit: null,
+  hideTabNav: false,
+  aiAlermPrompt: '',
+  isLoading: false,
+  totalInvestment: '0',
+  totalBrokerFee: '0',
+  balance: '0',
+  freeBalance: '0',
+  totalCurrentMarketValue: '',
+  refreshHold: false,
+  portfolioStatus: null,
+  resetPortfolioDrop: false,
+};
+
+export const useGlobalStore = create<GlobalState>((set) => ({
+  ...globalDefaults,
+  setRefreash: (refreash) => set({ refreash }),
+  setScreenRefresh: (screenRefresh) => set({ screenRefresh }),
+  setRefreashFav: (refreashFav) => set({ refreashFav }),
+  setMainServerAvailable: (mainServerAvailable) => set({ mainServerAvailable }),
+  setSelectedStock: (selectedStock) => set({ selectedStock }),
+  setSelectedAlarmShit: (selectedAlarmShit) => set({ selectedAlarmShit }),
+  setHideTabNav: (hideTabNav) => set({ hideTabNav }),
+  setAiAlermPrompt: (aiAlermPrompt) => set({ aiAlermPrompt }),
+  setIsLoading: (isLoading) => set({ isLoading }),
+  setTotalInvestment: (totalInvestment) => set({ totalInvestment }),
+  setTotalBrokerFee: (totalBrokerFee) => set({ totalBrokerFee }),
+  setBalance: (balance) => set({ balance }),
+  setFreeBalance: (freeBalance) => set({ freeBalance }),
+  setTotalCurrentMarketValue: (totalCurrentMarketValue) => set({ totalCurrentMarketValue }),
+  setRefreshHold: (refreshHold) => set({ refreshHold }),
+  setPortfolioStatus: (portfolioStatus) => set({ portfolioStatus }),
+  setResetPortfolioDrop: (resetPortfolioDrop) => set({ resetPortfolioDrop }),
+  resetAll: () => set({ ...globalDefaults }),
+}));

@@ -1,0 +1,39 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistStorage, useRestored } from './persistStorage';
+
+export type UpdateInfo = { update?: boolean; [key: string]: unknown };
+
+type LanguageData = {
+  /** "en", "bn" or "ja"; "" until the first start has set it. */
+  language: string;
+  autoTranslateTo: string | null;
+  isTranslate: boolean;
+  updateInfo: UpdateInfo | null;
+};
+
+type LanguageState = LanguageData & {
+  setLanguage: (value: string) => void;
+  setAutoTranslateTo: (value: string | null) => void;
+  setIsTranslate: (value: boolean) => void;
+  setUpdateInfo: (value: UpdateInfo | null) => void;
+};
+
+export const useLanguageStore = create<LanguageState>()(
+  persist(
+    (set) => ({
+      language: '',
+      autoTranslateTo: null,
+      isTranslate: false,
+      updateInfo: null,
+      setLanguage: (language) => set({ language }),
+      setAutoTranslateTo: (autoTranslateTo) => set({ autoTranslateTo }),
+      setIsTranslate: (isTranslate) => set({ isTranslate }),
+      setUpdateInfo: (updateInfo) => set({ updateInfo }),
+    }),
+    { name: 'lang-storage', storage: persistStorage },
+  ),
+);
+
+export const useLanguageRestored = () => useRestored(useLanguageStore);

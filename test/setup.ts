@@ -1,0 +1,16 @@
+/* Shared test set-up: platform storage and the live socket are replaced by fakes. */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('socket.io-client', () => require('./fakeSocket'));
+
+// Tests never reach a network: a test that needs answers installs its own fetch.
+Object.defineProperty(global, 'fetch', {
+  configurable: true,
+  writable: true,
+  value: jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }),
+});
