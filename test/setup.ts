@@ -6,6 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('socket.io-client', () => require('./fakeSocket'));
 
+// Fonts count as loaded, so icon components draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));
+
 // Tests never reach a network: a test that needs answers installs its own fetch.
 Object.defineProperty(global, 'fetch', {
   configurable: true,

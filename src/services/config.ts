@@ -29,6 +29,10 @@ export const config = {
   clerkPublishableKeyDev: setting(process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV, ''),
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   localAuthUrl: setting(process.env.EXPO_PUBLIC_LOCAL_AUTH_URL, LOCAL_MAIN),
+  storeListingUrl: setting(
+    Platform.OS === 'ios' ? process.env.EXPO_PUBLIC_STORE_URL_IOS : process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
+    Platform.OS === 'ios' ? 'https://apps.apple.com/app/velmo-ai/id6450000000' : 'https://play.google.com/store/apps/details?id=ai.velmo.app',
+  ),
   authMode: 'local' as 'local' | 'clerk',
 };
 

@@ -36,7 +36,7 @@ it.each([
 
 it('sends an unknown address to the not-found screen', () => {
   renderAt('/no/such/place');
-  expect(screen.getByText('NotFoundScreen')).toBeTruthy();
+  expect(screen.getByText('The screen you visited is not on earth!')).toBeTruthy();
 });
 
 it.each([

@@ -1,5 +1,32 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { router, Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import LostPlanet from '@/illustrations/LostPlanet';
+import { Text, View } from '@/theme/Themed';
 
 export default function NotFoundScreen() {
-  return <ScreenPlaceholder name="NotFoundScreen" />;
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/');
+  };
+
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Oops!' }} />
+      <View style={styles.container}>
+        <LostPlanet width={200} height={200} preserveAspectRatio="xMidYMid meet" />
+        <Text style={styles.title}>The screen you visited is not on earth!</Text>
+        <Button mode="outlined" icon="logout" onPress={goBack} style={styles.button}>
+          Go Back
+        </Button>
+      </View>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 18, marginVertical: 16 },
+  button: { alignSelf: 'stretch' },
+});

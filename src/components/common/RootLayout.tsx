@@ -1,33 +1,49 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { useAutoRefresh } from '@/hooks/useAutoRefresh';
+import { useNetworkWatch } from '@/hooks/useNetworkWatch';
+import { usePushRegistration } from '@/hooks/usePushRegistration';
+import { useDefaultLanguage, useGateReady, useRoutingGate } from '@/hooks/useRoutingGate';
+import { useSocketEvent } from '@/hooks/useSocketEvent';
+import { useStartupChecks } from '@/hooks/useStartupChecks';
+import { AuthProvider, useAuth } from '@/services/auth';
+import { startErrorReports } from '@/services/errorReports';
+import { log } from '@/services/log';
+import { setForegroundPresentation } from '@/services/push';
 import { useSocketStore } from '@/stores/useSocketStore';
+import { ThemeColors } from '@/theme/Colors';
 import { appFonts } from '@/theme/fonts';
 import { DarkScheme, LightScheme } from '@/theme/schemes';
 
 export { ErrorBoundary } from 'expo-router';
+
+// Load-time set-up, once per start of the app.
+export const queryClient = new QueryClient();
+startErrorReports();
 
 export const unstable_settings = {
   // A deep link into any route still has the start group beneath it.
   initialRouteName: '(start)',
 };
 
-const queryClient = new QueryClient();
-
 SplashScreen.preventAutoHideAsync().catch(() => {});
+setForegroundPresentation();
 
-const paperLight = { ...MD3LightTheme, colors: LightScheme };
-const paperDark = { ...MD3DarkTheme, colors: DarkScheme };
+const paperLight = { ...MD3LightTheme, colors: { ...LightScheme } };
+const paperDark = { ...MD3DarkTheme, colors: { ...DarkScheme } };
 
 export default function RootLayout() {
+  useAutoRefresh();
   const [loaded, error] = useFonts(appFonts);
   const connect = useSocketStore((s) => s.connect);
 
@@ -35,42 +51,68 @@ export default function RootLayout() {
     connect();
   }, [connect]);
 
-  useEffect(() => {
-    if (error) throw error;
-  }, [error]);
-
-  useEffect(() => {
-    if (loaded) SplashScreen.hideAsync().catch(() => {});
-  }, [loaded]);
-
+  if (error) throw error;
   if (!loaded) return null;
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <RootLayoutNav />
-    </QueryClientProvider>
+    <AuthProvider>
+      <QueryClientProvider client={queryClient}>
+        <RootLayoutNav />
+      </QueryClientProvider>
+    </AuthProvider>
   );
 }
 
+function useNewNotificationListener(): void {
+  const { userId } = useAuth();
+  const client = useQueryClient();
+  useSocketEvent(userId ? `new-noti-${userId}` : null, () => {
+    log.debug('New noti...');
+    void client.invalidateQueries({ queryKey: ['notifications'] });
+  });
+}
+
 function RootLayoutNav() {
-  const dark = useColorScheme() === 'dark';
+  const scheme = useColorScheme();
+  const dark = scheme === 'dark';
+
+  const checks = useStartupChecks();
+  usePushRegistration();
+  useNetworkWatch();
+  useNewNotificationListener();
+  useDefaultLanguage();
+  const ready = useGateReady(checks);
+  useRoutingGate(checks, ready);
+
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(dark ? '#050505' : '#fff').catch(() => {});
+  }, [dark]);
+
+  if (!ready) {
+    return <StatusBar backgroundColor={ThemeColors.light.background} />;
+  }
+
+  const statusBarColor = scheme === 'light' ? ThemeColors.light.background : ThemeColors.dark.background;
+
   return (
     <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
-      <StatusBar style="auto" />
+      <StatusBar backgroundColor={statusBarColor} />
       <GestureHandlerRootView style={{ flex: 1 }}>
         <PaperProvider theme={dark ? paperDark : paperLight}>
-          <Stack>
-            <Stack.Screen name="(start)" options={{ headerShown: false }} />
-            <Stack.Screen name="(start-jp)" options={{ headerShown: false }} />
-            <Stack.Screen name="main" options={{ headerShown: false }} />
-            <Stack.Screen name="main-jp" options={{ headerShown: false }} />
-            <Stack.Screen name="feedback" options={{ title: 'feedback', headerShown: false }} />
-            <Stack.Screen name="thanks" options={{ title: 'thanks', headerShown: false }} />
-            <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
-          </Stack>
+          <BottomSheetModalProvider>
+            <Stack initialRouteName="(start)">
+              <Stack.Screen name="(start)" options={{ headerShown: false }} />
+              <Stack.Screen name="(start-jp)" options={{ headerShown: false }} />
+              <Stack.Screen name="main" options={{ headerShown: false }} />
+              <Stack.Screen name="main-jp" options={{ headerShown: false }} />
+              <Stack.Screen name="feedback" options={{ title: 'feedback', headerShown: false }} />
+              <Stack.Screen name="thanks" options={{ title: 'thanks', headerShown: false }} />
+              <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+            </Stack>
+            <Toast />
+          </BottomSheetModalProvider>
         </PaperProvider>
       </GestureHandlerRootView>
-      <Toast />
     </ThemeProvider>
   );
 }

@@ -1,5 +1,60 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Stack } from 'expo-router';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import UpdateBg from '@/illustrations/UpdateBg';
+import { openExternal } from '@/services/browser';
+import { config } from '@/services/config';
+import { log } from '@/services/log';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+
+import { SignInBackdrop } from './SignInBackdrop';
 
 export default function UpdatePage() {
-  return <ScreenPlaceholder name="UpdatePage" />;
+  const language = useLanguageStore((s) => s.language);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const openStore = () => {
+    openExternal(config.storeListingUrl).catch((error) => log.error('Could not open the store', error));
+  };
+
+  return (
+    <View style={styles.container}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar barStyle="light-content" />
+      <SignInBackdrop withLogo />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <UpdateBg width={width} height={height} preserveAspectRatio="xMidYMid slice" />
+      </View>
+      <View style={{ paddingTop: insets.top + 24 }}>
+        <Text style={styles.title}>{'New Update is\nAvailable'}</Text>
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 32 }]}>
+        <Text style={styles.message}>{'A new version is released, please\nupdate to get new features'}</Text>
+        <Pressable accessibilityRole="button" onPress={openStore} style={styles.buttonOuter}>
+          <LinearGradient colors={['#FF6FD8', '#7CF7C8']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rim}>
+            <LinearGradient colors={['#FF4FA3', '#7B3FE4', '#2D6BFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
+              <Text style={styles.buttonLabel}>{language === 'bn' ? 'আপডেট করুন' : 'UPDATE NOW'}</Text>
+              <Ionicons name="chevron-forward" size={20} color="#FFD54F" style={styles.chevron} />
+            </LinearGradient>
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'space-between', backgroundColor: '#2A2B2A' },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
+  bottom: { alignItems: 'center', paddingHorizontal: 24 },
+  message: { color: '#fff', textAlign: 'center', fontSize: 16, marginBottom: 20 },
+  buttonOuter: { width: '100%', maxWidth: 320 },
+  rim: { borderRadius: 999, padding: 2 },
+  fill: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: '#FFD54F', fontWeight: 'bold', fontSize: 16 },
+  chevron: { position: 'absolute', right: 18 },
+});

@@ -1,0 +1,59 @@
+import { expect, test } from './support';
+
+test('a fresh visitor lands on the language screen', async ({ page, server }) => {
+  await page.goto('/');
+  await expect(page.getByText('StartScreen')).toBeVisible();
+  const log = await server.requests();
+  expect(log.some((r) => r.server === 'main' && r.path === '/health')).toBe(true);
+  expect(log.some((r) => r.server === 'portfolio' && r.path === '/poll/last-active')).toBe(true);
+});
+
+test('a required update shows the update page', async ({ page, server }) => {
+  await server.override({ method: 'GET', path: '/tools/check-for-update', body: { update: true } });
+  await page.goto('/');
+  await expect(page.getByText('UPDATE NOW')).toBeVisible();
+  await expect(page.getByText('A new version is released, please')).toBeVisible();
+  await expect(page).toHaveURL(/\/update$/);
+});
+
+test('with the main server down the update check asks the backup server', async ({ page, server }) => {
+  await server.override({ method: 'GET', path: '/health', status: 503, body: { status: 'down' }, server: 'main' });
+  await page.goto('/');
+  await expect(page.getByText('StartScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await server.requests()).filter((r) => r.path.startsWith('/tools/check-for-update')).map((r) => r.server))
+    .toEqual(['backup']);
+  const update = (await server.requests()).find((r) => r.path.startsWith('/tools/check-for-update'));
+  expect(update?.path).toBe('/tools/check-for-update?version=20&platform=android');
+  expect(update?.headers.authorization).toBe('');
+  expect(update?.headers['x-device-id']).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+test('a cold start at an unknown address ends where the user belongs', async ({ page }) => {
+  // In the browser an address typed by the user always starts the app afresh, and the
+  // start-up routing then replaces the not-found screen (the in-app case is a jest test).
+  await page.goto('/no/such/place');
+  await expect(page.getByText('StartScreen')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
+});
+
+test('going offline shows the network alert once per outage', async ({ page, context }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto('/');
+  await expect(page.getByText('StartScreen')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect.poll(() => alerts.length, { timeout: 8000 }).toBe(1);
+  expect(alerts[0]).toBe('Network Error\n\nYou are offline. Please check your internet connection.');
+  await page.waitForTimeout(11000);
+  expect(alerts).toHaveLength(1);
+
+  await context.setOffline(false);
+  await page.waitForTimeout(6000);
+  await context.setOffline(true);
+  await expect.poll(() => alerts.length, { timeout: 8000 }).toBe(2);
+});

@@ -1,0 +1,243 @@
+// Users, sessions, tokens and e-mail codes of the local sign-in service.
+
+import { HttpError } from './http.mjs';
+import { hashPassword, randomCode, randomId, randomToken, sameSecret, tokenDigest, verifyPassword } from './secrets.mjs';
+
+const MIN_PASSWORD_LENGTH = 8;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const GOOGLE_USER = { emailAddress: 'google.user@velmo.test', firstName: 'Google', lastName: 'User' };
+
+/** An error of the sign-in service: `{ errors: [{ code, message, longMessage }] }`. */
+export class AuthError extends HttpError {
+  constructor(status, code, message, longMessage = message) {
+    super(status, { errors: [{ code, message, longMessage }] });
+    this.message = message;
+  }
+}
+
+export const authErrors = {
+  identifierNotFound: () => new AuthError(422, 'form_identifier_not_found', "Couldn't find your account."),
+  passwordIncorrect: () =>
+    new AuthError(422, 'form_password_incorrect', 'Password is incorrect. Try again, or use another method.'),
+  identifierExists: () =>
+    new AuthError(422, 'form_identifier_exists', 'That email address is taken. Please try another.'),
+  passwordTooShort: () =>
+    new AuthError(422, 'form_password_length_too_short', 'Passwords must be 8 characters or more.'),
+  emailInvalid: () => new AuthError(422, 'form_param_format_invalid', 'Enter a valid email address.'),
+  codeIncorrect: () => new AuthError(422, 'form_code_incorrect', 'Incorrect code'),
+  codeExpired: () => new AuthError(422, 'verification_expired', 'This verification code has expired.'),
+  notFound: (what) => new AuthError(404, 'resource_not_found', `${what} not found.`),
+  unauthorized: () =>
+    new AuthError(401, 'authentication_invalid', 'Unauthorized', 'The session or token is missing, ended or expired.'),
+};
+
+export const normaliseEmail = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+
+const isPasswordLongEnough = (password) => typeof password === 'string' && password.length >= MIN_PASSWORD_LENGTH;
+
+export function publicUser(user) {
+  const { id, firstName, lastName, emailAddress, imageUrl } = user;
+  return { id, firstName, lastName, emailAddress, imageUrl };
+}
+
+export class AuthStore {
+  #settings;
+  #demoHash;
+  users = new Map();
+  sessions = new Map();
+  tokens = new Map();
+  signUps = new Map();
+  resets = new Map();
+  /** Every code "sent", oldest first: `{ to, code, kind, at }`. */
+  emails = [];
+
+  /** Hashes the demo password once; each reset re-creates the demo user from that hash. */
+  static async create(settings) {
+    const store = new AuthStore(settings, await hashPassword(settings.demoPassword));
+    store.reset();
+    return store;
+  }
+
+  constructor(settings, demoHash) {
+    this.#settings = settings;
+    this.#demoHash = demoHash;
+  }
+
+  #now() {
+    return this.#settings.now();
+  }
+
+  reset() {
+    this.users.clear();
+    this.sessions.clear();
+    this.tokens.clear();
+    this.signUps.clear();
+    this.resets.clear();
+    this.emails = [];
+    this.#addUser({
+      emailAddress: normaliseEmail(this.#settings.demoEmail),
+      firstName: 'Demo',
+      lastName: 'Investor',
+      passwordHash: this.#demoHash,
+    });
+  }
+
+  #addUser({ emailAddress, firstName = '', lastName = '', imageUrl = '', passwordHash = null }) {
+    const user = { id: randomId('user'), firstName, lastName, emailAddress, imageUrl, passwordHash };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  findUserByEmail(email) {
+    const wanted = normaliseEmail(email);
+    for (const user of this.users.values()) if (user.emailAddress === wanted) return user;
+    return null;
+  }
+
+  #startSession(user) {
+    const session = { id: randomId('sess'), userId: user.id, active: true, createdAt: this.#now() };
+    this.sessions.set(session.id, session);
+    return { status: 'complete', sessionId: session.id, user: publicUser(user) };
+  }
+
+  #sendCode(to, kind) {
+    const code = randomCode();
+    this.emails.push({ to, code, kind, at: new Date(this.#now()).toISOString() });
+    return { code, expiresAt: this.#now() + this.#settings.codeTtlMs };
+  }
+
+  #checkCode(pending, code) {
+    if (this.#now() >= pending.expiresAt) throw authErrors.codeExpired();
+    if (!sameSecret(typeof code === 'number' ? String(code) : code, pending.code)) throw authErrors.codeIncorrect();
+  }
+
+  async signIn({ identifier, password }) {
+    const user = this.findUserByEmail(identifier);
+    if (!user) throw authErrors.identifierNotFound();
+    if (!(await verifyPassword(password, user.passwordHash))) throw authErrors.passwordIncorrect();
+    return this.#startSession(user);
+  }
+
+  async startSignUp({ emailAddress, password, firstName, lastName }) {
+    const email = normaliseEmail(emailAddress);
+    if (!EMAIL_PATTERN.test(email)) throw authErrors.emailInvalid();
+    if (this.findUserByEmail(email)) throw authErrors.identifierExists();
+    if (!isPasswordLongEnough(password)) throw authErrors.passwordTooShort();
+    const signUp = {
+      id: randomId('sua'),
+      emailAddress: email,
+      firstName: typeof firstName === 'string' ? firstName.trim() : '',
+      lastName: typeof lastName === 'string' ? lastName.trim() : '',
+      passwordHash: await hashPassword(password),
+      ...this.#sendCode(email, 'sign-up'),
+    };
+    this.signUps.set(signUp.id, signUp);
+    return { signUpId: signUp.id, status: 'missing_requirements', unverifiedFields: ['email_address'] };
+  }
+
+  /** Sends a new code; the previous one stops working. */
+  prepareSignUp({ signUpId }) {
+    const signUp = this.signUps.get(signUpId);
+    if (!signUp) throw authErrors.notFound('Sign-up');
+    Object.assign(signUp, this.#sendCode(signUp.emailAddress, 'sign-up'));
+    return { signUpId, status: 'missing_requirements' };
+  }
+
+  attemptSignUp({ signUpId, code }) {
+    const signUp = this.signUps.get(signUpId);
+    if (!signUp) throw authErrors.notFound('Sign-up');
+    this.#checkCode(signUp, code);
+    // Someone may have taken the address since the sign-up started.
+    if (this.findUserByEmail(signUp.emailAddress)) throw authErrors.identifierExists();
+    this.signUps.delete(signUpId);
+    const { emailAddress, firstName, lastName, passwordHash } = signUp;
+    return this.#startSession(this.#addUser({ emailAddress, firstName, lastName, passwordHash }));
+  }
+
+  prepareReset({ identifier }) {
+    const user = this.findUserByEmail(identifier);
+    if (!user) throw authErrors.identifierNotFound();
+    const reset = { id: randomId('reset'), userId: user.id, ...this.#sendCode(user.emailAddress, 'reset') };
+    this.resets.set(reset.id, reset);
+    return { resetId: reset.id };
+  }
+
+  /** Sets the new password, ends every session of the user and starts a new one. */
+  async attemptReset({ resetId, code, password }) {
+    const reset = this.resets.get(resetId);
+    const user = reset && this.users.get(reset.userId);
+    if (!user) throw authErrors.notFound('Reset');
+    this.#checkCode(reset, code);
+    // The code stays usable so the user can pick a longer password.
+    if (!isPasswordLongEnough(password)) throw authErrors.passwordTooShort();
+    this.resets.delete(resetId);
+    user.passwordHash = await hashPassword(password);
+    for (const session of this.sessions.values()) if (session.userId === user.id) session.active = false;
+    return this.#startSession(user);
+  }
+
+  signInWithGoogle() {
+    const user = this.findUserByEmail(GOOGLE_USER.emailAddress) ?? this.#addUser({ ...GOOGLE_USER });
+    return this.#startSession(user);
+  }
+
+  #activeSession(sessionId) {
+    const session = this.sessions.get(sessionId);
+    return session?.active && this.users.has(session.userId) ? session : null;
+  }
+
+  getSession(sessionId) {
+    const session = this.#activeSession(sessionId);
+    if (!session) throw authErrors.notFound('Session');
+    return { sessionId: session.id, user: publicUser(this.users.get(session.userId)) };
+  }
+
+  issueToken(sessionId) {
+    const session = this.#activeSession(sessionId);
+    if (!session) throw authErrors.unauthorized();
+    const jwt = randomToken();
+    const expiresAt = this.#now() + this.#settings.tokenTtlMs;
+    this.tokens.set(tokenDigest(jwt), { sessionId: session.id, expiresAt });
+    return { jwt, expiresAt };
+  }
+
+  endSession(sessionId) {
+    const session = this.sessions.get(sessionId);
+    if (!session) throw authErrors.notFound('Session');
+    session.active = false;
+    return { status: 'ended' };
+  }
+
+  /** The user behind a token that is known, unexpired and of an active session, else null. */
+  userForToken(token) {
+    if (typeof token !== 'string' || token === '') return null;
+    const digest = tokenDigest(token);
+    const record = this.tokens.get(digest);
+    if (!record) return null;
+    if (this.#now() >= record.expiresAt) {
+      this.tokens.delete(digest);
+      return null;
+    }
+    const session = this.#activeSession(record.sessionId);
+    return session ? this.users.get(session.userId) : null;
+  }
+
+  updateUser(user, changes) {
+    for (const field of ['firstName', 'lastName', 'imageUrl']) {
+      if (changes[field] === undefined) continue;
+      if (typeof changes[field] !== 'string') {
+        throw new AuthError(422, 'form_param_format_invalid', `${field} must be text.`);
+      }
+      user[field] = changes[field].trim();
+    }
+    return publicUser(user);
+  }
+
+  async changePassword(user, { currentPassword, newPassword }) {
+    if (!(await verifyPassword(currentPassword, user.passwordHash))) throw authErrors.passwordIncorrect();
+    if (!isPasswordLongEnough(newPassword)) throw authErrors.passwordTooShort();
+    user.passwordHash = await hashPassword(newPassword);
+    return publicUser(user);
+  }
+}

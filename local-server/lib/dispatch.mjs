@@ -1,0 +1,111 @@
+// One request from arrival to answer: CORS, request log, overrides, then the route.
+
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { HttpError, PREFLIGHT_HEADERS, Reply, parseJsonBody, readRawBody, sendJson } from './http.mjs';
+import { DROP } from './overrides.mjs';
+
+const isControlPath = (pathname) => pathname === '/__control' || pathname.startsWith('/__control/');
+
+async function runRoute(match, req) {
+  const { res } = req;
+  if (!match) return sendJson(res, 404, { detail: 'Not found' });
+  if (match.methodNotAllowed) return sendJson(res, 405, { detail: 'Method Not Allowed' });
+  req.params = match.params;
+  let result;
+  try {
+    result = await match.route.handler(req);
+  } catch (error) {
+    if (error instanceof HttpError) return sendJson(res, error.status, error.body);
+    throw error;
+  }
+  // A streaming handler writes its own answer.
+  if (res.headersSent || res.writableEnded) return undefined;
+  if (result instanceof Reply) return sendJson(res, result.status, result.body, result.headers);
+  if (result === undefined) return sendJson(res, 204, undefined);
+  return sendJson(res, 200, result);
+}
+
+/**
+ * The `request` listener of one server. `routes` answer the product API and the
+ * sign-in service; `control` answers /__control/... (never logged nor overridden).
+ * `signal` aborts delayed answers when the servers close.
+ */
+export function createRequestHandler({ server, state, routes, control, signal }) {
+  async function handle(raw, res) {
+    const method = (raw.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, PREFLIGHT_HEADERS);
+      res.end();
+      return;
+    }
+
+    const url = raw.url ?? '/';
+    const { pathname, searchParams } = new URL(url, 'http://local');
+    const isControl = isControlPath(pathname);
+    // Logged on arrival so the log keeps arrival order; the body is filled in once read.
+    const entry = isControl ? null : { server, method, path: url, headers: { ...raw.headers }, body: null };
+    if (entry) state.requests.push(entry);
+
+    const rawBody = await readRawBody(raw);
+    const { body, invalid } = parseJsonBody(rawBody, raw.headers['content-type']);
+    if (entry) entry.body = body;
+
+    const req = {
+      server,
+      method,
+      path: pathname,
+      url,
+      query: Object.fromEntries(searchParams),
+      params: {},
+      headers: raw.headers,
+      body,
+      rawBody,
+      state,
+      signal,
+      raw,
+      res,
+      /** A list override of a stream route, for the route to play back. */
+      override: null,
+    };
+    const invalidBody = () => sendJson(res, 400, { detail: 'Body is not valid JSON' });
+
+    if (isControl) {
+      if (invalid) return invalidBody();
+      return runRoute(control.match(method, pathname, server), req);
+    }
+
+    const match = routes.match(method, pathname, server);
+    const override = state.overrides.take({ method, pathname, url, server });
+    if (override) {
+      if (override.delayMs > 0) {
+        try {
+          await delay(override.delayMs, undefined, { signal });
+        } catch {
+          raw.socket.destroy();
+          return undefined;
+        }
+      }
+      if (override.body === DROP) {
+        raw.socket.destroy();
+        return undefined;
+      }
+      if (!(Array.isArray(override.body) && match?.route?.stream)) {
+        return sendJson(res, override.status, override.body);
+      }
+      req.override = override;
+    }
+
+    if (invalid) return invalidBody();
+    return runRoute(match, req);
+  }
+
+  return (raw, res) => {
+    handle(raw, res).catch((error) => {
+      // Only the method and path: headers and bodies may carry tokens and passwords.
+      const pathname = (raw.url ?? '').split('?')[0];
+      console.error(`[${server}] ${raw.method} ${pathname} failed:`, error);
+      sendJson(res, 500, { detail: 'Internal Server Error' });
+    });
+  };
+}

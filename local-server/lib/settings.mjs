@@ -1,0 +1,35 @@
+// Settings of the local servers, read from LOCAL_* environment variables.
+// Every one has a default so that `node local-server/index.mjs` just works.
+
+export const DEFAULT_DEMO_EMAIL = 'demo@velmo.test';
+export const DEFAULT_DEMO_PASSWORD = 'Demo-pass-2026';
+
+function text(value, fallback) {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? fallback : trimmed;
+}
+
+function number(value, fallback, name) {
+  const trimmed = (value ?? '').trim();
+  if (trimmed === '') return fallback;
+  const parsed = Number(trimmed);
+  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number, got "${trimmed}"`);
+  return parsed;
+}
+
+export function readSettings(env = process.env) {
+  return {
+    host: text(env.LOCAL_HOST, '127.0.0.1'),
+    ports: {
+      main: number(env.LOCAL_MAIN_PORT, 4000, 'LOCAL_MAIN_PORT'),
+      backup: number(env.LOCAL_BACKUP_PORT, 4001, 'LOCAL_BACKUP_PORT'),
+      portfolio: number(env.LOCAL_PORTFOLIO_PORT, 4002, 'LOCAL_PORTFOLIO_PORT'),
+    },
+    demoEmail: text(env.LOCAL_DEMO_EMAIL, DEFAULT_DEMO_EMAIL),
+    // Not trimmed: a password may start or end with a space.
+    demoPassword: env.LOCAL_DEMO_PASSWORD ? env.LOCAL_DEMO_PASSWORD : DEFAULT_DEMO_PASSWORD,
+    tokenTtlMs: number(env.LOCAL_TOKEN_TTL_MS, 60_000, 'LOCAL_TOKEN_TTL_MS'),
+    codeTtlMs: number(env.LOCAL_CODE_TTL_MS, 10 * 60_000, 'LOCAL_CODE_TTL_MS'),
+    now: Date.now,
+  };
+}

@@ -1,0 +1,25 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The sign-in layer is chosen when the app is bundled, so that a build against the
+// local sign-in service never carries the hosted service's SDK (and the other way round).
+const auth = (process.env.EXPO_PUBLIC_AUTH ?? '').trim();
+const hasKey = Boolean(
+  (process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY ?? '').trim() || (process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV ?? '').trim(),
+);
+const hosted = auth === 'clerk' || (auth !== 'local' && hasKey);
+const authIndex = path.join(__dirname, 'src', 'services', 'auth', 'index.ts');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (hosted && moduleName === './impl' && context.originModulePath === authIndex) {
+    return resolve(context, './clerk', platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;

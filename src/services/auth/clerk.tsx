@@ -1,0 +1,25 @@
+import {
+  ClerkProvider,
+  useAuth as useClerkAuth,
+  useSignIn as useClerkSignIn,
+  useUser as useClerkUser,
+} from '@clerk/clerk-expo';
+import type { ReactNode } from 'react';
+
+import { config, isDevelopmentClient } from '../config';
+import type * as Local from './local';
+import { tokenCache } from './tokenCache';
+
+/** The hosted sign-in service, with the key of the build kind. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const publishableKey = isDevelopmentClient() ? config.clerkPublishableKeyDev : config.clerkPublishableKey;
+  return (
+    <ClerkProvider publishableKey={publishableKey} tokenCache={tokenCache}>
+      {children}
+    </ClerkProvider>
+  );
+}
+
+export const useAuth = useClerkAuth as unknown as typeof Local.useAuth;
+export const useUser = useClerkUser as unknown as typeof Local.useUser;
+export const useSignIn = useClerkSignIn as unknown as typeof Local.useSignIn;

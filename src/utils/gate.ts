@@ -1,0 +1,24 @@
+export type GateInputs = {
+  /** The update answer says an update is required. */
+  updateRequired: boolean;
+  isSignedIn: boolean;
+  selectMarket: string;
+  language: string;
+  pollActive: boolean;
+  pollDone: boolean;
+};
+
+/** Where the app belongs for the given state; the first rule that holds decides. */
+export function gateRoute(inputs: GateInputs): string {
+  if (inputs.updateRequired) return '/update';
+  if (!inputs.isSignedIn) return '/(start)';
+  if (!inputs.selectMarket) return inputs.language === 'ja' ? '/(start-jp)/market' : '/(start)/market';
+  if (inputs.selectMarket === 'Japan') return '/main-jp/home';
+  if (inputs.pollActive && !inputs.pollDone) return '/feedback';
+  return '/main';
+}
+
+/** The app's language for a device locale: "en", "bn" or "ja", else "en". */
+export function languageForLocale(code: string | null | undefined): 'en' | 'bn' | 'ja' {
+  return code === 'bn' || code === 'ja' ? code : 'en';
+}
