@@ -6,6 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('socket.io-client', () => require('./fakeSocket'));
 
+// The sign-in layer: tests drive it through `authMock` from test/authMock.ts.
+jest.mock('@/services/auth', () => require('./authMock'));
+
+
 // Fonts count as loaded, so icon components draw at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { config } from './config';
 import { log } from './log';
 
 function isHttps(url: string): boolean {
@@ -27,4 +28,20 @@ export async function openExternal(url: string): Promise<void> {
     return;
   }
   await Linking.openURL(url);
+}
+
+export function warmUpBrowser(): void {
+  WebBrowser.warmUpAsync().catch(() => {});
+}
+
+export function coolDownBrowser(): void {
+  WebBrowser.coolDownAsync().catch(() => {});
+}
+
+export type BrowserOptions = { showTitle?: boolean; toolbarColor?: string; enableBarCollapsing?: boolean };
+
+/** Opens a page of the product web site (a path such as "/legal/privacy-policy") in the in-app browser. */
+export async function openWebSitePage(path: string, options?: BrowserOptions): Promise<void> {
+  const url = `${config.webSiteUrl}${path}`;
+  await WebBrowser.openBrowserAsync(url, options);
 }

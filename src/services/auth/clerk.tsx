@@ -1,7 +1,9 @@
 import {
   ClerkProvider,
   useAuth as useClerkAuth,
+  useOAuth as useClerkOAuth,
   useSignIn as useClerkSignIn,
+  useSignUp as useClerkSignUp,
   useUser as useClerkUser,
 } from '@clerk/clerk-expo';
 import type { ReactNode } from 'react';
@@ -23,3 +25,5 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 export const useAuth = useClerkAuth as unknown as typeof Local.useAuth;
 export const useUser = useClerkUser as unknown as typeof Local.useUser;
 export const useSignIn = useClerkSignIn as unknown as typeof Local.useSignIn;
+export const useSignUp = useClerkSignUp as unknown as typeof Local.useSignUp;
+export const useOAuth = useClerkOAuth as unknown as typeof Local.useOAuth;

@@ -141,13 +141,84 @@ function completeAttempt(answer: CompleteAnswer): SignInAttempt {
   return { status: answer.status, createdSessionId: answer.sessionId };
 }
 
+/** The sign-in attempt under way in this client (a password reset waits here for its code). */
+let resetId: string | null = null;
+
 const signIn = {
-  async create(params: { identifier: string; password?: string }): Promise<SignInAttempt> {
-    return completeAttempt(await call<CompleteAnswer>('POST', '/sign-in', params));
+  /**
+   * With a password: signs in at once. With the strategy "reset_password_email_code":
+   * starts a password reset; the service e-mails a code.
+   */
+  async create(params: { identifier: string; password?: string; strategy?: string }): Promise<SignInAttempt> {
+    if (params.strategy === 'reset_password_email_code') {
+      const answer = await call<{ resetId: string }>('POST', '/reset/prepare', { identifier: params.identifier });
+      resetId = answer.resetId;
+      return { status: 'needs_first_factor', createdSessionId: null };
+    }
+    return completeAttempt(await call<CompleteAnswer>('POST', '/sign-in', { identifier: params.identifier, password: params.password }));
+  },
+  /** Completes a password reset with the e-mailed code and the new password. */
+  async attemptFirstFactor(params: { strategy: string; code: string; password: string }): Promise<SignInAttempt> {
+    if (params.strategy !== 'reset_password_email_code' || !resetId) {
+      throw Object.assign(new Error('No password reset is under way'), {
+        errors: [{ code: 'no_reset', message: 'No password reset is under way', longMessage: 'Start the password reset again.' }],
+      });
+    }
+    return completeAttempt(await call<CompleteAnswer>('POST', '/reset/attempt', { resetId, code: params.code, password: params.password }));
   },
 };
 
 export function useSignIn() {
   const { isLoaded } = useSession();
   return { isLoaded, signIn, setActive };
+}
+
+/** The sign-up under way in this client, kept between the form and the code screen. */
+let signUpId: string | null = null;
+/** True until the first preparation after create: that code is already on its way. */
+let freshSignUp = false;
+
+const signUp = {
+  async create(params: { emailAddress: string; password: string; firstName?: string; lastName?: string }): Promise<{ status: string }> {
+    const answer = await call<{ signUpId: string; status: string }>('POST', '/sign-up', {
+      emailAddress: params.emailAddress,
+      password: params.password,
+      firstName: params.firstName ?? '',
+      lastName: params.lastName ?? '',
+    });
+    signUpId = answer.signUpId;
+    // The local service mails the first code with the sign-up itself.
+    freshSignUp = true;
+    return { status: answer.status };
+  },
+  /** The first code is mailed by create; each later call mails a new one. */
+  async prepareEmailAddressVerification(params: { strategy: 'email_code' }): Promise<void> {
+    void params;
+    if (!signUpId) throw Object.assign(new Error('No sign-up is under way'), { errors: [{ code: 'no_sign_up', message: 'No sign-up is under way' }] });
+    if (freshSignUp) {
+      freshSignUp = false;
+      return;
+    }
+    await call('POST', '/sign-up/prepare', { signUpId });
+  },
+  async attemptEmailAddressVerification(params: { code: string }): Promise<SignInAttempt> {
+    if (!signUpId) throw Object.assign(new Error('No sign-up is under way'), { errors: [{ code: 'no_sign_up', message: 'No sign-up is under way' }] });
+    return completeAttempt(await call<CompleteAnswer>('POST', '/sign-up/attempt', { signUpId, code: params.code }));
+  },
+};
+
+export function useSignUp() {
+  const { isLoaded } = useSession();
+  return { isLoaded, signUp, setActive };
+}
+
+/** Google sign-in against the local service: completes at once, without an outside page. */
+export function useOAuth(params: { strategy: 'oauth_google' }) {
+  void params;
+  return {
+    startOAuthFlow: async (): Promise<{ createdSessionId: string | null; setActive: SetActive }> => {
+      const answer = await call<CompleteAnswer>('POST', '/oauth/google', {});
+      return { createdSessionId: answer.sessionId, setActive };
+    },
+  };
 }

@@ -1,0 +1,21 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The eye button in a password field's icon slot; `shown` is the screen's flag for that field. */
+export function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      style={styles.toggle}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      hitSlop={8}
+    >
+      <Ionicons name={shown ? 'eye-off' : 'eye'} size={24} color="#BDC3C7" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { position: 'absolute', right: 15, top: '50%', marginTop: -12, zIndex: 1 },
+});

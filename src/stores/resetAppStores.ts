@@ -1,0 +1,14 @@
+import { useChatStore } from './useChatStore';
+import { useCompareStore } from './useCompareStore';
+import { useGlobalStore } from './useGlobalStore';
+import { useIndexStore } from './useIndexStore';
+import { useMarketDataStore } from './useMarketDataStore';
+
+/** Puts every app-wide store back to its defaults, so the next account sees nothing of the last. */
+export function resetAppStores(): void {
+  useGlobalStore.getState().resetAll();
+  useChatStore.getState().resetAll();
+  useIndexStore.getState().resetAll();
+  useMarketDataStore.getState().resetAll();
+  useCompareStore.getState().resetAll();
+}

@@ -1,0 +1,6 @@
+import { authMock } from './authMock';
+
+// Each test starts signed out, with fresh sign-in mocks.
+beforeEach(() => {
+  authMock.reset();
+});
