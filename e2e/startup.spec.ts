@@ -2,7 +2,7 @@ import { expect, test } from './support';
 
 test('a fresh visitor lands on the language screen', async ({ page, server }) => {
   await page.goto('/');
-  await expect(page.getByText('StartScreen')).toBeVisible();
+  await expect(page.getByText('Select Language')).toBeVisible();
   const log = await server.requests();
   expect(log.some((r) => r.server === 'main' && r.path === '/health')).toBe(true);
   expect(log.some((r) => r.server === 'portfolio' && r.path === '/poll/last-active')).toBe(true);
@@ -19,7 +19,7 @@ test('a required update shows the update page', async ({ page, server }) => {
 test('with the main server down the update check asks the backup server', async ({ page, server }) => {
   await server.override({ method: 'GET', path: '/health', status: 503, body: { status: 'down' }, server: 'main' });
   await page.goto('/');
-  await expect(page.getByText('StartScreen')).toBeVisible();
+  await expect(page.getByText('Select Language')).toBeVisible();
   await expect
     .poll(async () => (await server.requests()).filter((r) => r.path.startsWith('/tools/check-for-update')).map((r) => r.server))
     .toEqual(['backup']);
@@ -33,7 +33,7 @@ test('a cold start at an unknown address ends where the user belongs', async ({ 
   // In the browser an address typed by the user always starts the app afresh, and the
   // start-up routing then replaces the not-found screen (the in-app case is a jest test).
   await page.goto('/no/such/place');
-  await expect(page.getByText('StartScreen')).toBeVisible();
+  await expect(page.getByText('Select Language')).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
 });
 
@@ -44,7 +44,7 @@ test('going offline shows the network alert once per outage', async ({ page, con
     void dialog.accept();
   });
   await page.goto('/');
-  await expect(page.getByText('StartScreen')).toBeVisible();
+  await expect(page.getByText('Select Language')).toBeVisible();
 
   await context.setOffline(true);
   await expect.poll(() => alerts.length, { timeout: 8000 }).toBe(1);

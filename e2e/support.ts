@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const MAIN = 'http://127.0.0.1:4000';
 
@@ -42,3 +42,20 @@ export const test = base.extend<{ server: ReturnType<typeof control> }>({
 });
 
 export { expect };
+
+/** Opens the app already signed in as the demo account, with the given market chosen. */
+export async function openSignedIn(page: Page, request: APIRequestContext, market: 'Bangladesh' | 'Japan') {
+  const answer = await request.post(`${MAIN}/local-auth/sign-in`, {
+    data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' },
+  });
+  expect(answer.ok()).toBe(true);
+  const { sessionId } = await answer.json();
+  await page.addInitScript(
+    ([session, chosen]) => {
+      window.localStorage.setItem('velmo_local_session', session);
+      window.localStorage.setItem('market-storage', JSON.stringify({ state: { selectMarket: chosen }, version: 0 }));
+    },
+    [sessionId, market],
+  );
+  await page.goto('/');
+}

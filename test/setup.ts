@@ -26,3 +26,8 @@ Object.defineProperty(global, 'fetch', {
     throw new TypeError('Network request failed');
   }),
 });
+
+// Sounds: a silent player.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ play: () => {}, release: () => {}, addListener: () => ({ remove: () => {} }) }),
+}));

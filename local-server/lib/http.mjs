@@ -6,7 +6,8 @@ export const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
 
 export const PREFLIGHT_HEADERS = {
   ...CORS_HEADERS,
-  'Access-Control-Allow-Headers': 'Authorization, x-device-id, Content-Type',
+  // The answer streams' client also sends Accept, Cache-Control and X-Requested-With.
+  'Access-Control-Allow-Headers': 'Authorization, x-device-id, Content-Type, Accept, Cache-Control, X-Requested-With, Last-Event-ID',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Max-Age': '600',
 };

@@ -2,13 +2,20 @@
 
 import { Router } from '../lib/router.mjs';
 import * as auth from './auth.mjs';
+import * as chat from './chat.mjs';
+import * as favorites from './favorites.mjs';
 import * as health from './health.mjs';
+import * as indexSummary from './indexSummary.mjs';
+import * as legal from './legal.mjs';
 import * as localAuth from './localAuth.mjs';
+import * as messages from './messages.mjs';
+import * as noti from './noti.mjs';
 import * as poll from './poll.mjs';
 import * as portfolio from './portfolio.mjs';
+import * as support from './support.mjs';
 import * as tools from './tools.mjs';
 
-const families = [health, tools, poll, portfolio, auth, localAuth];
+const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat];
 
 export function createRoutes() {
   const router = new Router();

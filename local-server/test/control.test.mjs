@@ -38,7 +38,7 @@ describe('local servers', () => {
         });
         assert.equal(response.status, 204, `${server} ${path}`);
         assert.equal(response.headers.get('access-control-allow-origin'), '*');
-        assert.equal(response.headers.get('access-control-allow-headers'), 'Authorization, x-device-id, Content-Type');
+        assert.equal(response.headers.get('access-control-allow-headers'), 'Authorization, x-device-id, Content-Type, Accept, Cache-Control, X-Requested-With, Last-Event-ID');
         assert.equal(response.headers.get('access-control-allow-methods'), 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       }
       assert.deepEqual(await t.control.requests(), []);

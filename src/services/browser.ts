@@ -45,3 +45,18 @@ export async function openWebSitePage(path: string, options?: BrowserOptions): P
   const url = `${config.webSiteUrl}${path}`;
   await WebBrowser.openBrowserAsync(url, options);
 }
+
+/** Links inside AI answers: web addresses only, in the in-app browser. */
+export async function openAnswerLink(url: string, options?: BrowserOptions): Promise<void> {
+  let protocol = '';
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    // not an address
+  }
+  if (protocol !== 'https:' && protocol !== 'http:') {
+    log.warn('Refused to open a link that is not a web address');
+    return;
+  }
+  await WebBrowser.openBrowserAsync(url, options);
+}

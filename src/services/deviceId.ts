@@ -31,7 +31,7 @@ function platformFallbackId(): string {
 export function getDeviceId(): string {
   try {
     const stored = getItemSync(DEVICE_ID_KEY);
-    if (stored) return stored;
+    if (typeof stored === 'string' && stored !== '') return stored;
     const fresh = Crypto.randomUUID();
     setItemSync(DEVICE_ID_KEY, fresh);
     return fresh;

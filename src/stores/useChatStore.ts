@@ -2,10 +2,11 @@ import { create } from 'zustand';
 
 export type ChatTemplate = 'finance' | 'general' | 'forex' | 'scanner' | 'portfolio' | (string & {});
 
+/** A stored chat as the conversation list gives it. */
 export type ConversationSummary = {
-  _id?: string;
-  id?: string;
-  title?: string;
+  id?: string | number;
+  name?: string;
+  createdAt?: string;
   [key: string]: unknown;
 };
 

@@ -1,5 +1,176 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router, Stack } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
 
-export default function ContactScreen() {
-  return <ScreenPlaceholder name="ContactScreen" />;
+import { apiClient } from '@/services/api';
+import { log } from '@/services/log';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import { Text } from '@/theme/Themed';
+import { useScheme, useThemeColor } from '@/theme/useThemeColor';
+
+const OFFICE_ADDRESS = 'Level 9, 42 Gulshan Avenue, Dhaka 1212, Bangladesh';
+
+const MESSAGES = {
+  en: {
+    name: 'Please enter your name',
+    email: 'Please enter a valid email',
+    message: 'Please write your message',
+  },
+  bn: {
+    name: 'অনুগ্রহ করে আপনার নাম লিখুন',
+    email: 'অনুগ্রহ করে একটি সঠিক ইমেইল লিখুন',
+    message: 'অনুগ্রহ করে আপনার বার্তা লিখুন',
+  },
+};
+
+type ContactValues = { name: string; email: string; phone: string; message: string };
+
+function contactSchema(m: (typeof MESSAGES)['en']) {
+  return z.object({
+    name: z.string().trim().min(1, m.name),
+    email: z
+      .string()
+      .trim()
+      .refine((value) => value === '' || z.email().safeParse(value).success, m.email),
+    phone: z.string(),
+    message: z.string().trim().min(1, m.message),
+  });
 }
+
+type FieldProps = {
+  control: Control<ContactValues>;
+  name: keyof ContactValues;
+  label: string;
+  icon: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+};
+
+function ContactField({ control, name, label, icon, keyboardType, multiline = false }: FieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <View>
+          <TextInput
+            mode="outlined"
+            label={label}
+            accessibilityLabel={label}
+            value={field.value}
+            onChangeText={field.onChange}
+            left={<TextInput.Icon icon={icon} />}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            numberOfLines={multiline ? 8 : undefined}
+            style={multiline ? styles.message : undefined}
+            error={Boolean(fieldState.error)}
+          />
+          {fieldState.error ? (
+            <HelperText type="error" visible>
+              {fieldState.error.message}
+            </HelperText>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+/** The contact form of the start screens: the message goes to the support team. */
+export default function ContactScreen() {
+  const language = useLanguageStore((s) => s.language);
+  const bengali = language === 'bn';
+  const background = useThemeColor({}, 'background');
+  const textColor = useThemeColor({}, 'text');
+  const scheme = useScheme('light');
+
+  const schema = useMemo(() => contactSchema(bengali ? MESSAGES.bn : MESSAGES.en), [bengali]);
+  const { control, handleSubmit, reset } = useForm<ContactValues>({
+    defaultValues: { name: '', email: '', phone: '', message: '' },
+    resolver: zodResolver(schema),
+  });
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const send = async (values: ContactValues) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await apiClient().post('/auth/support/new', {
+        subject: 'Contact',
+        name: values.name.trim(),
+        email: values.email.trim(),
+        phone: values.phone.trim(),
+        message: values.message.trim(),
+      });
+      // The message has arrived: a fresh form waits behind the confirmation.
+      reset();
+      router.push('/(start)/contact-success');
+    } catch (error) {
+      log.error('Contact request failed', error);
+      Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.' });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const handelSubmit = () => {
+    if (sendingRef.current) return;
+    void handleSubmit(send)();
+  };
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          headerShown: true,
+          title: bengali ? 'কন্টাক্ট' : 'Contact',
+          headerStyle: { backgroundColor: background },
+          headerTintColor: textColor,
+        }}
+      />
+      <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ContactField control={control} name="name" label="Name" icon="face-man" />
+        <ContactField control={control} name="email" label="Email (Optional)" icon="email" keyboardType="email-address" />
+        <ContactField control={control} name="phone" label="Phone" icon="phone" keyboardType="decimal-pad" />
+        <ContactField control={control} name="message" label="Message (Max 1000 char)" icon="message" multiline />
+        <Button
+          mode="contained"
+          labelStyle={styles.submitLabel}
+          loading={sending}
+          onPress={handelSubmit}
+          accessibilityState={{ busy: sending }}
+        >
+          {bengali ? 'সাবমিট' : 'Submit'}
+        </Button>
+        <View
+          style={[styles.separator, { backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.1)' : '#eee' }]}
+        />
+        <Text style={styles.officeTitle}>Office Location</Text>
+        <View style={styles.office}>
+          <MaterialCommunityIcons name="office-building-marker" size={22} color={textColor} />
+          <Text style={styles.address}>{OFFICE_ADDRESS}</Text>
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 8 },
+  message: { minHeight: 8 * 22 },
+  submitLabel: { fontWeight: 'bold' },
+  separator: { height: 1, marginVertical: 30 },
+  officeTitle: { fontSize: 16, fontWeight: 'bold' },
+  office: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  address: { flex: 1, fontSize: 14 },
+});

@@ -1,5 +1,59 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router, Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+import { Button } from 'react-native-paper';
 
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import { SafeAreaView, Text } from '@/theme/Themed';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+const TEXTS = {
+  en: {
+    title: 'Your request is submitted !',
+    text: 'Thank you for contacting us. Our team is reviewing your message and will be in touch with you as soon as possible.',
+    back: 'Back',
+  },
+  bn: {
+    title: 'আপনার অনুরোধ জমা হয়েছে!',
+    text: 'আমাদের সাথে যোগাযোগ করার জন্য আপনাকে ধন্যবাদ। আমাদের টিম আপনার বার্তা রিভিউ করছে এবং যত তাড়াতাড়ি সম্ভব আপনার সাথে যোগাযোগ করবে।',
+    back: 'ফিরে যান',
+  },
+};
+
+/** The confirmation after a contact or support request, with a burst of confetti. */
 export default function ContactSuccessScreen() {
-  return <ScreenPlaceholder name="ContactSuccessScreen" />;
+  const language = useLanguageStore((s) => s.language);
+  const primary = useThemeColor({}, 'primary');
+  const texts = language === 'bn' ? TEXTS.bn : TEXTS.en;
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+    else router.dismissTo('/(start)/contact');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <View style={styles.middle}>
+        <MaterialCommunityIcons name="check-circle" size={96} color={primary} />
+        <Text style={[styles.title, { color: primary }]} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Text style={styles.text}>{texts.text}</Text>
+      </View>
+      <Button mode="contained" icon="arrow-left" labelStyle={styles.backLabel} onPress={back}>
+        {texts.back}
+      </Button>
+      <ConfettiCannon count={200} origin={{ x: -10, y: 0 }} fallSpeed={2500} fadeOut autoStart />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
+  text: { fontSize: 16, textAlign: 'center' },
+  backLabel: { fontWeight: 'bold' },
+});

@@ -1,5 +1,102 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, Stack } from 'expo-router';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuth } from '@/services/auth';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+
+import { OnboardingBackdrop } from './onboarding/OnboardingBackdrop';
+import { OnboardingLogo } from './onboarding/OnboardingLogo';
+import { OnboardingNextButton } from './onboarding/OnboardingNextButton';
+
+const LANGUAGES = [
+  { value: 'bn', label: 'বাংলা' },
+  { value: 'ja', label: '日本語' },
+  { value: 'en', label: 'English' },
+] as const;
+
+const TEXTS: Record<string, { title: string; next: string }> = {
+  ja: { title: '言語を選択', next: '次' },
+  bn: { title: 'ভাষা নির্বাচন করুন', next: 'পরবর্তী' },
+  en: { title: 'Select Language', next: 'Next' },
+};
+
+/** The first screen of a visitor: the app's language, which also picks the market's sign-in screens. */
 export default function StartScreen() {
-  return <ScreenPlaceholder name="StartScreen" />;
+  const { isSignedIn } = useAuth();
+  const language = useLanguageStore((s) => s.language);
+  const setLanguage = useLanguageStore((s) => s.setLanguage);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  if (isSignedIn) return <Stack.Screen options={{ title: 'Start', headerShown: false }} />;
+
+  const texts = TEXTS[language] ?? TEXTS.en;
+
+  const next = () => {
+    // The store's value at the moment of the press decides the group.
+    const current = useLanguageStore.getState().language;
+    router.push(current === 'ja' ? '/(start-jp)/instruct2' : '/(start)/instruct2');
+  };
+
+  return (
+    <View style={styles.container}>
+      <Stack.Screen options={{ title: 'Start', headerShown: false }} />
+      <StatusBar barStyle="light-content" />
+      <OnboardingBackdrop />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
+        <OnboardingLogo />
+        <View style={styles.choices}>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.title}
+          </Text>
+          {LANGUAGES.map((option) => {
+            const selected = option.value === language;
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => setLanguage(option.value)}
+                style={[styles.option, { width: width - 24 }, selected ? styles.optionSelected : styles.optionPlain]}
+              >
+                {selected ? (
+                  <LinearGradient
+                    colors={['#6A00F4', '#A4508B']}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 1 }}
+                    style={StyleSheet.absoluteFill}
+                  />
+                ) : null}
+                <Text style={styles.optionLabel}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+        <OnboardingNextButton label={texts.next} onPress={next} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#000' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 24 },
+  choices: { alignItems: 'center', gap: 12, marginTop: 48 },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 18 },
+  option: {
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionSelected: { borderColor: '#6A00F4' },
+  optionPlain: { backgroundColor: '#1C1C1C', borderColor: '#333333' },
+  optionLabel: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  bottom: { paddingHorizontal: 12 },
+});

@@ -1,5 +1,53 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 
+import { useSignOut } from '@/hooks/useSignOut';
+import { useUser } from '@/services/auth';
+import { log } from '@/services/log';
+import { Text, View } from '@/theme/Themed';
+
+/** The signed-in user's name and the log-out button. */
 export default function TabTwoScreen() {
-  return <ScreenPlaceholder name="TabTwoScreen" />;
+  const { user } = useUser();
+  const signOut = useSignOut();
+  // Read on every draw, so a user record that arrives late or changes fills the names in.
+  const firstName = user?.firstName ?? '';
+  const lastName = user?.lastName ?? '';
+  const [leaving, setLeaving] = useState(false);
+  const busy = useRef(false);
+
+  const logout = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLeaving(true);
+    try {
+      await signOut();
+      router.replace('/(start)/login');
+    } catch (error) {
+      log.error('Sign-out failed', error);
+      Toast.show({ type: 'error', text1: 'Logout failed', text2: 'Please try again.' });
+    } finally {
+      busy.current = false;
+      setLeaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>{` ${firstName} ${lastName}`}</Text>
+      <View style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
+      <Button mode="contained-tonal" onPress={() => void logout()} loading={leaving}>
+        Logout
+      </Button>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  separator: { marginVertical: 30, height: 1, width: '80%' },
+});

@@ -1,25 +1,44 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { useOAuth } from '@/services/auth';
 import { log } from '@/services/log';
 
 /**
  * The Google sign-in of the login, sign-up choice and e-mail sign-in screens. When the
- * flow gives a session it is activated (not awaited) and `afterSession` runs at once;
- * an empty result or an error changes nothing on the screen.
+ * flow gives a session it is activated, and `afterSession` runs once that has worked;
+ * an abandoned flow or an error of the flow changes nothing on the screen. A failed
+ * activation says so in a toast and does not move on. Presses while a flow runs are
+ * ignored.
  */
 export function useOnSelectAuth(afterSession?: () => void) {
   const { startOAuthFlow } = useOAuth({ strategy: 'oauth_google' });
+  const running = useRef(false);
   return useCallback(
     async (strategy: 'oauth_google') => {
       void strategy;
+      if (running.current) return;
+      running.current = true;
       try {
-        const { createdSessionId, setActive } = await startOAuthFlow();
-        if (!createdSessionId) return;
-        setActive?.({ session: createdSessionId })?.catch?.((error: unknown) => log.error('Session activation failed', error));
+        let result: Awaited<ReturnType<typeof startOAuthFlow>>;
+        try {
+          result = await startOAuthFlow();
+        } catch (error) {
+          log.error('OAuth error', error);
+          return;
+        }
+        const { createdSessionId, setActive } = result;
+        if (!createdSessionId || !setActive) return;
+        try {
+          await setActive({ session: createdSessionId });
+        } catch (error) {
+          log.error('Session activation failed', error);
+          Toast.show({ type: 'error', text1: 'Google sign-in failed', text2: 'Please try again.' });
+          return;
+        }
         afterSession?.();
-      } catch (error) {
-        log.error('OAuth error', error);
+      } finally {
+        running.current = false;
       }
     },
     [startOAuthFlow, afterSession],

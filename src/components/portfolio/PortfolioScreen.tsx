@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { PagePlaceholder } from '@/components/common/PagePlaceholder';
 
 export default function PortfolioScreen() {
-  return <ScreenPlaceholder name="PortfolioScreen" />;
+  return <PagePlaceholder name="PortfolioScreen" />;
 }

@@ -1,5 +1,79 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { router, Stack } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
+import LoginLogo from '@/illustrations/LoginLogo';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import { SafeAreaView, Text } from '@/theme/Themed';
+
+import { DummyChat } from '../onboarding/DummyChat';
+
+const BUBBLES = {
+  en: [
+    { direction: 'left', title: '📚 Education', subTitle: '. Summarize Your Text\n. Write a Winning Application' },
+    { direction: 'right', title: '💼 Work', subTitle: 'Craft a Winning Resume' },
+    { direction: 'left', title: '🍿 Entertainment', subTitle: 'Recommendations for Movies, Series, Songs, and More' },
+  ],
+  bn: [
+    { direction: 'left', title: '📚 শিক্ষা', subTitle: '. যেকোনো বড় লেখা সংক্ষিপ্ত করুন\n. একটি সুন্দর আবেদন তৈরি করুন' },
+    { direction: 'right', title: '💼 চাকুরী', subTitle: 'একটি শক্তিশালী সিবি তৈরি করুন' },
+    { direction: 'left', title: '🍿 বিনোদন', subTitle: 'ভাল মুভি,গান,ওয়েব সিরিজ এবং মজার বিনোদন সাজেস্ট নিন' },
+  ],
+} as const;
+
+/** The chat-sample screen: what the AI can help with, and Next to the Bangladesh intro. */
 export default function Ins1Screen() {
-  return <ScreenPlaceholder name="Ins1Screen" />;
+  const language = useLanguageStore((s) => s.language);
+  const bengali = language === 'bn';
+  const bubbles = bengali ? BUBBLES.bn : BUBBLES.en;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Stack.Screen options={{ title: 'Instruction', headerShown: false }} />
+      <View style={styles.content}>
+        <View style={styles.logo} pointerEvents="none">
+          <LoginLogo width={250} height={250} opacity={0.1} />
+        </View>
+        <ScrollView contentContainerStyle={styles.bubbles}>
+          {bubbles.map((bubble) => (
+            <DummyChat key={bubble.title} title={bubble.title} subTitle={bubble.subTitle} direction={bubble.direction} />
+          ))}
+        </ScrollView>
+        <View style={styles.bottom}>
+          {bengali ? (
+            <Text style={styles.heading}>আপনার AI-কে যেকোনো বিষয়ে জিজ্ঞাসা করুন</Text>
+          ) : (
+            <Text style={styles.heading}>
+              {'Ask your '}
+              <Text style={[styles.heading, styles.ai]}>AI</Text>
+              {' about anything'}
+            </Text>
+          )}
+          <Button
+            mode="contained"
+            icon="chevron-right"
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            style={styles.button}
+            onPress={() => router.push('/instruct2')}
+          >
+            {bengali ? 'পরবর্তী' : 'Next'}
+          </Button>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, margin: 20 },
+  logo: { position: 'absolute', bottom: '25%', left: 0, right: 0, alignItems: 'center' },
+  bubbles: { gap: 48 },
+  bottom: { gap: 12 },
+  heading: { fontWeight: 'bold', fontSize: 40 },
+  ai: { color: 'rgb(105, 220, 163)' },
+  button: { borderRadius: 100 },
+  buttonContent: { flexDirection: 'row-reverse' },
+  buttonLabel: { fontWeight: 'bold' },
+});

@@ -1,5 +1,38 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { useWindowDimensions } from 'react-native';
 
+import IntroChartPicture from '@/illustrations/IntroChartPicture';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+
+import { IntroScreen, introNextLabel } from '../onboarding/IntroScreen';
+
+/** Width to height of the intro's chart picture (540 × 337). */
+const CHART_RATIO = 1.6023738872403561;
+
+const TEXTS = {
+  en: {
+    headline: 'Invest smarter with Velmo AI',
+    paragraph:
+      'Get AI-powered stock analysis and real-time signals in one place. Know when to buy, when to sell and where to set your stop-loss.',
+  },
+  bn: {
+    headline: 'Velmo AI-এর সাথে আরও স্মার্ট বিনিয়োগ করুন',
+    paragraph:
+      'এক জায়গায় এআই-চালিত স্টক বিশ্লেষণ এবং রিয়েল-টাইম সিগন্যাল পান। কখন কিনবেন, কখন বিক্রি করবেন এবং কোথায় স্টপ-লস দেবেন তা জেনে নিন।',
+  },
+};
+
+/** The Bangladesh intro, between the start screen and the login. */
 export default function StartScreen() {
-  return <ScreenPlaceholder name="StartScreen" />;
+  const language = useLanguageStore((s) => s.language);
+  const { width } = useWindowDimensions();
+  const texts = language === 'bn' ? TEXTS.bn : TEXTS.en;
+  return (
+    <IntroScreen
+      chart={<IntroChartPicture width={width} height={width / CHART_RATIO} />}
+      headline={texts.headline}
+      paragraph={texts.paragraph}
+      nextLabel={introNextLabel(language)}
+      next="/(start)/login"
+    />
+  );
 }

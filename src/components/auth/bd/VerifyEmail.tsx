@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { VerifyEmailScreen } from '../flows/VerifyEmailScreen';
 
 export default function VerifyEmail() {
-  return <ScreenPlaceholder name="VerifyEmail" />;
+  return <VerifyEmailScreen market="bd" />;
 }

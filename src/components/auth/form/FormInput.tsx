@@ -50,29 +50,32 @@ export function FormInput<T extends FieldValues>({
   return (
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TextInput
-        ref={box}
-        testID={testID}
-        style={[styles.box, { borderColor, paddingRight: icon ? 44 : 12 }]}
-        value={field.value ?? ''}
-        onChangeText={field.onChange}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          field.onBlur();
-          setFocused(false);
-        }}
-        placeholder={placeholder}
-        placeholderTextColor="#BDC3C7"
-        keyboardType={keyboardType}
-        secureTextEntry={secureTextEntry}
-        inputMode={inputMode}
-        autoCapitalize={autoCapitalize}
-        accessibilityLabel={label || placeholder}
-      />
-      {icon}
+      {/* The box and its icon share a frame, so the caller's icon position is relative to the box alone. */}
+      <View>
+        <TextInput
+          ref={box}
+          testID={testID}
+          style={[styles.box, { borderColor, paddingRight: icon ? 44 : 12 }]}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            field.onBlur();
+            setFocused(false);
+          }}
+          placeholder={placeholder}
+          placeholderTextColor="#BDC3C7"
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          inputMode={inputMode}
+          autoCapitalize={autoCapitalize}
+          accessibilityLabel={label || placeholder}
+        />
+        {icon}
+      </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );

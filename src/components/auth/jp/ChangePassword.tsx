@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { ChangePasswordScreen } from '../flows/ChangePasswordScreen';
 
 export default function ChangePassword() {
-  return <ScreenPlaceholder name="ChangePassword" />;
+  return <ChangePasswordScreen market="jp" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { ForgotScreen } from '../flows/ForgotScreen';
 
 export default function Forgot() {
-  return <ScreenPlaceholder name="Forgot" />;
+  return <ForgotScreen market="jp" />;
 }

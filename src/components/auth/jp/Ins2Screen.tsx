@@ -1,5 +1,54 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export default function StartScreen() {
-  return <ScreenPlaceholder name="StartScreen" />;
+import CandleChart from '@/illustrations/CandleChart';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+
+import { IntroScreen, introNextLabel } from '../onboarding/IntroScreen';
+
+const CHART_HEIGHT = 234;
+
+/**
+ * The candle chart is a large drawing: it is put on screen only once its holder has been
+ * laid out, behind a spinner of the same height, so the rest of the screen shows first.
+ */
+function DeferredCandleChart() {
+  const [ready, setReady] = useState(false);
+  return (
+    <>
+      {ready ? null : (
+        <View style={styles.placeholder} testID="candle-chart-loading">
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      )}
+      <View
+        testID="candle-chart-holder"
+        onLayout={() => setReady(true)}
+        style={ready ? styles.holder : styles.holderHidden}
+      >
+        {ready ? <CandleChart width="100%" /> : null}
+      </View>
+    </>
+  );
 }
+
+/** The Japanese intro, between the start screen and the Japanese login. */
+export default function StartScreen() {
+  const language = useLanguageStore((s) => s.language);
+  return (
+    <IntroScreen
+      chart={<DeferredCandleChart />}
+      headline="Velmo AIで、もっと賢く投資しよう"
+      paragraph="AIによる株式分析とリアルタイムのシグナルをひとつの場所で。買い時、売り時、そしてストップロスの目安まで、すぐにわかります。"
+      nextLabel={introNextLabel(language)}
+      next="/(start-jp)/login"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  holder: { width: '100%', height: CHART_HEIGHT },
+  // Laid out (so its first layout arrives) but taking no height until the drawing is in.
+  holderHidden: { width: '100%', height: 0, opacity: 0 },
+});

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { MarketChoice } from '../market/MarketChoice';
 
+/** The market choice of the Japanese start group; Confirm opens its terms. */
 export default function Market() {
-  return <ScreenPlaceholder name="Market" />;
+  return <MarketChoice />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { SignupFormScreen } from '../flows/SignupFormScreen';
 
 export default function SignupForm() {
-  return <ScreenPlaceholder name="SignupForm" />;
+  return <SignupFormScreen market="jp" />;
 }

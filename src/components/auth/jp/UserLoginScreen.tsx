@@ -1,5 +1,33 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { router } from 'expo-router';
 
+import { EmailSignIn, type EmailSignInTexts } from '../EmailSignIn';
+
+const texts: EmailSignInTexts = {
+  title: 'ログイン',
+  emailPlaceholder: 'メールアドレス',
+  passwordPlaceholder: 'パスワード',
+  forgot: 'パスワードを忘れた方',
+  submit: 'ログイン',
+  switchText: 'まだアカウントをお持ちでない方',
+  switchLink: '新規登録',
+  switchStacked: true,
+  googleLabel: 'Google でログイン',
+  messages: {
+    email: '有効なメールアドレスを入力してください',
+    password: 'パスワードは 8 ～ 20 文字にする必要があります。',
+  },
+};
+
+/** Japanese e-mail sign-in: once signed in, on to the market choice. */
 export default function UserLoginScreen() {
-  return <ScreenPlaceholder name="UserLoginScreen" />;
+  return (
+    <EmailSignIn
+      texts={texts}
+      onForgot={() => router.push('/(start-jp)/forgot')}
+      onSignUp={() => router.push('/(start-jp)/signup')}
+      afterSignIn={() => router.dismissTo('/(start-jp)/market')}
+      afterGoogle={() => router.replace('/(start-jp)/market')}
+    />
+  );
 }
+

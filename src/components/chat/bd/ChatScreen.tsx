@@ -1,5 +1,26 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 
+import { useChatStore } from '@/stores/useChatStore';
+import { useCompareStore } from '@/stores/useCompareStore';
+
+import { ChatTurbo } from '../ChatTurbo';
+import { resetActiveConversation } from '../pendingConversation';
+
+/** The Bangladesh chat (also the home pager's chat page); a fresh engine for every chat template. */
 export default function ChatScreen() {
-  return <ScreenPlaceholder name="ChatScreen" />;
+  const template = useChatStore((s) => s.template);
+
+  // Coming to the chat starts a new conversation (unless one was just picked from the
+  // history), with no comparison pending.
+  useFocusEffect(
+    useCallback(() => {
+      resetActiveConversation();
+      const compare = useCompareStore.getState();
+      compare.clearSelectStock();
+      compare.setAnswer(null);
+    }, []),
+  );
+
+  return <ChatTurbo key={template} variant="bd" />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { HistoryScreen } from '../history/HistoryScreen';
 
 export default function TabTwoScreen() {
-  return <ScreenPlaceholder name="TabTwoScreen" />;
+  return <HistoryScreen market="jp" />;
 }

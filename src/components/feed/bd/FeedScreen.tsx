@@ -1,5 +1,9 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { PagePlaceholder } from '@/components/common/PagePlaceholder';
+import { useUser } from '@/services/auth';
 
-export default function FeedScreen() {
-  return <ScreenPlaceholder name="FeedScreen" />;
+/** The Bangladesh feed; `index` is the home pager's current page (absent on its own route). */
+export default function FeedScreen({ index }: { index?: number }) {
+  const { user } = useUser();
+  if (!user) return null;
+  return <PagePlaceholder name="FeedScreen" details={{ index }} />;
 }

@@ -1,5 +1,178 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { useIsFocused, usePathname } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import ChatScreen from '@/components/chat/bd/ChatScreen';
+import FeedScreen from '@/components/feed/bd/FeedScreen';
+import DiscoverScreen from '@/components/market/bd/DiscoverScreen';
+import Noti from '@/components/notification/bd/Noti';
+import PortfolioScreen from '@/components/portfolio/PortfolioScreen';
+import PortfolioWelcomeScreen from '@/components/portfolio/PortfolioWelcomeScreen';
+import { useSocketEvent } from '@/hooks/useSocketEvent';
+import { apiClient } from '@/services/api';
+import { useAuth, useUser } from '@/services/auth';
+import { log } from '@/services/log';
+import { useChatStore } from '@/stores/useChatStore';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import { usePortfolioStore } from '@/stores/usePortfolioStore';
+import { ThemeColors } from '@/theme/Colors';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { HomePagerView, type HomePagerViewHandle } from './HomePagerView';
+import { HomeTabIcon, UnreadBadge } from './HomeTabIcons';
+import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, tabLabel, unreadCountOf } from './homeTabs';
+
+/**
+ * The Bangladesh home screen: a top tab bar over a swipe pager of five pages that all
+ * stay alive. It keeps the unread badge of the notification tab, marks everything
+ * read when the notification page is shown, and puts the chat back on the finance
+ * template when the chat page is shown at "/main".
+ */
 export default function PagerViewExample() {
-  return <ScreenPlaceholder name="PagerViewExample" />;
+  const [index, setIndex] = useState(CHAT_PAGE);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const pager = useRef<HomePagerViewHandle>(null);
+
+  const insets = useSafeAreaInsets();
+  const scheme = useScheme('light');
+  const pathname = usePathname();
+  const isFocused = useIsFocused();
+  const { getToken, userId } = useAuth();
+  const { user } = useUser();
+  const language = useLanguageStore((s) => s.language);
+  const startPortfolio = usePortfolioStore((s) => s.startPortfolio);
+
+  const tokenSource = useRef(getToken);
+  useEffect(() => {
+    tokenSource.current = getToken;
+  }, [getToken]);
+
+  // Count answers can arrive out of order: only the answer to the request sent last
+  // is shown, so an older count never overwrites a newer one.
+  const lastCountRequest = useRef(0);
+
+  const getUnreadNotiCount = useCallback(async () => {
+    const request = ++lastCountRequest.current;
+    try {
+      const token = await tokenSource.current();
+      const flag = useGlobalStore.getState().mainServerAvailable;
+      const { data } = await apiClient().get('/noti/get-unread-count', token, {}, flag);
+      if (request === lastCountRequest.current) setUnreadCount(unreadCountOf(data));
+    } catch (error) {
+      log.error('Error fetching unread count:', error);
+    }
+  }, []);
+
+  const readAllNoti = useCallback(async () => {
+    try {
+      const token = await tokenSource.current();
+      const flag = useGlobalStore.getState().mainServerAvailable;
+      await apiClient().get('/noti/read-all', token, {}, flag);
+    } catch (error) {
+      log.error('Error marking notifications read:', error);
+      return;
+    }
+    await getUnreadNotiCount();
+  }, [getUnreadNotiCount]);
+
+  useEffect(() => {
+    void getUnreadNotiCount();
+    if (index === NOTIFICATION_PAGE) void readAllNoti();
+  }, [index, getUnreadNotiCount, readAllNoti]);
+
+  // A new notification changes the count even while the user stays on one page.
+  useSocketEvent(userId ? `new-noti-${userId}` : null, () => {
+    void getUnreadNotiCount();
+  });
+
+  // Back on the chat page at "/main" (after a page change, or when a screen pushed
+  // over the pager closes), the chat starts again on the finance template.
+  useEffect(() => {
+    if (index !== CHAT_PAGE || pathname !== '/main') return;
+    const chat = useChatStore.getState();
+    if (chat.template !== 'finance') chat.setTemplate('finance');
+  }, [index, isFocused, pathname]);
+
+  const selectTab = (position: number) => {
+    if (position === index) return;
+    setIndex(position);
+    pager.current?.setPage(position);
+  };
+
+  const onPageSelected = useCallback((position: number) => setIndex(position), []);
+
+  const colors = ThemeColors[scheme];
+  const badge = badgeText(unreadCount);
+  const showBadge = index !== NOTIFICATION_PAGE && badge !== '0';
+
+  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = {
+    Feed: <FeedScreen index={index} />,
+    Discover: <DiscoverScreen index={index} />,
+    Stock_Analysis: <ChatScreen />,
+    Notification: <Noti index={index} />,
+    Portfolio: startPortfolio ? <PortfolioScreen /> : <PortfolioWelcomeScreen />,
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View style={[styles.tabBar, { backgroundColor: colors.background }]} accessibilityRole="tablist">
+        {HOME_TAB_KEYS.map((key, position) => {
+          const focused = position === index;
+          const label = tabLabel(key, language);
+          return (
+            <Pressable
+              key={key}
+              onPress={() => selectTab(position)}
+              android_ripple={{ color: 'rgba(0, 0, 0, 0.1)', borderless: true }}
+              style={styles.cell}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: focused }}
+            >
+              <View style={[styles.pill, focused && { backgroundColor: scheme === 'dark' ? 'rgba(0,96,255,0.15)' : 'rgba(62, 193, 255, 0.15)' }]}>
+                <View style={styles.icon}>
+                  <HomeTabIcon tab={key} focused={focused} scheme={scheme} imageUrl={user?.imageUrl} firstName={user?.firstName} />
+                  {key === 'Notification' && showBadge ? <UnreadBadge text={badge} /> : null}
+                </View>
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { color: focused ? (scheme === 'dark' ? '#00FFC6' : '#3EC1FF') : '#6E6E6E' }]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <HomePagerView ref={pager} testID="home-pager" style={styles.pager} initialPage={CHAT_PAGE} onPageSelected={onPageSelected}>
+        {HOME_TAB_KEYS.map((key) => (
+          <View key={key} style={styles.page} collapsable={false}>
+            <View style={[styles.pageBody, { marginTop: -(insets.top + 16) }]}>{pages[key]}</View>
+          </View>
+        ))}
+      </HomePagerView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    zIndex: 10,
+    ...Platform.select({
+      android: { elevation: 4 },
+      default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
+    }),
+  },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  pill: { width: 52, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+  label: { fontSize: 8, textAlign: 'center', marginTop: 4 },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  pageBody: { flex: 1 },
+});

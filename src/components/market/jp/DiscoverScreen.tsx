@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { DiscoverHistory } from '@/components/chat/history/DiscoverHistory';
+import { PagePlaceholder } from '@/components/common/PagePlaceholder';
 
 export default function DiscoverScreen() {
-  return <ScreenPlaceholder name="DiscoverScreen" />;
+  return (
+    <PagePlaceholder name="DiscoverScreen">
+      <DiscoverHistory market="jp" />
+    </PagePlaceholder>
+  );
 }

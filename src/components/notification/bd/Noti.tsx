@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { PagePlaceholder } from '@/components/common/PagePlaceholder';
 
-export default function Noti() {
-  return <ScreenPlaceholder name="Noti" />;
+/** The Bangladesh notification list; `index` is the home pager's current page (absent on its own route). */
+export default function Noti({ index }: { index?: number }) {
+  return <PagePlaceholder name="Noti" details={{ index }} />;
 }

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+/** Signed out, every visit starts at the language screen; English leads through the intro to "/login". */
+async function walkToLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Select Language')).toBeVisible();
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/instruct2$/);
+  await expect(page.getByText('Invest smarter with Velmo AI')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+test('a visitor picks English and walks through the intro to the login', async ({ page }) => {
+  await walkToLogin(page);
+});
+
+test('the contact form sends the typed fields and shows the confirmation', async ({ page, server }) => {
+  // A typed address is a cold start that ends on the language screen, so the form is
+  // opened the way visitors reach it: from the login screen's contact link.
+  await walkToLogin(page);
+  await page.getByRole('link', { name: /contact/i }).or(page.getByRole('button', { name: /contact/i })).click();
+  await expect(page).toHaveURL(/\/contact$/);
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please enter your name')).toBeVisible();
+
+  await page.getByLabel('Name', { exact: true }).fill('Rahim Uddin');
+  await page.getByLabel('Email (Optional)').fill('rahim@example.com');
+  await page.getByLabel('Phone', { exact: true }).fill('01712345678');
+  await page.getByLabel('Message (Max 1000 char)').fill('The DSEX card shows no figures.');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Your request is submitted !')).toBeVisible();
+
+  const sent = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/auth/support/new');
+  expect(sent.map((r) => [r.server, r.headers.authorization, r.body])).toEqual([
+    [
+      'main',
+      '',
+      { subject: 'Contact', name: 'Rahim Uddin', email: 'rahim@example.com', phone: '01712345678', message: 'The DSEX card shows no figures.' },
+    ],
+  ]);
+});

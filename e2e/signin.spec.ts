@@ -1,0 +1,27 @@
+import { expect, test } from './support';
+
+test('signing in by e-mail from the login screen', async ({ page, server }) => {
+  // Signed out, the routing gate always starts at the language screen; its flow leads to "/login".
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name: 'Login with email' }).click();
+  await expect(page).toHaveURL(/\/user-login$/);
+
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+  await page.getByLabel('Enter email').fill('demo@velmo.test');
+  await page.getByLabel('Password', { exact: true }).fill('wrong-password');
+  await continueButton.click();
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expect(page).toHaveURL(/\/user-login$/);
+
+  await page.getByLabel('Password', { exact: true }).fill('Demo-pass-2026');
+  await continueButton.click();
+  await expect(page).toHaveURL(/\/market$/);
+
+  const signIns = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/local-auth/sign-in');
+  expect(signIns.map((r) => (r.body as { identifier: string }).identifier)).toEqual(['demo@velmo.test', 'demo@velmo.test']);
+});

@@ -1,0 +1,259 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { SignInBackdrop } from '@/components/common/SignInBackdrop';
+import LoginLogo from '@/illustrations/LoginLogo';
+import { useSignIn } from '@/services/auth';
+import { log } from '@/services/log';
+
+import { FormInput } from './form/FormInput';
+import { PasswordToggle } from './form/PasswordToggle';
+import { GoogleButton, SignInBackButton, SwitchLine } from './SignInParts';
+import { useOnSelectAuth } from './useOnSelectAuth';
+import { useWarmUpBrowser } from './useWarmUpBrowser';
+
+export type LoginFormMessages = { email: string; password: string };
+
+/** The e-mail sign-in form: a valid address and a password of 8 to 20 characters, as typed. */
+export const LoginFormSchema = (messages: LoginFormMessages) =>
+  z.object({
+    email: z.email(messages.email),
+    password: z.string().min(8, messages.password).max(20, messages.password),
+  });
+
+type LoginForm = z.infer<ReturnType<typeof LoginFormSchema>>;
+
+export type EmailSignInTexts = {
+  title: string;
+  emailPlaceholder: string;
+  emailAutoCapitalize?: TextInputProps['autoCapitalize'];
+  passwordPlaceholder: string;
+  forgot: string;
+  submit: string;
+  switchText: string;
+  switchLink: string;
+  /** The Japanese screen breaks the sign-up line in two. */
+  switchStacked: boolean;
+  googleLabel: string;
+  messages: LoginFormMessages;
+};
+
+export type EmailSignInProps = {
+  texts: EmailSignInTexts;
+  onForgot: () => void;
+  onSignUp: () => void;
+  /** Runs once the session of an e-mail sign-in is active. */
+  afterSignIn?: () => void;
+  /** Runs once the session of a Google sign-in is active. */
+  afterGoogle?: () => void;
+};
+
+// Phones report the keyboard; the web has no such events, so nothing fades there.
+const keyboardEvents = Platform.OS !== 'web';
+
+/** Shows the bottom area while the keyboard is away and fades it back in when it goes. */
+function useKeyboardFade() {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!keyboardEvents) return undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // Faded in once the bottom area is back on screen (it is not drawn while the keyboard is up).
+  useEffect(() => {
+    if (!keyboardEvents || keyboardShown) return;
+    Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+  }, [keyboardShown, opacity]);
+
+  const hideBottom = () => {
+    if (keyboardEvents) opacity.setValue(0);
+  };
+
+  return { keyboardShown, opacity, hideBottom };
+}
+
+/** A tap outside the fields puts the keyboard away (on phones; the browser does that itself). */
+function DismissKeyboard({ children }: { children: ReactNode }) {
+  if (!keyboardEvents) return <>{children}</>;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** Sign-in with e-mail and password, shared by both markets; `texts` carries each market's wording. */
+export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogle }: EmailSignInProps) {
+  useWarmUpBrowser();
+  const { isLoaded, signIn, setActive } = useSignIn();
+  const onSelectAuth = useOnSelectAuth(afterGoogle);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const side = width / 6.5;
+
+  const [schema] = useState(() => LoginFormSchema(texts.messages));
+  const { control, handleSubmit } = useForm<LoginForm>({
+    resolver: zodResolver(schema),
+    defaultValues: { email: '', password: '' },
+  });
+  const [email, password] = useWatch({ control, name: ['email', 'password'] });
+  const canSubmit = (email ?? '').trim() !== '' && (password ?? '').trim() !== '';
+
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const { keyboardShown, opacity, hideBottom } = useKeyboardFade();
+
+  const onSubmit = async (values: LoginForm) => {
+    if (!isLoaded || busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    let signedIn = false;
+    try {
+      const attempt = await signIn.create({ identifier: values.email, password: values.password });
+      // Only a finished attempt has a session to activate; any further step counts as a failure here.
+      if (attempt?.status !== 'complete' || !attempt.createdSessionId) {
+        throw new Error(`Sign-in not complete (${attempt?.status ?? 'no attempt'})`);
+      }
+      await setActive({ session: attempt.createdSessionId });
+      signedIn = true;
+    } catch (error) {
+      log.error('E-mail sign-in failed', error);
+      Toast.show({ type: 'error', text1: 'Invalid email or password' });
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+    if (signedIn) afterSignIn?.();
+  };
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="light-content" />
+      <SignInBackdrop />
+      <DismissKeyboard>
+        <View style={styles.fill}>
+          <SignInBackButton top={insets.top + 12} />
+          <ScrollView
+            contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.logo}>
+              <LoginLogo width={side} height={side} />
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {texts.title}
+            </Text>
+            <View style={styles.fields}>
+              <FormInput
+                control={control}
+                name="email"
+                placeholder={texts.emailPlaceholder}
+                autoCapitalize={texts.emailAutoCapitalize}
+                onFocus={hideBottom}
+              />
+              <FormInput
+                control={control}
+                name="password"
+                type="password"
+                placeholder={texts.passwordPlaceholder}
+                secureTextEntry={!passwordShown}
+                icon={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((v) => !v)} />}
+                onFocus={hideBottom}
+              />
+            </View>
+            <Pressable onPress={onForgot} accessibilityRole="link" style={styles.forgot}>
+              <Text style={styles.forgotText}>{texts.forgot}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => void handleSubmit(onSubmit)()}
+              disabled={!canSubmit}
+              accessibilityRole="button"
+              accessibilityLabel={texts.submit}
+              accessibilityState={{ disabled: !canSubmit, busy: submitting }}
+              style={styles.submitOuter}
+            >
+              <LinearGradient
+                colors={canSubmit ? ['#7B3FE4', '#2D6BFF'] : ['#5C5C5C', '#3D3D3D']}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.submit}
+              >
+                <View style={[styles.submitInner, !canSubmit && styles.dimmed]}>
+                  {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.submitLabel}>{texts.submit}</Text>}
+                  <Ionicons name="chevron-forward" size={20} color="#fff" style={styles.arrow} />
+                </View>
+              </LinearGradient>
+            </Pressable>
+            <View style={styles.switch}>
+              <SwitchLine text={texts.switchText} link={texts.switchLink} onPress={onSignUp} stacked={texts.switchStacked} />
+            </View>
+            {keyboardShown ? null : (
+              <View style={styles.divider}>
+                <View style={styles.rule} />
+                <Text style={styles.or}>Or</Text>
+                <View style={styles.rule} />
+              </View>
+            )}
+          </ScrollView>
+          {keyboardShown ? null : (
+            <Animated.View style={[styles.bottom, { opacity, paddingBottom: insets.bottom + 24 }]}>
+              <GoogleButton label={texts.googleLabel} onPress={() => void onSelectAuth('oauth_google')} />
+            </Animated.View>
+          )}
+        </View>
+      </DismissKeyboard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#2A2B2A' },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  logo: { alignItems: 'center' },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 16, marginBottom: 24 },
+  fields: { gap: 16 },
+  forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 24 },
+  forgotText: { color: '#BDC3C7', fontSize: 14 },
+  submitOuter: { height: 56, borderRadius: 28, overflow: 'hidden' },
+  submit: { flex: 1, borderRadius: 28, justifyContent: 'center' },
+  submitInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+  submitLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  arrow: { position: 'absolute', right: 20 },
+  switch: { marginTop: 20 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
+  rule: { flex: 1, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#7F8C8D' },
+  or: { color: '#BDC3C7', fontSize: 14 },
+  bottom: { paddingTop: 8 },
+});

@@ -1,0 +1,143 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import path from 'path';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { useLanguageStore } from '@/stores/useLanguageStore';
+
+const appDir = path.resolve(__dirname, '../../../app');
+
+function TestRoot() {
+  return (
+    <PaperProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </PaperProvider>
+  );
+}
+
+const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+
+type Sent = { url: string; init: RequestInit };
+let sent: Sent[];
+let respond: () => Promise<{ status: number; body: unknown }>;
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  sent = [];
+  respond = async () => ({ status: 200, body: { message: 'Support request received', id: 'support-1' } });
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    const { status, body } = await respond();
+    return { status, ok: status < 300, headers: new Map(), text: async () => JSON.stringify(body) };
+  }) as unknown as typeof fetch;
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  useLanguageStore.setState({ language: 'en' });
+});
+
+afterEach(() => toast.mockRestore());
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = (label = 'Submit') => act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+
+function fillForm() {
+  type('Name', '  Rahim Uddin ');
+  type('Email (Optional)', 'rahim@example.com');
+  type('Phone', '01712345678');
+  type('Message (Max 1000 char)', 'I cannot see the DSEX chart.');
+}
+
+describe('contact form', () => {
+  it.each([
+    ['nothing', {}, ['Please enter your name', 'Please write your message']],
+    ['a name only', { Name: 'Rahim' }, ['Please write your message']],
+    ['blank name and message', { Name: '   ', 'Message (Max 1000 char)': ' \n ' }, ['Please enter your name', 'Please write your message']],
+    ['a bad e-mail', { Name: 'Rahim', 'Email (Optional)': 'rahim@', 'Message (Max 1000 char)': 'Hi' }, ['Please enter a valid email']],
+  ])('with %s sends nothing and says what is missing', async (_, fields, messages) => {
+    renderAt('/(start)/contact');
+    for (const [label, text] of Object.entries(fields)) type(label, text);
+    await submit();
+    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends the typed fields to the main server and then shows the confirmation', async () => {
+    const view = renderAt('/(start)/contact');
+    fillForm();
+    await submit();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('http://127.0.0.1:4000/auth/support/new');
+    expect(sent[0].init.method).toBe('POST');
+    expect((sent[0].init.headers as Record<string, string>).Authorization).toBe('');
+    expect(JSON.parse(String(sent[0].init.body))).toEqual({
+      subject: 'Contact',
+      name: 'Rahim Uddin',
+      email: 'rahim@example.com',
+      phone: '01712345678',
+      message: 'I cannot see the DSEX chart.',
+    });
+    expect(view.getSegments()).toEqual(['(start)', 'contact-success']);
+    expect(screen.getByText('Your request is submitted !')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.getSegments()).toEqual(['(start)', 'contact']);
+  });
+
+  it.each([
+    ['a server error', async () => ({ status: 500, body: { detail: 'boom' } })],
+    ['a lost connection', async () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s stays on the form with the typed text and says so', async (_, failure) => {
+    respond = failure;
+    const view = renderAt('/(start)/contact');
+    fillForm();
+    await submit();
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.' });
+    expect(view.getSegments()).toEqual(['(start)', 'contact']);
+    expect(valueOf('Message (Max 1000 char)')).toBe('I cannot see the DSEX chart.');
+    expect(valueOf('Name')).toBe('  Rahim Uddin ');
+  });
+
+  it('sends once while a request is running', async () => {
+    let finish = () => {};
+    respond = () => new Promise((resolve) => (finish = () => resolve({ status: 200, body: {} })));
+    const view = renderAt('/(start)/contact');
+    fillForm();
+    await submit();
+    await submit();
+    expect(sent).toHaveLength(1);
+    await act(async () => finish());
+    expect(view.getSegments()).toEqual(['(start)', 'contact-success']);
+  });
+
+  it('accepts a message longer than 1000 characters', async () => {
+    renderAt('/(start)/contact');
+    type('Name', 'Rahim');
+    type('Message (Max 1000 char)', 'x'.repeat(1200));
+    await submit();
+    expect(JSON.parse(String(sent[0].init.body)).message).toHaveLength(1200);
+  });
+});
+
+describe.each([
+  ['bn', 'কন্টাক্ট', 'সাবমিট', 'আপনার অনুরোধ জমা হয়েছে!', 'ফিরে যান'],
+  ['ja', 'Contact', 'Submit', 'Your request is submitted !', 'Back'],
+])('in language %p', (language, title, submitLabel, done, back) => {
+  it(`the form reads ${title} / ${submitLabel} and the confirmation ${done}`, async () => {
+    useLanguageStore.setState({ language });
+    renderAt('/(start)/contact');
+    // The stack header is native here: its title is a prop of the header's host view.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.title === title && typeof node.type === 'string')).not.toHaveLength(0);
+    fillForm();
+    await submit(submitLabel);
+    expect(screen.getByText(done)).toBeTruthy();
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
+  });
+});
+
+it('the confirmation opened on its own goes back to the screen beneath', () => {
+  const view = renderAt('/(start)/instruct2');
+  act(() => router.push('/(start)/contact-success'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(view.getSegments()).toEqual(['(start)', 'instruct2']);
+});

@@ -1,0 +1,87 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router, Stack } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { useSignIn } from '@/services/auth';
+import { log } from '@/services/log';
+
+import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
+import { firstErrorLongMessage } from '../authErrors';
+import { allFilled, emailRule, RULE_MESSAGES, type AuthMarket } from '../authRules';
+import { FormInput } from '../form/FormInput';
+import { useButtonFade } from '../useButtonFade';
+
+const TEXTS: Record<AuthMarket, { title: string; body: string; button: string; next: string }> = {
+  bd: {
+    title: 'Enter your email address',
+    body: 'Your privacy is important to us. Rest assured, your email address will only be used for verification purposes.',
+    button: 'Next',
+    next: '/change-password',
+  },
+  jp: {
+    title: 'メールアドレスを入力してください',
+    body: 'あなたのメールアドレスは認証目的のみに使用されますので、ご安心ください。',
+    button: '次へ',
+    next: '/(start-jp)/change-password',
+  },
+};
+
+const ForgotFormSchema = (market: AuthMarket) => z.object({ email: emailRule(RULE_MESSAGES[market]) });
+
+type ForgotValues = { email: string };
+
+/** Starts a password reset: the service mails a code, and the change-password screen takes it. */
+export function ForgotScreen({ market }: { market: AuthMarket }) {
+  const t = TEXTS[market];
+  const { isLoaded, signIn } = useSignIn();
+  const { control, handleSubmit } = useForm<ForgotValues>({
+    defaultValues: { email: '' },
+    resolver: zodResolver(ForgotFormSchema(market)),
+  });
+  const email = useWatch({ control, name: 'email' });
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: true });
+
+  const onSubmit = async ({ email: identifier }: ForgotValues) => {
+    if (!isLoaded || !signIn || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await signIn.create({ strategy: 'reset_password_email_code', identifier });
+      Toast.show({ type: 'success', text1: 'A password reset link has been sent to your email.' });
+      router.push({ pathname: t.next as never, params: { email: identifier } });
+    } catch (error) {
+      log.error('Starting the password reset failed', error);
+      Toast.show({ type: 'error', text1: firstErrorLongMessage(error) ?? 'Failed to send OTP' });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <AuthFormFrame>
+      <Stack.Screen options={{ headerShown: false }} />
+      <BackButton />
+      <View style={styles.content}>
+        <Text style={formStyles.title} accessibilityRole="header">
+          {t.title}
+        </Text>
+        <Text style={formStyles.body}>{t.body}</Text>
+        <FormInput control={control} name="email" placeholder="Enter email" onFocus={fadeOutButton} />
+      </View>
+      <BottomArea opacity={opacity}>
+        <GradientButton label={t.button} enabled={allFilled(email)} busy={sending} onPress={() => void handleSubmit(onSubmit)()} />
+      </BottomArea>
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 20 },
+});

@@ -1,0 +1,212 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router, Stack } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { z } from 'zod';
+
+import { useSignUp } from '@/services/auth';
+import { log } from '@/services/log';
+
+import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
+import { firstErrorMessage } from '../authErrors';
+import { allFilled, emailRule, nameMessage, newPasswordRule, RULE_MESSAGES, samePasswords, type AuthMarket } from '../authRules';
+import { FormInput } from '../form/FormInput';
+import { PasswordToggle } from '../form/PasswordToggle';
+import { useButtonFade } from '../useButtonFade';
+
+type SignupTexts = {
+  title: string;
+  hint: string[];
+  emailLabel: string;
+  emailPlaceholder: string;
+  nameLabel: string;
+  namePlaceholder: string;
+  passwordLabel: string;
+  passwordPlaceholder: string;
+  retypeLabel: string;
+  retypePlaceholder: string;
+  button: string;
+  next: string;
+};
+
+const TEXTS: Record<AuthMarket, SignupTexts> = {
+  bd: {
+    title: 'Please enter your email, name, and password',
+    hint: [
+      'Email Privacy: Your email is used only for verification.',
+      'Name: Use 4-20 alphabetic characters. ',
+      'Password: 8-20 characters for strong security.',
+    ],
+    emailLabel: 'Email',
+    emailPlaceholder: 'Type email',
+    nameLabel: 'Your Name',
+    namePlaceholder: 'Your name',
+    passwordLabel: 'Password',
+    passwordPlaceholder: 'Type Password',
+    retypeLabel: 'Retype',
+    retypePlaceholder: 'Retype Password',
+    button: 'Next',
+    next: '/verify-email',
+  },
+  jp: {
+    title: 'あなたのメールアドレス・アカウント名・パスワードを入力してください',
+    hint: [
+      'メールアドレスは確認のためにのみ使用されます。 アカウント名: 4～20文字以内で。 ',
+      'パスワード: 8 ～ 20 文字のアルファベットを入力してください。',
+    ],
+    emailLabel: 'メールアドレス',
+    emailPlaceholder: 'メールアドレスを入力',
+    nameLabel: 'アカウント名',
+    namePlaceholder: 'アカウント名を入力',
+    passwordLabel: 'パスワード',
+    passwordPlaceholder: 'パスワードを入力',
+    retypeLabel: 'パスワードを再入力',
+    retypePlaceholder: 'パスワードを再入力',
+    button: '次へ',
+    next: '/(start-jp)/verify-email',
+  },
+};
+
+const SignupFormSchema = (market: AuthMarket) => {
+  const m = RULE_MESSAGES[market];
+  return z
+    .object({ email: emailRule(m), password: newPasswordRule(m), retypePassword: z.string() })
+    .refine(samePasswords, { message: m.mismatch, path: ['retypePassword'] });
+};
+
+type SignupFormValues = { email: string; password: string; retypePassword: string };
+
+const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
+
+/** Creates an account with e-mail, name and password; the service mails a code to verify it. */
+export function SignupFormScreen({ market }: { market: AuthMarket }) {
+  const t = TEXTS[market];
+  const { isLoaded, signUp } = useSignUp();
+  const { control, handleSubmit } = useForm<SignupFormValues>({
+    defaultValues: { email: '', password: '', retypePassword: '' },
+    resolver: zodResolver(SignupFormSchema(market)),
+  });
+  const [email, password, retypePassword] = useWatch({ control, name: ['email', 'password', 'retypePassword'] });
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState<string | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [retypeShown, setRetypeShown] = useState(false);
+  const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: false });
+
+  const handleFocus = () => {
+    setNameError(null);
+    fadeOutButton();
+  };
+
+  const onNameChange = (text: string) => {
+    setName(text);
+    setNameError(nameMessage(text));
+  };
+
+  const onSubmit = async (values: SignupFormValues) => {
+    // The name is checked again here: focusing a field hides its message, not its fault.
+    if (nameMessage(name)) return;
+    if (!isLoaded || !signUp || submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await signUp.create({ emailAddress: values.email, password: values.password, firstName: name });
+      await signUp.prepareEmailAddressVerification({ strategy: 'email_code' });
+      router.push({ pathname: t.next as never, params: { email: values.email } });
+    } catch (error) {
+      log.error('Sign-up failed', error);
+      Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? FALLBACK_ERROR });
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const onNext = () => {
+    setNameError(nameMessage(name));
+    void handleSubmit(onSubmit)();
+  };
+
+  return (
+    <AuthFormFrame>
+      <Stack.Screen options={{ title: 'Signup Form', headerShown: false }} />
+      <BackButton />
+      <ScrollView style={styles.fill} contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.title} accessibilityRole="header">
+          {t.title}
+        </Text>
+        <View style={styles.hint}>
+          {t.hint.map((line) => (
+            <Text key={line} style={styles.hintLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={formStyles.field}>
+          <FormInput control={control} name="email" label={t.emailLabel} placeholder={t.emailPlaceholder} onFocus={handleFocus} />
+        </View>
+        <View style={formStyles.field}>
+          <Text style={styles.label}>{t.nameLabel}</Text>
+          <TextInput
+            style={styles.nameBox}
+            value={name}
+            onChangeText={onNameChange}
+            onFocus={handleFocus}
+            placeholder={t.namePlaceholder}
+            placeholderTextColor="#BDC3C7"
+            accessibilityLabel={t.nameLabel}
+          />
+          {nameError ? <Text style={styles.error}>{nameError}</Text> : null}
+        </View>
+        <View style={formStyles.field}>
+          <FormInput
+            control={control}
+            name="password"
+            type="password"
+            label={t.passwordLabel}
+            placeholder={t.passwordPlaceholder}
+            secureTextEntry={!passwordShown}
+            icon={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((s) => !s)} />}
+            onFocus={handleFocus}
+          />
+        </View>
+        <View style={formStyles.field}>
+          <FormInput
+            control={control}
+            name="retypePassword"
+            label={t.retypeLabel}
+            placeholder={t.retypePlaceholder}
+            secureTextEntry={!retypeShown}
+            icon={<PasswordToggle shown={retypeShown} onToggle={() => setRetypeShown((s) => !s)} />}
+            onFocus={handleFocus}
+          />
+        </View>
+      </ScrollView>
+      <BottomArea opacity={opacity}>
+        <GradientButton label={t.button} enabled={allFilled(email, password, retypePassword)} busy={submitting} onPress={onNext} />
+      </BottomArea>
+    </AuthFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hint: { marginBottom: 24 },
+  hintLine: { color: '#D0D3D4', fontSize: 14, lineHeight: 20 },
+  label: { color: '#fff', fontSize: 16, marginBottom: 8 },
+  nameBox: {
+    backgroundColor: '#333333',
+    color: '#fff',
+    fontSize: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#4F5A5F',
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+  },
+  error: { color: '#EC2700', marginTop: 8 },
+});

@@ -1,0 +1,71 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { bar_chart_neg_svg, bar_chart_svg } from '@/illustrations/barCharts';
+import { Bd_flag, Jp_flag } from '@/illustrations/flags';
+import { isFalling, type MarketCard } from '@/utils/marketIndex';
+
+/** Shown in place of a figure whose answer has not arrived. */
+const UNKNOWN = '--';
+
+// 157 degrees: from just left of the top centre to just right of the bottom centre.
+const GRADIENT_START = { x: 0.31, y: 0.04 };
+const GRADIENT_END = { x: 0.69, y: 0.96 };
+
+type MarketCardViewProps = {
+  card: MarketCard;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One market on the market choice: flag, names, index level, change and a small bar chart. */
+export function MarketCardView({ card, selected, onPress }: MarketCardViewProps) {
+  const falling = isFalling(card);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      accessibilityLabel={card.country}
+      onPress={onPress}
+      style={[styles.card, selected ? styles.selected : null]}
+    >
+      <LinearGradient colors={['#1A1D34', '#2F345C']} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
+      <View style={styles.head}>
+        <View style={styles.flag}>
+          <SvgXml xml={card.country === 'Japan' ? Jp_flag : Bd_flag} width={38} height={39} />
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.country}>{card.country}</Text>
+          <Text style={styles.name}>{card.name}</Text>
+        </View>
+      </View>
+      <View style={styles.figures}>
+        <View>
+          <Text style={styles.total}>{card.total || UNKNOWN}</Text>
+          <Text style={[styles.percentage, falling ? styles.fallingText : null]} testID={`${card.country}-percentage`}>
+            {card.percentage || UNKNOWN}
+          </Text>
+        </View>
+        <View style={styles.chart} testID={falling ? 'chart-falling' : 'chart-rising'}>
+          <SvgXml xml={falling ? bar_chart_neg_svg : bar_chart_svg} width={62} height={45} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden', padding: 16, gap: 16, borderWidth: 2, borderColor: 'transparent' },
+  selected: { borderColor: '#BFABFF' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flag: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1 },
+  country: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  name: { color: '#fff', fontSize: 16 },
+  figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  total: { color: '#DADADA', fontSize: 16 },
+  percentage: { color: '#DADADA', fontSize: 16 },
+  fallingText: { color: '#CE1300' },
+  chart: { width: 70, alignItems: 'center' },
+});

@@ -1,0 +1,159 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, Stack, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { Candles_SVG } from '@/illustrations/candles';
+import { Glob_SVG } from '@/illustrations/glob';
+import { apiClient } from '@/services/api';
+import { log } from '@/services/log';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import {
+  filteredMarkets,
+  marketCards,
+  type DseIndexSummary,
+  type JpIndexSummary,
+  type MarketCountry,
+} from '@/utils/marketIndex';
+
+import { MarketCardView } from './MarketCardView';
+
+const TEXTS: Record<string, { title: string; confirm: string }> = {
+  ja: { title: '分析する市場を選択してください', confirm: '次' },
+  bn: { title: 'বাজার নির্বাচন করুন', confirm: 'পরবর্তী' },
+  en: { title: 'Select Market for Analysis', confirm: 'Confirm' },
+};
+
+/**
+ * The market choice of both start groups: the market of the app's language with its
+ * index figures; Confirm opens the terms of the same group, which store the choice.
+ */
+export function MarketChoice() {
+  const language = useLanguageStore((s) => s.language);
+  const mainServerAvailable = useGlobalStore((s) => s.mainServerAvailable);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [market, setMarket] = useState<MarketCountry | ''>('');
+  const [jpIndex, setJpIndex] = useState<JpIndexSummary | null>(null);
+  const [bdIndex, setBdIndex] = useState<DseIndexSummary | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // On every focus (and when the server choice changes) both figures are asked for again;
+  // each answer lands on its own. A failure keeps what was shown and only ends the
+  // spinner, so the card can be chosen even while no figures can be had.
+  useFocusEffect(
+    useCallback(() => {
+      const load = <T,>(path: string, keep: (data: T) => void) => {
+        apiClient()
+          .get<T>(path, undefined, {}, mainServerAvailable)
+          .then((response) => {
+            if (mounted.current) keep(response.data);
+          })
+          .catch((error) => log.error(`Could not load ${path}`, error))
+          .finally(() => {
+            if (mounted.current) setLoading(false);
+          });
+      };
+      load<JpIndexSummary>('/tools/get-jp-index', setJpIndex);
+      load<DseIndexSummary>('/tools/get-dsebd-index', setBdIndex);
+    }, [mainServerAvailable]),
+  );
+
+  const texts = TEXTS[language] ?? TEXTS.en;
+  const cards = filteredMarkets(marketCards(jpIndex, bdIndex), language);
+  const canConfirm = market !== '';
+
+  const confirm = () => {
+    if (!canConfirm) return;
+    router.push({ pathname: '/terms', params: { market } });
+  };
+
+  const back = () => {
+    if (router.canGoBack()) router.back();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Stack.Screen options={{ title: 'market', headerShown: false }} />
+      <StatusBar barStyle="light-content" />
+      <LinearGradient colors={['#1D114D', '#110E28']} style={StyleSheet.absoluteFill} />
+      <View style={[styles.candles, { height: height * 0.8 }]} pointerEvents="none">
+        <SvgXml xml={Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 20 }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.back}>
+          <Ionicons name="chevron-back" size={20} color="#fff" />
+        </Pressable>
+        <View style={styles.globe}>
+          <SvgXml xml={Glob_SVG} width={width * 0.6} height={height * 0.1} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <View style={styles.cards}>
+          {loading ? (
+            <ActivityIndicator size="large" color="#fff" testID="market-loading" />
+          ) : (
+            cards.map((card) => (
+              <MarketCardView
+                key={card.country}
+                card={card}
+                selected={card.country === market}
+                onPress={() => setMarket(card.country)}
+              />
+            ))
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canConfirm }}
+          disabled={!canConfirm}
+          onPress={confirm}
+          style={styles.confirm}
+        >
+          <LinearGradient
+            colors={canConfirm ? ['#FF6FD8', '#973FCD', '#3813C2'] : ['#4F5A5F', '#3A3D3F']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.confirmFill}
+          >
+            <Text style={[styles.confirmLabel, { color: canConfirm ? '#FFD700' : '#717171' }]}>{texts.confirm}</Text>
+          </LinearGradient>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#110E28' },
+  candles: { position: 'absolute', top: 100, left: 0, right: 0 },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  globe: { alignItems: 'center', marginTop: 12 },
+  title: { color: '#fff', fontSize: 24, fontWeight: '600', textAlign: 'center', marginTop: 16 },
+  cards: { gap: 24, marginTop: 32, marginBottom: 32, flexGrow: 1 },
+  confirm: { width: '100%' },
+  confirmFill: { borderRadius: 100, paddingVertical: 14, alignItems: 'center' },
+  confirmLabel: { fontWeight: 'bold', fontSize: 20 },
+});

@@ -1,0 +1,60 @@
+import { router, Stack, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OnboardingBackdrop } from './OnboardingBackdrop';
+import { OnboardingLogo } from './OnboardingLogo';
+import { OnboardingNextButton } from './OnboardingNextButton';
+
+/** The Next label of the intro screens: "次" for Japanese, "পরবর্তী" for Bengali, else "Next". */
+export function introNextLabel(language: string): string {
+  if (language === 'ja') return '次';
+  if (language === 'bn') return 'পরবর্তী';
+  return 'Next';
+}
+
+type IntroScreenProps = {
+  chart: ReactNode;
+  headline: string;
+  paragraph: string;
+  nextLabel: string;
+  next: Href;
+};
+
+/** One market's intro: logo and chart at the top, the pitch at the foot, and Next to the login. */
+export function IntroScreen({ chart, headline, paragraph, nextLabel, next }: IntroScreenProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.container}>
+      <Stack.Screen options={{ title: 'instruct2', headerShown: false }} />
+      <StatusBar barStyle="light-content" />
+      <OnboardingBackdrop />
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
+        <View>
+          <OnboardingLogo />
+          <View style={styles.chart}>{chart}</View>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.headline} accessibilityRole="header">
+            {headline}
+          </Text>
+          <Text style={styles.paragraph}>{paragraph}</Text>
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
+        <OnboardingNextButton label={nextLabel} onPress={() => router.push(next)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#000' },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+  chart: { marginTop: 76 },
+  texts: { marginHorizontal: 20, marginBottom: 76, marginTop: 24, gap: 12 },
+  headline: { color: '#fff', fontWeight: 'bold', fontSize: 32 },
+  paragraph: { color: '#8D8D8D', fontSize: 14 },
+  bottom: { paddingHorizontal: 20 },
+});

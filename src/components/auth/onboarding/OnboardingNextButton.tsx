@@ -1,0 +1,38 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { angleRight } from '@/illustrations/angleRight';
+
+/** The pill-shaped Next button of the start and intro screens, with its triple chevron. */
+export function OnboardingNextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.outer}>
+      <LinearGradient colors={['#FF6FD8', '#00FFC6']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.rim}>
+        <View style={styles.fillHolder}>
+          <LinearGradient colors={['#FF6FD8', '#973FCD', '#3813C2']} style={[StyleSheet.absoluteFill, styles.fill]} />
+          <Text style={styles.label}>{label}</Text>
+          <View style={styles.chevrons}>
+            <SvgXml xml={angleRight} width={32} height={16} />
+          </View>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  rim: { borderRadius: 100, padding: 2 },
+  fillHolder: {
+    borderRadius: 100,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  fill: { opacity: 0.8 },
+  label: { color: '#FFD700', fontWeight: 'bold', fontSize: 20 },
+  chevrons: { marginLeft: 4 },
+});

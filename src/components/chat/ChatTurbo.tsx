@@ -1,0 +1,140 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams, usePathname } from 'expo-router';
+import { KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useChatStore } from '@/stores/useChatStore';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { relatedPromptText, type ChatMessage, type ChatVariant, type RelatedPrompt } from './chatLogic';
+import { InputBar } from './InputBar';
+import { MessageBubble } from './MessageBubble';
+import { RenderChatEmpty } from './RenderChatEmpty';
+import { useChatEngine } from './useChatEngine';
+
+function ScannerBackground({ variant }: { variant: ChatVariant }) {
+  const dark = useColorScheme() === 'dark';
+  const colors: [string, string] = dark ? ['#0A0E1A', '#1B1F2A'] : ['#F3F4F9', '#F9E9ED'];
+  return <LinearGradient colors={colors} style={StyleSheet.absoluteFill} testID={`scanner-background-${variant}`} />;
+}
+
+function RelatedChips({ prompts, onPress }: { prompts: RelatedPrompt[]; onPress: (text: string) => void }) {
+  const border = useThemeColor({}, 'border');
+  const color = useThemeColor({}, 'text');
+  return (
+    <View style={styles.chips}>
+      {prompts.map((p, i) => {
+        const text = relatedPromptText(p);
+        return (
+          <Pressable key={`${i}-${text}`} onPress={() => onPress(text)} style={[styles.chip, { borderColor: border }]} accessibilityRole="button">
+            <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.chipText, { color }]}>
+              {text}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The AI chat screen of one market. `fromPath` (Japan) comes from the host; Bangladesh reads its route. */
+export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVariant; fromPath?: string }) {
+  const { shown, related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant);
+  const template = useChatStore((s) => s.template);
+  const params = useLocalSearchParams<{ fromPath?: string }>();
+  const pathname = usePathname();
+  const insets = useSafeAreaInsets();
+  const background = useThemeColor({}, 'background');
+  const inputBg = useThemeColor({}, 'chatInputBg');
+
+  const fromPath = variant === 'jp' ? hostFromPath : params.fromPath;
+  const scanner = template === 'scanner';
+  const showBack = Boolean(fromPath) || scanner;
+  const showFiller = variant === 'jp' ? scanner : pathname !== '/main';
+
+  const list = (
+    <FlashList<ChatMessage>
+      ref={listRef as never}
+      data={shown}
+      keyExtractor={(m) => m._id}
+      renderItem={({ item }) => <MessageBubble message={item} scanner={scanner} />}
+      showsVerticalScrollIndicator={variant === 'jp'}
+      ListEmptyComponent={<RenderChatEmpty onPressRelated={(text) => void sendMessage(text)} />}
+      ListFooterComponent={
+        related.length > 0 && messages.length > 0 ? (
+          <RelatedChips prompts={related} onPress={(text) => void sendMessage(text)} />
+        ) : null
+      }
+      onLayout={scrollSoon}
+      onContentSizeChange={scrollSoon}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+
+  const bar = (
+    <InputBar
+      variant={variant}
+      template={template}
+      value={input}
+      onChange={setInput}
+      onSend={() => void sendMessage(input)}
+      onNewChat={newChat}
+      locked={busy}
+      scanner={scanner}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: scanner ? 'transparent' : background }]}>
+      {scanner ? (
+        <>
+          <StatusBar translucent backgroundColor="transparent" />
+          <ScannerBackground variant={variant} />
+        </>
+      ) : null}
+      {variant === 'jp' ? (
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <View style={styles.flex}>{list}</View>
+          {bar}
+        </KeyboardAvoidingView>
+      ) : (
+        <>
+          <View style={styles.flex}>{list}</View>
+          {bar}
+        </>
+      )}
+      {showFiller ? <View style={{ height: insets.bottom, backgroundColor: scanner ? 'rgba(30, 38, 56, 0.85)' : inputBg }} /> : null}
+      {showBack ? (
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={[styles.back, { top: insets.top + 8 }]}
+        >
+          <Ionicons name="chevron-back" size={20} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  listContent: { paddingTop: 8, paddingBottom: 8 },
+  chips: { paddingHorizontal: 12, paddingTop: 4, gap: 8, alignItems: 'flex-start' },
+  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '90%' },
+  chipText: { opacity: 0.5 },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

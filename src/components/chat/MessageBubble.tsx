@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { openAnswerLink } from '@/services/browser';
+import { copyText } from '@/services/clipboard';
+import { config } from '@/services/config';
+import { log } from '@/services/log';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { AnswerMarkdown } from './AnswerMarkdown';
+import { ANSWER_PLACEHOLDER, chartLinks, type ChatMessage } from './chatLogic';
+import { TypingAnimation } from './TypingAnimation';
+
+const timeFormat: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  hour12: true,
+};
+
+function shownTime(value: ChatMessage['createdAt']): string {
+  const date = new Date(value as string | number);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString(undefined, timeFormat);
+}
+
+export function MessageBubble({ message, scanner }: { message: ChatMessage; scanner: boolean }) {
+  const answerBg = useThemeColor({}, 'bubbleLeftBg');
+  const textColor = useThemeColor({}, 'text');
+  const isQuestion = message.user?._id === 1;
+  const charts = isQuestion ? [] : chartLinks(message.text, config.chartSiteUrl);
+
+  const copy = () => {
+    copyText(message.text)
+      .then(() => Toast.show({ type: 'success', text1: 'Copied to clipboard', position: 'top', visibilityTime: 2000 }))
+      .catch((error) => log.error('Copy failed', error));
+  };
+
+  const bubbleStyle = scanner
+    ? [styles.bubble, isQuestion ? styles.scannerQuestion : styles.scannerAnswer]
+    : [styles.bubble, isQuestion ? styles.question : { backgroundColor: answerBg }];
+
+  return (
+    <View style={[styles.row, isQuestion ? styles.right : styles.left]}>
+      <Pressable onLongPress={copy} style={bubbleStyle} testID={isQuestion ? 'question-bubble' : 'answer-bubble'}>
+        {isQuestion ? (
+          <Text style={styles.questionText}>{message.text}</Text>
+        ) : message.text === ANSWER_PLACEHOLDER ? (
+          <TypingAnimation />
+        ) : (
+          <AnswerMarkdown text={message.text} />
+        )}
+        {charts.map((href, i) => (
+          <View key={`${href}-${i}`} style={styles.chartRow}>
+            <Text style={{ color: isQuestion ? '#fff' : textColor }}>View Chart</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.chartButton}
+              onPress={() => openAnswerLink(href, { showTitle: false, enableBarCollapsing: false }).catch((e) => log.error('Chart failed', e))}
+            >
+              <Ionicons name="stats-chart" size={14} color="#fff" />
+              <Text style={styles.chartLabel}>Chart</Text>
+            </Pressable>
+          </View>
+        ))}
+        <Text style={[styles.time, { color: isQuestion ? '#fff' : textColor }]}>{shownTime(message.createdAt)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingVertical: 4, flexDirection: 'row' },
+  right: { justifyContent: 'flex-end' },
+  left: { justifyContent: 'flex-start' },
+  bubble: { maxWidth: '85%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  question: { backgroundColor: '#2F6FED' },
+  scannerQuestion: { backgroundColor: '#3C4A66', borderWidth: StyleSheet.hairlineWidth, borderColor: '#7F8BA6' },
+  scannerAnswer: { backgroundColor: 'rgba(60, 74, 102, 0.35)', borderWidth: StyleSheet.hairlineWidth, borderColor: '#7F8BA6' },
+  questionText: { color: '#fff', fontSize: 16 },
+  chartRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  chartButton: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#2F6FED', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chartLabel: { color: '#fff', fontSize: 12 },
+  time: { fontSize: 11, opacity: 0.5, alignSelf: 'flex-end', marginTop: 4 },
+});

@@ -1,0 +1,66 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import Toast from 'react-native-toast-message';
+
+import { copyText } from '@/services/clipboard';
+import { useChatStore } from '@/stores/useChatStore';
+
+import { authMock } from '../../../../test/authMock';
+import { ChatTurbo } from '../ChatTurbo';
+import { placeholderFor } from '../InputBar';
+
+const mockStreams: { emit: (e: object) => void }[] = [];
+jest.mock('@/services/stream', () => ({
+  openStream: (_req: unknown, onEvent: (e: object) => void) => {
+    mockStreams.push({ emit: onEvent });
+    return { close: () => {} };
+  },
+}));
+jest.mock('@/services/clipboard', () => ({ copyText: jest.fn(async () => {}) }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+beforeEach(() => {
+  mockStreams.length = 0;
+  authMock.signInAs();
+  useChatStore.setState({ template: 'finance', activeConversationId: null, prompt: '' });
+  global.fetch = jest.fn(async (url: string) => {
+    const path = new URL(url).pathname;
+    const body = path === '/messages/conv/new' ? { id: 'conv-1' } : path === '/tools/get-related-prompt' ? [{ prompt: 'Next question?' }] : {};
+    return { status: 200, ok: true, headers: new Map(), text: async () => JSON.stringify(body) };
+  }) as unknown as typeof fetch;
+});
+
+it.each([
+  ['general', 'Ask anything', '何でも聞いてください'],
+  ['finance', 'Enter full company name', '会社名を完全に入力してください'],
+  ['scanner', 'Enter full company name', '会社名を完全に入力してください'],
+  ['forex', 'Enter currency pair name', '何でも聞いてください'],
+  ['portfolio', 'Enter currency pair name', '何でも聞いてください'],
+])('template %p has the placeholders %p and %p', (template, bd, jp) => {
+  expect(placeholderFor('bd', template)).toBe(bd);
+  expect(placeholderFor('jp', template)).toBe(jp);
+});
+
+const answer =
+  '## GP\n\n**Strong** dividend.\n\n[GP chart](https://www.tradingview.com/chart/?symbol=DSEBD:GP) [site](https://example.com/chart)';
+
+it('draws the answer as Markdown with one chart row, offers chips, and copies the source on long press', async () => {
+  renderRouter({ _layout: () => <Stack />, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat?fromPath=list' });
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Message'), 'Tell me about GP');
+  await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+  const [stream] = mockStreams;
+  await act(async () => {
+    stream.emit({ type: 'open' });
+    stream.emit({ type: 'message', data: JSON.stringify({ content: answer }) });
+    stream.emit({ type: 'message', data: '[DONE]' });
+  });
+  expect(await screen.findByText('Strong')).toBeTruthy();
+  expect(screen.getAllByText('View Chart')).toHaveLength(1);
+  expect(await screen.findByText('Next question?')).toBeTruthy();
+  expect(screen.getByText('বাংলায় এই স্টকের বিষয়ে বল')).toBeTruthy();
+
+  await act(async () => fireEvent(screen.getByTestId('answer-bubble'), 'longPress'));
+  expect(copyText).toHaveBeenCalledWith(answer);
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied to clipboard', visibilityTime: 2000 }));
+});
