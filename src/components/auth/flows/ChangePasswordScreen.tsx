@@ -13,7 +13,7 @@ import { moveOnAfterSignIn } from '../afterSignIn';
 import { firstErrorLongMessage } from '../authErrors';
 import { allFilled, newPasswordRule, otpRule, RULE_MESSAGES, samePasswords, type AuthMarket } from '../authRules';
 import { FormInput } from '../form/FormInput';
-import { PasswordToggle } from '../form/PasswordToggle';
+import { NewPasswordFields } from '../form/NewPasswordFields';
 import { ResendCode } from '../ResendCode';
 import { useButtonFade } from '../useButtonFade';
 import { singleParam } from './params';
@@ -79,8 +79,6 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [serviceError, setServiceError] = useState<string | null>(null);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [retypeShown, setRetypeShown] = useState(false);
   const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: true });
 
   const onSubmit = async (values: ChangePasswordValues) => {
@@ -136,29 +134,7 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
             onSent={() => setServiceError(null)}
           />
         </View>
-        <View style={formStyles.field}>
-          <FormInput
-            control={control}
-            name="password"
-            type="password"
-            label={t.passwordLabel}
-            placeholder={t.passwordPlaceholder}
-            secureTextEntry={!passwordShown}
-            icon={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((s) => !s)} />}
-            onFocus={fadeOutButton}
-          />
-        </View>
-        <View style={formStyles.field}>
-          <FormInput
-            control={control}
-            name="retypePassword"
-            label={t.retypeLabel}
-            placeholder={t.retypePlaceholder}
-            secureTextEntry={!retypeShown}
-            icon={<PasswordToggle shown={retypeShown} onToggle={() => setRetypeShown((s) => !s)} />}
-            onFocus={fadeOutButton}
-          />
-        </View>
+        <NewPasswordFields control={control} texts={t} onFocus={fadeOutButton} />
       </ScrollView>
       <BottomArea opacity={opacity}>
         <GradientButton

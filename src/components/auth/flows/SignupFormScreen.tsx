@@ -13,7 +13,7 @@ import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } fro
 import { firstErrorMessage } from '../authErrors';
 import { allFilled, emailRule, nameMessage, newPasswordRule, RULE_MESSAGES, samePasswords, type AuthMarket } from '../authRules';
 import { FormInput } from '../form/FormInput';
-import { PasswordToggle } from '../form/PasswordToggle';
+import { NewPasswordFields } from '../form/NewPasswordFields';
 import { useButtonFade } from '../useButtonFade';
 
 type SignupTexts = {
@@ -93,8 +93,6 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
   const [nameError, setNameError] = useState<string | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [retypeShown, setRetypeShown] = useState(false);
   const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: false });
 
   const handleFocus = () => {
@@ -162,29 +160,7 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
           />
           {nameError ? <Text style={styles.error}>{nameError}</Text> : null}
         </View>
-        <View style={formStyles.field}>
-          <FormInput
-            control={control}
-            name="password"
-            type="password"
-            label={t.passwordLabel}
-            placeholder={t.passwordPlaceholder}
-            secureTextEntry={!passwordShown}
-            icon={<PasswordToggle shown={passwordShown} onToggle={() => setPasswordShown((s) => !s)} />}
-            onFocus={handleFocus}
-          />
-        </View>
-        <View style={formStyles.field}>
-          <FormInput
-            control={control}
-            name="retypePassword"
-            label={t.retypeLabel}
-            placeholder={t.retypePlaceholder}
-            secureTextEntry={!retypeShown}
-            icon={<PasswordToggle shown={retypeShown} onToggle={() => setRetypeShown((s) => !s)} />}
-            onFocus={handleFocus}
-          />
-        </View>
+        <NewPasswordFields control={control} texts={t} onFocus={handleFocus} />
       </ScrollView>
       <BottomArea opacity={opacity}>
         <GradientButton label={t.button} enabled={allFilled(email, password, retypePassword)} busy={submitting} onPress={onNext} />

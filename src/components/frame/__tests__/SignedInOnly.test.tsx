@@ -8,7 +8,6 @@ import { installFakeApi } from '../../../../test/fakeApi';
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 
 // The first render loads the whole route tree.
-jest.setTimeout(20000);
 
 const appDir = path.resolve(__dirname, '../../../app');
 

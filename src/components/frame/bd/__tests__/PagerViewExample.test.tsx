@@ -19,7 +19,6 @@ import { sockets } from '../../../../../test/fakeSocket';
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 
 // The first render loads the whole route tree.
-jest.setTimeout(20000);
 
 const appDir = path.resolve(__dirname, '../../../../app');
 
