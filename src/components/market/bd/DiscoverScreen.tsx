@@ -1,9 +1,10 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DiscoverHistory } from '@/components/chat/history/DiscoverHistory';
 import { PagePlaceholder } from '@/components/common/PagePlaceholder';
+import { SafeAreaView } from '@/theme/Themed';
 import { useCompareStore } from '@/stores/useCompareStore';
 
 /** The Bangladesh discover page; `index` is the home pager's current page (absent on its own route). */
@@ -18,10 +19,18 @@ export default function DiscoverScreen({ index }: { index?: number }) {
   }, [isFocused]);
 
   return (
-    <View style={{ flex: 1 }}>
-      <PagePlaceholder name="DiscoverScreen" details={{ index }}>
-        <DiscoverHistory market="bd" index={index} />
-      </PagePlaceholder>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      {/* The home pager draws its pages 16 points up, under its tab bar. */}
+      {index !== undefined ? <View style={styles.underTabBar} /> : null}
+      <DiscoverHistory market="bd" index={index} />
+      <View style={styles.screen}>
+        <PagePlaceholder name="DiscoverScreen" details={{ index }} />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  underTabBar: { height: 16 },
+});

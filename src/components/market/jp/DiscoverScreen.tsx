@@ -1,10 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
 import { DiscoverHistory } from '@/components/chat/history/DiscoverHistory';
 import { PagePlaceholder } from '@/components/common/PagePlaceholder';
+import { SafeAreaView } from '@/theme/Themed';
 
 export default function DiscoverScreen() {
   return (
-    <PagePlaceholder name="DiscoverScreen">
+    <SafeAreaView style={styles.screen}>
       <DiscoverHistory market="jp" />
-    </PagePlaceholder>
+      <View style={styles.screen}>
+        <PagePlaceholder name="DiscoverScreen" />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
