@@ -340,15 +340,21 @@ export function useChatEngine(variant: ChatVariant) {
     },
     [dropRun, commit, fetchMessages],
   );
+  // Subscribed once for the engine's life; the latest handlers are read through refs.
+  const applyRef = useRef(applyActive);
+  const fetchRef = useRef(fetchMessages);
+  useEffect(() => {
+    applyRef.current = applyActive;
+    fetchRef.current = fetchMessages;
+  }, [applyActive, fetchMessages]);
   useEffect(() => {
     const started = useChatStore.getState().activeConversationId;
     // The engine's start: a conversation already active is loaded (its answer arrives later).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (started) void fetchMessages(started);
+    if (started) void fetchRef.current(started);
     return useChatStore.subscribe((state, previous) => {
-      if (state.activeConversationId !== previous.activeConversationId) applyActive(state.activeConversationId);
+      if (state.activeConversationId !== previous.activeConversationId) applyRef.current(state.activeConversationId);
     });
-  }, [applyActive, fetchMessages]);
+  }, []);
 
   // A question handed over by another screen is taken by the engine that starts for it.
   const handedOver = useRef(false);
