@@ -21,3 +21,20 @@ export function routeAfterSignIn(market: AuthMarket, selectMarket: string): stri
 export function moveOnAfterSignIn(market: AuthMarket): void {
   router.dismissTo(routeAfterSignIn(market, useMarketStore.getState().selectMarket) as never);
 }
+
+type CodeAttempt = { status: string | null; createdSessionId: string | null };
+
+/**
+ * Finishes an e-mail code attempt: a complete one with a session is activated and the
+ * user moves on; anything else gives false, and nothing is activated.
+ */
+export async function activateCompletedAttempt(
+  attempt: CodeAttempt,
+  setActive: (params: { session: string }) => Promise<unknown>,
+  market: AuthMarket,
+): Promise<boolean> {
+  if (attempt.status !== 'complete' || !attempt.createdSessionId) return false;
+  await setActive({ session: attempt.createdSessionId });
+  moveOnAfterSignIn(market);
+  return true;
+}

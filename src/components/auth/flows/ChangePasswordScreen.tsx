@@ -9,7 +9,7 @@ import { useSignIn } from '@/services/auth';
 import { log } from '@/services/log';
 
 import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
-import { moveOnAfterSignIn } from '../afterSignIn';
+import { activateCompletedAttempt } from '../afterSignIn';
 import { firstErrorLongMessage } from '../authErrors';
 import { allFilled, newPasswordRule, otpRule, RULE_MESSAGES, samePasswords, type AuthMarket } from '../authRules';
 import { FormInput } from '../form/FormInput';
@@ -92,10 +92,7 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
         code: values.otp,
         password: values.password,
       });
-      if (attempt.status === 'complete' && attempt.createdSessionId) {
-        await setActive({ session: attempt.createdSessionId });
-        moveOnAfterSignIn(market);
-      } else {
+      if (!(await activateCompletedAttempt(attempt, setActive, market))) {
         log.debug('Password reset did not complete', attempt.status);
         setServiceError('Invalid OTP');
       }

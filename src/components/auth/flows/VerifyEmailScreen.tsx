@@ -9,7 +9,7 @@ import { useSignUp } from '@/services/auth';
 import { log } from '@/services/log';
 
 import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
-import { moveOnAfterSignIn } from '../afterSignIn';
+import { activateCompletedAttempt } from '../afterSignIn';
 import { firstErrorLongMessage } from '../authErrors';
 import { allFilled, otpRule, RULE_MESSAGES, type AuthMarket } from '../authRules';
 import { FormInput } from '../form/FormInput';
@@ -58,10 +58,7 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
     setServiceError(null);
     try {
       const attempt = await signUp.attemptEmailAddressVerification({ code });
-      if (attempt.status === 'complete' && attempt.createdSessionId) {
-        await setActive({ session: attempt.createdSessionId });
-        moveOnAfterSignIn(market);
-      } else {
+      if (!(await activateCompletedAttempt(attempt, setActive, market))) {
         log.debug('E-mail verification did not complete', attempt.status);
         setServiceError('Invalid OTP');
       }
