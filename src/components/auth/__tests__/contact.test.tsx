@@ -1,22 +1,11 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
-import { PaperProvider } from 'react-native-paper';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { renderApp } from '../../../../test/renderApp';
 
-const appDir = path.resolve(__dirname, '../../../app');
-
-function TestRoot() {
-  return (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </PaperProvider>
-  );
-}
-
-const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+const renderAt = (initialUrl: string) => renderApp(initialUrl);
 
 type Sent = { url: string; init: RequestInit };
 let sent: Sent[];

@@ -1,17 +1,11 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import path from 'path';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { renderApp } from '../../../../test/renderApp';
 
-const appDir = path.resolve(__dirname, '../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+const renderAt = (initialUrl: string) => renderApp(initialUrl);
 
 const DSE = { dseXIndex: ['5234.5', '12.34', '0.24%'] };
 const JP = { overview: [{ name: 'Nikkei 225', change: -0.85 }], technical: [{ name: 'Nikkei 225', technical: { close: 38750 } }] };

@@ -1,23 +1,11 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
 import { authMock } from '../../../../test/authMock';
+import { renderApp } from '../../../../test/renderApp';
 
-const appDir = path.resolve(__dirname, '../../../app');
-
-function TestRoot() {
-  return (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </PaperProvider>
-  );
-}
-
-const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+const renderAt = (initialUrl: string) => renderApp(initialUrl);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

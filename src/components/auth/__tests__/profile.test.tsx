@@ -1,7 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -9,8 +8,7 @@ import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { authMock, demoUser } from '../../../../test/authMock';
-
-const appDir = path.resolve(__dirname, '../../../app');
+import { renderApp } from '../../../../test/renderApp';
 
 let queryClient: QueryClient;
 
@@ -24,7 +22,7 @@ function TestRoot() {
   );
 }
 
-const renderProfile = () => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl: '/(start)/profile' });
+const renderProfile = () => renderApp('/(start)/profile', { _layout: TestRoot });
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

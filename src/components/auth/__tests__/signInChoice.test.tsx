@@ -1,12 +1,12 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { openWebSitePage } from '@/services/browser';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
 import { authMock } from '../../../../test/authMock';
+import { renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/services/browser', () => ({
   openWebSitePage: jest.fn(async () => {}),
@@ -14,13 +14,7 @@ jest.mock('@/services/browser', () => ({
   coolDownBrowser: jest.fn(),
 }));
 
-const appDir = path.resolve(__dirname, '../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+const renderAt = (initialUrl: string) => renderApp(initialUrl);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -1,18 +1,12 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
+import { renderApp } from '../../../../test/renderApp';
 
-const appDir = path.resolve(__dirname, '../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+const renderAt = (initialUrl: string) => renderApp(initialUrl);
 
 const BD = { group: '(start)', agree: 'I Agree', home: '/main', heading: 'Terms and Conditions of Velmo AI' };
 const JP = { group: '(start-jp)', agree: '私は同意した', home: '/main-jp/home', heading: 'Velmo AI 利用規約' };

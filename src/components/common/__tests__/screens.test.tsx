@@ -1,12 +1,10 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useLanguageStore } from '@/stores/useLanguageStore';
-
-const appDir = path.resolve(__dirname, '../../../app');
+import { renderApp } from '../../../../test/renderApp';
 
 function TestRoot() {
   return (
@@ -16,7 +14,7 @@ function TestRoot() {
   );
 }
 
-const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl });
+const renderAt = (initialUrl: string) => renderApp(initialUrl, { _layout: TestRoot });
 
 describe('update page', () => {
   it.each([

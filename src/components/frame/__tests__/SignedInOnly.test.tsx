@@ -1,19 +1,12 @@
-import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { act, screen } from 'expo-router/testing-library';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi } from '../../../../test/fakeApi';
+import { renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 
 // The first render loads the whole route tree.
-
-const appDir = path.resolve(__dirname, '../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
 
 let api: ReturnType<typeof installFakeApi>;
 
@@ -25,7 +18,7 @@ beforeEach(() => {
 });
 
 async function open(url: string) {
-  const view = renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl: url });
+  const view = renderApp(url);
   await act(async () => {});
   return view;
 }

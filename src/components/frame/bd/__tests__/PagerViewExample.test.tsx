@@ -1,6 +1,5 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import path from 'path';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 
 import { playButtonSound } from '@/services/sound';
@@ -15,16 +14,11 @@ import { useSocketStore } from '@/stores/useSocketStore';
 import { authMock, demoUser } from '../../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
 import { sockets } from '../../../../../test/fakeSocket';
+import { renderApp } from '../../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 
 // The first render loads the whole route tree.
-
-const appDir = path.resolve(__dirname, '../../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
 
 const COUNT = '/noti/get-unread-count';
 const READ_ALL = '/noti/read-all';
@@ -35,7 +29,7 @@ let api: ReturnType<typeof installFakeApi>;
 async function openHome(count: number | ApiAnswer = 0) {
   api.answer(`GET ${COUNT}`, typeof count === 'number' ? { body: { count } } : count);
   authMock.signInAs();
-  const view = renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl: '/main' });
+  const view = renderApp('/main');
   await settle();
   return view;
 }
@@ -97,7 +91,7 @@ describe('first opening', () => {
   ])('the portfolio tab of a user with %s shows the right avatar', async (_case, changes, letter) => {
     api.answer(`GET ${COUNT}`, { body: { count: 0 } });
     authMock.signInAs({ ...demoUser, ...changes });
-    renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl: '/main' });
+    renderApp('/main');
     await settle();
     const avatar = screen.getByTestId('portfolio-avatar');
     const picture = screen.UNSAFE_queryAllByType(Image).find((image) => avatar.children.includes(image));

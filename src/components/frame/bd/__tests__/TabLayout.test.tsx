@@ -1,6 +1,5 @@
-import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
@@ -9,16 +8,11 @@ import { resetAppStores } from '@/stores/resetAppStores';
 
 import { authMock } from '../../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
+import { renderApp } from '../../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 
 // The first render loads the whole route tree.
-
-const appDir = path.resolve(__dirname, '../../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
 
 const settle = () => act(async () => {});
 
@@ -37,7 +31,7 @@ beforeEach(() => {
 });
 
 async function open(url: string) {
-  const view = renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl: url });
+  const view = renderApp(url);
   await settle();
   return view;
 }

@@ -1,6 +1,5 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import path from 'path';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
@@ -10,16 +9,11 @@ import { resetAppStores } from '@/stores/resetAppStores';
 
 import { authMock } from '../../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
+import { renderApp } from '../../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 
 // The first render loads the whole route tree.
-
-const appDir = path.resolve(__dirname, '../../../../app');
-
-function TestRoot() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
 
 const TITLES = ['フィード', '発見', '株式分析', '通知', '設定'];
 
@@ -42,7 +36,7 @@ beforeEach(() => {
 
 async function open(url: string) {
   authMock.signInAs();
-  const view = renderRouter({ appDir, overrides: { _layout: TestRoot } }, { initialUrl: url });
+  const view = renderApp(url);
   await settle();
   return view;
 }
