@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
+import { localAddresses } from './local-server/addresses.cjs';
+
+const { urls } = localAddresses();
+
 /** The browser on PATH (Debian's chromium), or CHROMIUM_PATH when set. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,7 +26,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: urls.web,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -32,14 +36,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'node local-server/index.mjs',
-      url: 'http://127.0.0.1:4000/health',
-      reuseExistingServer: !process.env.CI,
+      url: `${urls.main}/health`,
+      // A server left running by something else would hold other data and another build.
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
       command: 'node scripts/serve-web.mjs',
-      url: 'http://127.0.0.1:8081/',
-      reuseExistingServer: !process.env.CI,
+      url: `${urls.web}/`,
+      reuseExistingServer: false,
     },
   ],
 });

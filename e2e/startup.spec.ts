@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, LOCAL, test } from './support';
 
 test('a fresh visitor lands on the language screen', async ({ page, server }) => {
   await page.goto('/');
@@ -34,7 +34,7 @@ test('a cold start at an unknown address ends where the user belongs', async ({ 
   // start-up routing then replaces the not-found screen (the in-app case is a jest test).
   await page.goto('/no/such/place');
   await expect(page.getByText('Select Language')).toBeVisible();
-  await expect(page).toHaveURL(/127\.0\.0\.1:8081\/$/);
+  await expect(page).toHaveURL(`${LOCAL.urls.web}/`);
 });
 
 test('going offline shows the network alert once per outage', async ({ page, context }) => {

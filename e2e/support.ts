@@ -1,6 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const MAIN = 'http://127.0.0.1:4000';
+import { localAddresses } from '../local-server/addresses.cjs';
+
+export const LOCAL = localAddresses();
+export const MAIN = LOCAL.urls.main;
 
 export type LoggedRequest = {
   server: 'main' | 'backup' | 'portfolio';

@@ -1,12 +1,14 @@
-// Serves the exported web build (dist/) on 127.0.0.1; unknown paths get index.html
+// Serves the exported web build (dist/) on the local host (WEB_PORT); unknown paths get index.html
 // so that deep links open in the app's router.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { localAddresses } from '../local-server/addresses.cjs';
 
 const root = resolve(process.env.WEB_DIST ?? 'dist');
-const port = Number(process.env.WEB_PORT ?? 8081);
-const host = process.env.WEB_HOST ?? '127.0.0.1';
+const { host, ports } = localAddresses();
+const port = ports.web;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -35,12 +37,15 @@ export function startWebServer({ dir = root, listenPort = port } = {}) {
     }
     // Never serve anything outside the build folder.
     const file = normalize(join(dir, pathname));
-    const inside = file.startsWith(dir);
+    const inside = file === dir || file.startsWith(dir + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(dir, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
     createReadStream(target).pipe(res);
   });
-  return new Promise((resolveStart) => server.listen(listenPort, host, () => resolveStart(server)));
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(listenPort, host, () => resolveStart(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -48,6 +53,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No web build in ${root}: run "npm run web:build" first.`);
     process.exit(1);
   }
-  await startWebServer();
-  console.log(`web http://${host}:${port}`);
+  const server = await startWebServer();
+  console.log(`web http://${host}:${server.address().port}`);
 }

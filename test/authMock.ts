@@ -69,6 +69,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** Requests outside React take the token here; it follows `authMock.getToken`. */
+export const getSessionToken = () => authMock.getToken();
+
 export function useAuth() {
   const s = useState();
   return {

@@ -4,6 +4,8 @@
  * unknown request fails as a network error. Every call is recorded.
  */
 
+import { config } from '@/services/config';
+
 export type ApiCall = {
   method: string;
   server: 'main' | 'backup' | 'portfolio' | 'other';
@@ -17,9 +19,9 @@ export type ApiAnswer = { status?: number; body?: unknown } | 'network-error';
 type Responder = ApiAnswer | ((call: ApiCall) => ApiAnswer | Promise<ApiAnswer>);
 
 const SERVERS: Record<string, ApiCall['server']> = {
-  'http://127.0.0.1:4000': 'main',
-  'http://127.0.0.1:4001': 'backup',
-  'http://127.0.0.1:4002': 'portfolio',
+  [config.mainServerUrl]: 'main',
+  [config.backupServerUrl]: 'backup',
+  [config.portfolioServerUrl]: 'portfolio',
 };
 
 export function installFakeApi(answers: Record<string, Responder> = {}) {

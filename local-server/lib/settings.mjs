@@ -1,6 +1,8 @@
 // Settings of the local servers, read from LOCAL_* environment variables.
 // Every one has a default so that `node local-server/index.mjs` just works.
 
+import { localAddresses } from '../addresses.cjs';
+
 export const DEFAULT_DEMO_EMAIL = 'demo@velmo.test';
 export const DEFAULT_DEMO_PASSWORD = 'Demo-pass-2026';
 
@@ -18,13 +20,10 @@ function number(value, fallback, name) {
 }
 
 export function readSettings(env = process.env) {
+  const addresses = localAddresses(env);
   return {
-    host: text(env.LOCAL_HOST, '127.0.0.1'),
-    ports: {
-      main: number(env.LOCAL_MAIN_PORT, 4000, 'LOCAL_MAIN_PORT'),
-      backup: number(env.LOCAL_BACKUP_PORT, 4001, 'LOCAL_BACKUP_PORT'),
-      portfolio: number(env.LOCAL_PORTFOLIO_PORT, 4002, 'LOCAL_PORTFOLIO_PORT'),
-    },
+    host: addresses.host,
+    ports: { main: addresses.ports.main, backup: addresses.ports.backup, portfolio: addresses.ports.portfolio },
     demoEmail: text(env.LOCAL_DEMO_EMAIL, DEFAULT_DEMO_EMAIL),
     // Not trimmed: a password may start or end with a space.
     demoPassword: env.LOCAL_DEMO_PASSWORD ? env.LOCAL_DEMO_PASSWORD : DEFAULT_DEMO_PASSWORD,

@@ -1,14 +1,17 @@
 import { Platform } from 'react-native';
 
+import localDefaults from '../../local-server/addresses.json';
+
 /**
  * Every build setting of the app, read from EXPO_PUBLIC_* variables.
  * Each variable must be written out in full: the bundler inlines them by name.
  * Defaults point at the local stand-in servers on this machine.
  */
 
-const LOCAL_MAIN = 'http://127.0.0.1:4000';
-const LOCAL_BACKUP = 'http://127.0.0.1:4001';
-const LOCAL_PORTFOLIO = 'http://127.0.0.1:4002';
+const local = (port: number) => `http://${localDefaults.host}:${port}`;
+const LOCAL_MAIN = local(localDefaults.main);
+const LOCAL_BACKUP = local(localDefaults.backup);
+const LOCAL_PORTFOLIO = local(localDefaults.portfolio);
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = (value ?? '').trim();

@@ -1,5 +1,6 @@
 import {
   ClerkProvider,
+  getClerkInstance,
   useAuth as useClerkAuth,
   useOAuth as useClerkOAuth,
   useSignIn as useClerkSignIn,
@@ -27,3 +28,8 @@ export const useUser = useClerkUser as unknown as typeof Local.useUser;
 export const useSignIn = useClerkSignIn as unknown as typeof Local.useSignIn;
 export const useSignUp = useClerkSignUp as unknown as typeof Local.useSignUp;
 export const useOAuth = useClerkOAuth as unknown as typeof Local.useOAuth;
+
+/** The signed-in user's session token for a request, or null when nobody is signed in. */
+export async function getSessionToken(): Promise<string | null> {
+  return (await getClerkInstance().session?.getToken()) ?? null;
+}

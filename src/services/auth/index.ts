@@ -3,6 +3,6 @@
  * a publishable key (or EXPO_PUBLIC_AUTH=clerk) get the hosted service's SDK (see
  * metro.config.js), all others the local sign-in service.
  */
-export { AuthProvider, useAuth, useOAuth, useSignIn, useSignUp, useUser } from './impl';
+export { AuthProvider, getSessionToken, useAuth, useOAuth, useSignIn, useSignUp, useUser } from './impl';
 export { tokenCache } from './tokenCache';
 export type * from './types';

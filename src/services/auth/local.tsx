@@ -60,6 +60,9 @@ async function getToken(): Promise<string | null> {
   }
 }
 
+/** The signed-in user's session token for a request, or null when nobody is signed in. */
+export const getSessionToken = (): Promise<string | null> => getToken();
+
 /** Makes the given session the signed-in one (null signs out locally). */
 export const setActive: SetActive = async ({ session }) => {
   if (!session) {

@@ -1,0 +1,39 @@
+// Exports the web build into dist/. With --local every server address points at the
+// local stand-in (the browser tests); without it, addresses given as EXPO_PUBLIC_*
+// settings are kept and only the missing ones point at the stand-in.
+// The bundler caches inlined EXPO_PUBLIC_* values, so a change of them clears its cache.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { localPublicEnv } from '../local-server/addresses.cjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const stampFile = join(root, 'node_modules', '.cache', 'velmo', 'web-build-env.json');
+
+/** The EXPO_PUBLIC_* settings a build inlines, sorted, as one text. */
+function publicSettings(env) {
+  const entries = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return JSON.stringify(Object.fromEntries(entries));
+}
+
+export function buildWeb({ local = false, env = process.env, outputDir = 'dist', extraArgs = [] } = {}) {
+  const buildEnv = { ...env, ...localPublicEnv(env, { force: local }) };
+  const settings = publicSettings(buildEnv);
+  const previous = existsSync(stampFile) ? readFileSync(stampFile, 'utf8') : null;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
+  if (previous !== settings) args.push('--clear');
+  const result = spawnSync('npx', args, { stdio: 'inherit', env: buildEnv, cwd: root });
+  if (result.status === 0) {
+    mkdirSync(dirname(stampFile), { recursive: true });
+    writeFileSync(stampFile, settings);
+  }
+  return result.status ?? 1;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(buildWeb({ local: process.argv.includes('--local') }));
+}
