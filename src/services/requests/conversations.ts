@@ -7,14 +7,14 @@ import { checked, query, segment } from './check';
 import { session } from './session';
 
 /** A stored chat as the conversation list gives it. */
-export const Conversation = z.looseObject({
+export const ConversationSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
   name: z.optional(z.nullable(z.string())),
   createdAt: z.optional(z.nullable(z.string())),
 });
-export type Conversation = z.infer<typeof Conversation>;
+export type Conversation = z.infer<typeof ConversationSchema>;
 
-const ConversationList = z.array(Conversation);
+const ConversationList = z.array(ConversationSchema);
 
 /** GET /messages/conv/get-all (`?country=JP` for the Japanese market): the user's stored chats. */
 export async function listConversations(country?: Country): Promise<Conversation[]> {
