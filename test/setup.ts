@@ -27,7 +27,20 @@ Object.defineProperty(global, 'fetch', {
   }),
 });
 
-// Sounds: a silent player.
+// Sounds: a silent player whose sound ends at once (on the next microtask, so fake
+// timers do not hold it). Tests that need control over the end mock `@/services/sound`.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ play: () => {}, release: () => {}, addListener: () => ({ remove: () => {} }) }),
+  createAudioPlayer: () => {
+    const listeners = new Set<any>();
+    return {
+      play: () => {
+        void Promise.resolve().then(() => listeners.forEach((listener) => listener({ didJustFinish: true })));
+      },
+      release: () => {},
+      addListener: (_event: string, listener: any) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    };
+  },
 }));
