@@ -3,7 +3,7 @@
 // settings are kept and only the missing ones point at the stand-in.
 // The bundler caches inlined EXPO_PUBLIC_* values, so a change of them clears its cache.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,7 +29,9 @@ export function buildWeb({ local = false, env = process.env, outputDir = 'dist',
   const result = spawnSync('npx', args, { stdio: 'inherit', env: buildEnv, cwd: root });
   if (result.status === 0) {
     mkdirSync(dirname(stampFile), { recursive: true });
-    writeFileSync(stampFile, settings);
+    // A new file each time: a copy of this checkout with hard-linked modules keeps its own.
+    writeFileSync(`${stampFile}.new`, settings);
+    renameSync(`${stampFile}.new`, stampFile);
   }
   return result.status ?? 1;
 }
