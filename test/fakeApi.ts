@@ -12,6 +12,8 @@ export type ApiCall = {
   /** Path with its query string. */
   path: string;
   headers: Record<string, string>;
+  /** The JSON body as sent (parsed), or undefined when none was sent. */
+  body?: unknown;
 };
 
 export type ApiAnswer = { status?: number; body?: unknown } | 'network-error';
@@ -35,6 +37,7 @@ export function installFakeApi(answers: Record<string, Responder> = {}) {
       server: SERVERS[url.origin] ?? 'other',
       path: url.pathname + url.search,
       headers: { ...((init.headers as Record<string, string>) ?? {}) },
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
     calls.push(call);
     const responder = table.get(`${call.method} ${url.pathname}`);

@@ -50,3 +50,53 @@ export function centsToPlainText(cents: bigint): string {
   const frac = (abs % 100n).toString().padStart(2, '0');
   return `${negative ? '-' : ''}${whole}.${frac}`;
 }
+
+/**
+ * Reads a text that is wholly one plain decimal number ("12", "-3.5", ".5", "7."),
+ * surrounding blanks ignored. Grouping commas, exponents, a lone point, trailing
+ * letters and blank text are no number (null).
+ */
+export function parseDecimalText(text: string): Decimal | null {
+  const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text.trim());
+  if (!match) return null;
+  const [, sign, intPart, fracPart = ''] = match;
+  if (intPart === '' && fracPart === '') return null;
+  const mantissa = BigInt((intPart || '0') + fracPart);
+  return { mantissa: sign === '-' ? -mantissa : mantissa, scale: fracPart.length };
+}
+
+function aligned(a: Decimal, b: Decimal): [bigint, bigint] {
+  const scale = Math.max(a.scale, b.scale);
+  return [a.mantissa * 10n ** BigInt(scale - a.scale), b.mantissa * 10n ** BigInt(scale - b.scale)];
+}
+
+export function add(a: Decimal, b: Decimal): Decimal {
+  const [x, y] = aligned(a, b);
+  return { mantissa: x + y, scale: Math.max(a.scale, b.scale) };
+}
+
+export function subtract(a: Decimal, b: Decimal): Decimal {
+  return add(a, { mantissa: -b.mantissa, scale: b.scale });
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b. */
+export function compare(a: Decimal, b: Decimal): number {
+  const [x, y] = aligned(a, b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The value towards zero to whole cents (1.239 gives 123n, -1.239 gives -123n). */
+export function truncToCents(a: Decimal): bigint {
+  if (a.scale <= 2) return a.mantissa * 10n ** BigInt(2 - a.scale);
+  return a.mantissa / 10n ** BigInt(a.scale - 2);
+}
+
+/** The exact decimal as plain text without exponent or trailing zeros: 23.45, 10, -0.5. */
+export function decimalText(a: Decimal): string {
+  const negative = a.mantissa < 0n;
+  const digits = (negative ? -a.mantissa : a.mantissa).toString().padStart(a.scale + 1, '0');
+  const whole = digits.slice(0, digits.length - a.scale);
+  const frac = a.scale > 0 ? digits.slice(digits.length - a.scale).replace(/0+$/, '') : '';
+  const text = frac === '' ? whole : `${whole}.${frac}`;
+  return negative && text !== '0' ? `-${text}` : text;
+}
