@@ -8,6 +8,7 @@ import * as health from './health.mjs';
 import * as indexSummary from './indexSummary.mjs';
 import * as legal from './legal.mjs';
 import * as localAuth from './localAuth.mjs';
+import * as logos from './logos.mjs';
 import * as messages from './messages.mjs';
 import * as noti from './noti.mjs';
 import * as poll from './poll.mjs';
@@ -15,7 +16,7 @@ import * as portfolio from './portfolio.mjs';
 import * as support from './support.mjs';
 import * as tools from './tools.mjs';
 
-const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat];
+const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, logos];
 
 export function createRoutes() {
   const router = new Router();
