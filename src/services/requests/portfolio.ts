@@ -15,14 +15,14 @@ import { session } from './session';
  */
 
 /** A figure the server sends as a JSON number or as the decimal text of one. */
-const Numeric = z.union([z.number(), z.string()]);
-export type Numeric = z.infer<typeof Numeric>;
+const NumericSchema = z.union([z.number(), z.string()]);
+export type Numeric = z.infer<typeof NumericSchema>;
 
 /** Ids are whatever the server sends; the app only passes them back. */
 const Id = z.union([z.number(), z.string()]);
 export type RecordId = z.infer<typeof Id>;
 
-const figure = () => z.optional(z.nullable(Numeric));
+const figure = () => z.optional(z.nullable(NumericSchema));
 
 export const PortfolioSummarySchema = z.looseObject({
   totalInvestment: figure(),
@@ -41,7 +41,7 @@ const HoldingStock = z.looseObject({
 
 export const HoldingSchema = z.looseObject({
   id: Id,
-  quantity: Numeric,
+  quantity: NumericSchema,
   avgCost: figure(),
   brokerFee: figure(),
   total: figure(),
@@ -103,7 +103,7 @@ export type PortfolioTransaction = z.infer<typeof PortfolioTransactionSchema>;
 
 export const CashMovementSchema = z.looseObject({
   id: Id,
-  amount: Numeric,
+  amount: NumericSchema,
   createdAt: z.optional(z.nullable(z.string())),
 });
 export type CashMovement = z.infer<typeof CashMovementSchema>;
