@@ -13,6 +13,9 @@ export type SelectedStock = {
   [key: string]: unknown;
 };
 
+/** A portfolio figure exactly as the summary sent it: a number, decimal text, or absent. */
+export type PortfolioFigure = number | string | null | undefined;
+
 export type GlobalData = {
   refreash: boolean;
   screenRefresh: boolean;
@@ -23,11 +26,11 @@ export type GlobalData = {
   hideTabNav: boolean;
   aiAlermPrompt: string;
   isLoading: boolean;
-  totalInvestment: string;
-  totalBrokerFee: string;
-  balance: string;
-  freeBalance: string;
-  totalCurrentMarketValue: number | string;
+  totalInvestment: PortfolioFigure;
+  totalBrokerFee: PortfolioFigure;
+  balance: PortfolioFigure;
+  freeBalance: PortfolioFigure;
+  totalCurrentMarketValue: PortfolioFigure;
   refreshHold: boolean;
   portfolioStatus: Record<string, unknown> | null;
   resetPortfolioDrop: boolean;
@@ -43,11 +46,11 @@ type GlobalState = GlobalData & {
   setHideTabNav: (value: boolean) => void;
   setAiAlermPrompt: (value: string) => void;
   setIsLoading: (value: boolean) => void;
-  setTotalInvestment: (value: string) => void;
-  setTotalBrokerFee: (value: string) => void;
-  setBalance: (value: string) => void;
-  setFreeBalance: (value: string) => void;
-  setTotalCurrentMarketValue: (value: number | string) => void;
+  setTotalInvestment: (value: PortfolioFigure) => void;
+  setTotalBrokerFee: (value: PortfolioFigure) => void;
+  setBalance: (value: PortfolioFigure) => void;
+  setFreeBalance: (value: PortfolioFigure) => void;
+  setTotalCurrentMarketValue: (value: PortfolioFigure) => void;
   setRefreshHold: (value: boolean) => void;
   setPortfolioStatus: (value: Record<string, unknown> | null) => void;
   setResetPortfolioDrop: (value: boolean) => void;

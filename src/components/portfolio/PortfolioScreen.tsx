@@ -1,5 +1,6 @@
-import { PagePlaceholder } from '@/components/common/PagePlaceholder';
+import { Portfolio } from './Portfolio';
 
+/** The practice portfolio page, as the home pager's fifth page and as its own route. */
 export default function PortfolioScreen() {
-  return <PagePlaceholder name="PortfolioScreen" />;
+  return <Portfolio />;
 }

@@ -1,5 +1,107 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { Entypo } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSocketEvent } from '@/hooks/useSocketEvent';
+import { useTexts } from '@/i18n/useTexts';
+import type { Holding } from '@/services/requests/portfolio';
+import { playButtonSound } from '@/services/sound';
+import { ThemeColors } from '@/theme/Colors';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { HOLDING_TEXTS } from './holdings/holdingTexts';
+import { ListEmpty } from './holdings/ListEmpty';
+import { HOLDING_ROW_HEIGHT, PortfolioList } from './holdings/PortfolioList';
+import { useHoldingPages } from './holdings/useHoldingPages';
+import { LoadFailed } from './LoadFailed';
+
+const keyOf = (item: Holding) => String(item.id);
+
+/** Every open holding, fifty a page as the user scrolls; kept current by the socket. */
 export default function StockPortfolio() {
-  return <ScreenPlaceholder name="StockPortfolio" />;
+  const t = useTexts(HOLDING_TEXTS);
+  const scheme = useScheme('light');
+  const isDark = scheme === 'dark';
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { rows, loading, failed, loadMore, reload } = useHoldingPages();
+
+  useEffect(() => {
+    void loadMore();
+  }, [loadMore]);
+
+  useSocketEvent('portfolio-update', reload);
+
+  const back = () => {
+    playButtonSound();
+    router.back();
+  };
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Holding; index: number }) => <PortfolioList item={item} isLast={index === rows.length - 1} />,
+    [rows.length],
+  );
+
+  const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 200);
+  const background = isDark ? ThemeColors.dark.background : '#FFFFFF';
+  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+
+  let empty;
+  if (loading) empty = <ActivityIndicator style={{ height: stateHeight }} />;
+  else if (failed) empty = <View style={{ height: stateHeight }}><LoadFailed onRetry={reload} isDark={isDark} /></View>;
+  else empty = <View style={{ height: stateHeight }}><ListEmpty title={t.emptyTitle} subTitle={t.emptyLine} /></View>;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={background} />
+      <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <Entypo name="chevron-left" size={20} color="#1A1A1A" />
+        </Pressable>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor }]} accessibilityRole="header">
+          Stock Portfolio
+        </Text>
+        <View style={styles.balance} />
+      </View>
+      <View style={[styles.panel, { marginTop: insets.top + 84, backgroundColor: isDark ? '#1A1A1A' : '#F8F9FA' }]}>
+        {rows.length === 0 ? (
+          empty
+        ) : (
+          <FlashList
+            testID="holdings-list"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={() => void loadMore()}
+            onEndReachedThreshold={0.5}
+            drawDistance={HOLDING_ROW_HEIGHT * 10}
+            ListFooterComponent={loading ? <ActivityIndicator style={styles.more} /> : null}
+          />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  balance: { width: 32 },
+  panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  more: { paddingVertical: 16 },
+});

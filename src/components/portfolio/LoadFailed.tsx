@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
+
+const EN = { message: "Couldn't load your holdings.", retry: 'Retry' };
+
+const TEXTS: TextTable<typeof EN> = {
+  en: EN,
+  ja: EN,
+  bn: { message: 'আপনার হোল্ডিং লোড করা যায়নি।', retry: 'আবার চেষ্টা করুন' },
+};
+
+/** Says that a list could not be loaded, with a way to try again. */
+export function LoadFailed({ onRetry, isDark }: { onRetry: () => void; isDark: boolean }) {
+  const t = useTexts(TEXTS);
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.message, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{t.message}</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8}>
+        <Text style={styles.retry}>{t.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 24 },
+  message: { fontSize: 15, textAlign: 'center' },
+  retry: { color: '#1E88E5', fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
+});

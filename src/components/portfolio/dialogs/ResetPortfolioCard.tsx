@@ -1,0 +1,113 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
+import { log } from '@/services/log';
+import { resetPortfolio } from '@/services/requests/portfolio';
+import { playButtonSound, playSound } from '@/services/sound';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { usePortfolioStore } from '@/stores/usePortfolioStore';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { PortfolioButton } from '../PortfolioButton';
+import { DialogFrame } from './DialogFrame';
+import { dialogColors } from './dialogColors';
+
+type Texts = { question: string; warning: string; cancel: string; reset: string; failed: string };
+
+const EN: Texts = {
+  question: '❗ Are you sure you want to reset your portfolio?',
+  warning: 'Once reset, your entire portfolio history and all trades will be deleted permanently, and it cannot be restored.',
+  cancel: 'Cancel',
+  reset: 'Reset now',
+  failed: 'Something went wrong',
+};
+
+const TEXTS: TextTable<Texts> = {
+  en: EN,
+  ja: EN,
+  bn: {
+    question: '❗ আপনি কি নিশ্চিত যে আপনি আপনার পোর্টফোলিও রিসেট করতে চান?',
+    warning: 'একবার রিসেট করলে আপনার সমস্ত পোর্টফোলিও ইতিহাস ও সমস্ত ট্রেড মুছে যাবে, এবং এটি আর ফিরে আসবে না।',
+    cancel: 'বাতিল করুন',
+    reset: 'রিসেট করুন',
+    failed: 'কিছু ভুল হয়েছে',
+  },
+};
+
+export type ResetPortfolioCardProps = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  /** Closes the balance card's menu. */
+  setClose: (open: boolean) => void;
+};
+
+/** Asks once more, then wipes the practice portfolio and goes back to the welcome page. */
+export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCardProps) {
+  const t = useTexts(TEXTS);
+  const isDark = useScheme('light') === 'dark';
+  const colors = dialogColors(isDark);
+
+  const { run, busy } = useSubmitOnce(async () => {
+    try {
+      await resetPortfolio();
+    } catch (error) {
+      log.error('Portfolio reset failed', error);
+      Toast.show({ type: 'error', text1: t.failed });
+      void playSound('error');
+      return;
+    }
+    const store = useGlobalStore.getState();
+    store.setBalance('0');
+    store.setFreeBalance('0');
+    store.setTotalInvestment('0');
+    store.setTotalCurrentMarketValue('0');
+    store.setTotalBrokerFee('0');
+    store.setRefreash(!store.refreash);
+    setOpen(false);
+    // The menu stays closed when the portfolio is started again.
+    store.setResetPortfolioDrop(false);
+    usePortfolioStore.getState().setStartPortfolio(false);
+  });
+
+  const onReset = () => {
+    if (busy) return;
+    playButtonSound();
+    void run();
+  };
+
+  const onCancel = () => {
+    playButtonSound();
+    setOpen(false);
+    setClose(false);
+  };
+
+  return (
+    <DialogFrame open={open} label={t.question} cardColor={colors.card}>
+      <Text style={[styles.question, { color: colors.text }]}>{t.question}</Text>
+      <Text style={[styles.warning, { color: colors.muted }]}>{t.warning}</Text>
+      <View style={styles.row}>
+        <PortfolioButton label={t.cancel} onPress={onCancel} colors={colors.cancel} isDark={isDark} style={styles.button} />
+        <PortfolioButton
+          testID="reset-submit"
+          label={t.reset}
+          onPress={onReset}
+          colors={['#1E90FF', '#007BFF']}
+          glow="#1E90FF"
+          busy={busy}
+          isDark={isDark}
+          style={styles.button}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  warning: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  row: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,140 @@
+import { Entypo } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useTexts } from '@/i18n/useTexts';
+import { log } from '@/services/log';
+import { getHoldings, type Holding } from '@/services/requests/portfolio';
+import { playButtonSound } from '@/services/sound';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { noFreeCash } from '../figures';
+import { LoadFailed } from '../LoadFailed';
+import { PortfolioButton } from '../PortfolioButton';
+import { HOLDING_TEXTS, notFoundPicture } from './holdingTexts';
+import { PortfolioList } from './PortfolioList';
+
+const PREVIEW_SIZE = 5;
+
+/** The first five holdings on the portfolio page, "See all" and "Buy Stock". */
+export function StockPortfolio() {
+  const t = useTexts(HOLDING_TEXTS);
+  const isDark = useScheme('light') === 'dark';
+  const refreshHold = useGlobalStore((s) => s.refreshHold);
+  const freeBalance = useGlobalStore((s) => s.freeBalance);
+  const latest = useLatest();
+  const [rows, setRows] = useState<Holding[]>([]);
+  const [loading, setLoading] = useState(false);
+  // Set when loading failed before any page arrived: an empty card would look real.
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  const fetchData = useCallback(() => {
+    const ticket = latest.begin();
+    return Promise.resolve()
+      .then(() => {
+        setLoading(true);
+        return getHoldings(1, PREVIEW_SIZE);
+      })
+      .then(({ items }) => {
+        if (!ticket.isCurrent()) return;
+        setRows(items);
+        setLoaded(true);
+        setFailed(false);
+      })
+      .catch((error: unknown) => {
+        log.error('Could not load the holdings preview', error);
+        if (ticket.isCurrent()) setFailed(true);
+      })
+      .finally(() => {
+        if (ticket.isCurrent()) setLoading(false);
+      });
+  }, [latest]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [refreshHold, fetchData]);
+
+  const seeAll = () => {
+    playButtonSound();
+    router.push('/main/stock-portfolio');
+  };
+
+  const buy = () => {
+    playButtonSound();
+    router.push('/main/buy-stock');
+  };
+
+  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+  const border = isDark ? '#33333D' : '#E2E8F0';
+
+  let body;
+  if (failed && !loaded) {
+    body = (
+      <View style={[styles.card, { borderColor: border }]}>
+        <LoadFailed onRetry={() => void fetchData()} isDark={isDark} />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <View style={[styles.card, styles.empty, { borderColor: border }]}>
+        <Image source={notFoundPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Text style={[styles.emptyTitle, { color: textColor }]}>{t.emptyTitle}</Text>
+        <Text style={[styles.emptyLine, { color: isDark ? '#B0B0C0' : '#555566' }]}>{t.emptyLine}</Text>
+      </View>
+    );
+  } else if (loading) {
+    body = (
+      <View style={[styles.card, styles.busy, { borderColor: border }]}>
+        <ActivityIndicator />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={[styles.card, { borderColor: border }]}>
+        {rows.map((item, index) => (
+          <PortfolioList key={String(item.id)} item={item} isLast={index === rows.length - 1} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: textColor }]}>{t.title}</Text>
+        <Pressable onPress={seeAll} accessibilityRole="button" style={styles.seeAll} hitSlop={8}>
+          <Text style={[styles.seeAllText, { color: isDark ? '#B0B0C0' : '#555566' }]}>{t.seeAll}</Text>
+          <Entypo name="chevron-right" size={16} color={isDark ? '#B0B0C0' : '#555566'} />
+        </Pressable>
+      </View>
+      {body}
+      <PortfolioButton
+        testID="buy-stock"
+        label={t.buy}
+        colors={['#1E90FF', '#007BFF']}
+        glow="#1E90FF"
+        disabled={noFreeCash(freeBalance)}
+        isDark={isDark}
+        onPress={buy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold' },
+  seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  seeAllText: { fontSize: 14 },
+  card: { borderWidth: 1, borderRadius: 14, overflow: 'hidden' },
+  empty: { alignItems: 'center', padding: 20, gap: 8 },
+  busy: { height: 355, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 100, height: 68 },
+  emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  emptyLine: { fontSize: 13, textAlign: 'center' },
+});
