@@ -65,7 +65,7 @@ describe('first opening', () => {
     await openHome(3);
     expect(selectedTab()?.props.accessibilityLabel).toBe('Stock Analysis');
     expect(screen.getByTestId('home-pager').props.initialPage).toBe(2);
-    for (const page of ['FeedScreen', 'DiscoverScreen', 'RenderChatEmpty', 'Noti', 'PortfolioWelcomeScreen']) {
+    for (const page of ['FeedScreen', 'DiscoverScreen', 'RenderChatEmpty', 'Noti', 'Start now']) {
       expect(screen.getByText(page)).toBeTruthy();
     }
     // Feed, discover and notifications are given the current page, not their own position.
@@ -275,12 +275,12 @@ describe('pages', () => {
     await settle();
     expect(playButtonSound).toHaveBeenCalled();
     expect(usePortfolioStore.getState().startPortfolio).toBe(true);
-    expect(screen.queryByText('PortfolioWelcomeScreen')).toBeNull();
-    expect(screen.getByText('PortfolioScreen')).toBeTruthy();
+    expect(screen.queryByText('Start now')).toBeNull();
+    expect(screen.getByText('Total Investment')).toBeTruthy();
     expect(selectedTab()?.props.accessibilityLabel).toBe('Portfolio');
 
     await act(async () => usePortfolioStore.getState().setStartPortfolio(false));
-    expect(screen.getByText('PortfolioWelcomeScreen')).toBeTruthy();
+    expect(screen.getByText('Start now')).toBeTruthy();
   });
 
   it('the welcome page speaks Bengali for "bn"', async () => {

@@ -1,0 +1,162 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, LOCAL, MAIN, openSignedIn, test, type LoggedRequest } from './support';
+
+const PORTFOLIO = LOCAL.urls.portfolio;
+
+/** A session token of the demo account, for setting up its ledger through the server itself. */
+async function demoToken(request: APIRequestContext): Promise<string> {
+  const signIn = await request.post(`${MAIN}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
+  const { sessionId } = await signIn.json();
+  const token = await request.post(`${MAIN}/local-auth/sessions/${sessionId}/tokens`);
+  return (await token.json()).jwt;
+}
+
+async function ledgerCall(request: APIRequestContext, token: string, path: string, data: unknown) {
+  const answer = await request.post(`${PORTFOLIO}${path}`, { data, headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Opens the Bangladesh home on the portfolio tab with the practice portfolio already started. */
+async function openPortfolio(page: Page, request: APIRequestContext) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('portfolio-store', JSON.stringify({ state: { startPortfolio: true }, version: 0 }));
+  });
+  await openSignedIn(page, request, 'Bangladesh');
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await expect(page.getByText('Total Investment')).toBeVisible();
+}
+
+const summaryLoads = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === '/portfolio/get');
+
+test('"Start now" opens an empty portfolio: ৳0.00 everywhere and Withdraw disabled', async ({ page, request, server }) => {
+  await openSignedIn(page, request, 'Bangladesh');
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await expect(page.getByText('Hello', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Start now' }).click();
+
+  await expect(page.getByTestId('free-cash')).toHaveText('৳0.00');
+  await expect(page.getByTestId('trading-balance')).toHaveText('৳0.00');
+  await expect(page.getByTestId('total-investment')).toHaveText('৳0.00');
+  await expect(page.getByTestId('profit-line')).toHaveText('৳0.00');
+  await expect(page.getByTestId('open-withdraw')).toBeDisabled();
+  await expect(page.getByTestId('open-deposit')).toBeEnabled();
+  await expect(page.getByTestId('buy-stock')).toBeDisabled();
+  await expect(page.getByText('No stock found')).toBeVisible();
+
+  const log = await server.requests();
+  const [summary] = summaryLoads(log);
+  expect(summary.server).toBe('portfolio');
+  expect(summary.headers.authorization).toMatch(/^Bearer \S+/);
+  // The preview asks for its one page and nothing more.
+  expect(log.filter((r) => r.path.startsWith('/portfolio/get/holdings')).map((r) => r.path)).toEqual(['/portfolio/get/holdings?page=1&perPage=5']);
+});
+
+test('a deposit of "12.50" is sent as the number 12.5, reloads the summary and shows ৳12.50', async ({ page, request, server }) => {
+  await openPortfolio(page, request);
+  await expect.poll(async () => summaryLoads(await server.requests()).length).toBe(1);
+
+  await page.getByTestId('open-deposit').click();
+  await page.getByLabel('Enter Deposit Amount').fill('12.50');
+  await page.getByTestId('deposit-submit').click();
+
+  await expect(page.getByTestId('trading-balance')).toHaveText('৳12.50');
+  await expect(page.getByTestId('free-cash')).toHaveText('৳12.50');
+  await expect(page.getByLabel('Enter Deposit Amount')).toBeHidden();
+
+  const log = await server.requests();
+  const deposit = log.findIndex((r) => r.method === 'POST' && r.path === '/portfolio/deposit');
+  expect(log[deposit].body).toEqual({ amount: 12.5 });
+  expect(log[deposit].headers.authorization).toMatch(/^Bearer \S+/);
+  // The new summary is asked for after the deposit went through.
+  expect(log.slice(deposit + 1).some((r) => r.method === 'GET' && r.path === '/portfolio/get')).toBe(true);
+});
+
+test('a withdrawal above the free cash is refused on the spot; "12.50" is sent as typed text', async ({ page, request, server }) => {
+  await ledgerCall(request, await demoToken(request), '/portfolio/deposit', { amount: 100 });
+  await openPortfolio(page, request);
+  await expect(page.getByTestId('free-cash')).toHaveText('৳100.00');
+
+  await page.getByTestId('open-withdraw').click();
+  const amount = page.getByLabel('Enter Amount');
+  await amount.fill('100.01');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByText('Your Fund is Low')).toBeVisible();
+  expect((await server.requests()).some((r) => r.path === '/portfolio/withdraw')).toBe(false);
+
+  // The message follows the text once the form has been sent once.
+  await amount.fill('12.50');
+  await expect(page.getByText('Your Fund is Low')).toBeHidden();
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByTestId('free-cash')).toHaveText('৳87.50');
+
+  const sent = (await server.requests()).filter((r) => r.path === '/portfolio/withdraw');
+  expect(sent.map((r) => r.body)).toEqual([{ amount: '12.50' }]);
+});
+
+test('a failed deposit says so and keeps the amount', async ({ page, request, server }) => {
+  await server.override({ method: 'POST', path: '/portfolio/deposit', status: 500, body: { detail: 'down' }, server: 'portfolio' });
+  await openPortfolio(page, request);
+  await page.getByTestId('open-deposit').click();
+  await page.getByLabel('Enter Deposit Amount').fill('12.50');
+  await page.getByTestId('deposit-submit').click();
+
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByLabel('Enter Deposit Amount')).toHaveValue('12.50');
+  await expect(page.getByTestId('trading-balance')).toHaveText('৳0.00');
+  expect((await server.requests()).filter((r) => r.path === '/portfolio/deposit')).toHaveLength(1);
+});
+
+test('reset empties the ledger and returns to the welcome page', async ({ page, request, server }) => {
+  await ledgerCall(request, await demoToken(request), '/portfolio/deposit', { amount: 40 });
+  await openPortfolio(page, request);
+  await expect(page.getByTestId('free-cash')).toHaveText('৳40.00');
+
+  await page.getByRole('button', { name: 'Portfolio menu' }).click();
+  await page.getByText('Reset portfolio').click();
+  await page.getByTestId('reset-submit').click();
+
+  await expect(page.getByRole('button', { name: 'Start now' })).toBeVisible();
+  const reset = (await server.requests()).filter((r) => r.path === '/portfolio/reset');
+  expect(reset.map((r) => [r.method, r.body])).toEqual([['POST', {}]]);
+
+  await page.getByRole('button', { name: 'Start now' }).click();
+  await expect(page.getByTestId('free-cash')).toHaveText('৳0.00');
+});
+
+test('each "portfolio-update" from the server brings one more summary load', async ({ page, request, server }) => {
+  await openPortfolio(page, request);
+  await expect.poll(async () => summaryLoads(await server.requests()).length).toBe(1);
+  await server.emit('portfolio-update');
+  await expect.poll(async () => summaryLoads(await server.requests()).length).toBe(2);
+  await server.emit('portfolio-update');
+  await expect.poll(async () => summaryLoads(await server.requests()).length).toBe(3);
+  // The preview watches its own pulse, not this one.
+  expect((await server.requests()).filter((r) => r.path.startsWith('/portfolio/get/holdings'))).toHaveLength(1);
+});
+
+test('with 3 holdings the list asks for page 1 and page 2, then nothing more', async ({ page, request, server }) => {
+  const token = await demoToken(request);
+  await ledgerCall(request, token, '/portfolio/deposit', { amount: 100000 });
+  for (const symbolId of ['1', '2', '3']) {
+    await ledgerCall(request, token, '/portfolio/buy', { symbolId, buyPrice: 10, quantity: 5, brokerFee: 0.5 });
+  }
+  await openPortfolio(page, request);
+  await expect(page.getByTestId(/^holding-/)).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'See all' }).click();
+  await expect(page).toHaveURL(/\/main\/stock-portfolio$/);
+  const listPages = async () =>
+    (await server.requests()).filter((r) => r.path.startsWith('/portfolio/get/holdings') && r.path.includes('perPage=50')).map((r) => r.path);
+  await expect.poll(listPages).toEqual(['/portfolio/get/holdings?page=1&perPage=50', '/portfolio/get/holdings?page=2&perPage=50']);
+  await expect(page.getByTestId('holdings-list').getByTestId(/^holding-/)).toHaveCount(3);
+
+  await page.getByTestId('holdings-list').hover();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(1000);
+  expect(await listPages()).toHaveLength(2);
+
+  // A row opens the holding detail with the holding's id.
+  await page.getByTestId('holdings-list').getByTestId(/^holding-/).first().click();
+  await expect(page).toHaveURL(/\/main\/sell-stock\/\d+\?stock=/);
+});
