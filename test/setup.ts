@@ -44,3 +44,9 @@ jest.mock('expo-audio', () => ({
     };
   },
 }));
+
+// Jest cannot run `import()`: modules that a screen fetches on first use come from the
+// module registry instead, still behind a promise.
+jest.mock('@/components/portfolio/card/loadDialogs', () => ({
+  loadDialogs: () => Promise.resolve(jest.requireActual('@/components/portfolio/dialogs/PortfolioDialogs')),
+}));

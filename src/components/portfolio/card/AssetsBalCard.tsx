@@ -16,9 +16,10 @@ import type { DialogName } from '../dialogs/PortfolioDialogs';
 import { depositBlocked, noFreeCash, profitLine, taka } from '../figures';
 import { PortfolioButton } from '../PortfolioButton';
 import { SummaryStatus } from '../summaryStatus';
+import { loadDialogs } from './loadDialogs';
 
 // The dialogs bring the form kit and its rules: they load when one first opens.
-const PortfolioDialogs = lazy(() => import('../dialogs/PortfolioDialogs'));
+const PortfolioDialogs = lazy(loadDialogs);
 
 type Texts = {
   totalInvestment: string;
