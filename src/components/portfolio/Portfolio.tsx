@@ -70,7 +70,7 @@ export function Portfolio() {
     <SafeAreaView style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         {/* A tap that no control takes closes the balance card's menu. */}
-        <Pressable accessible={false} onPress={closeMenu} style={styles.column}>
+        <Pressable accessible={false} onPress={closeMenu} style={styles.column} testID="portfolio-page">
           <SummaryStatus.Provider value={status}>
             <AssetsBalCard />
           </SummaryStatus.Provider>

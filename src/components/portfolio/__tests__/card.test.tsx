@@ -7,7 +7,7 @@ import { useLanguageStore } from '@/stores/useLanguageStore';
 
 import { authMock, demoUser } from '../../../../test/authMock';
 import { AssetsBalCard } from '../card/AssetsBalCard';
-import { renderScreen, settle } from './helpers';
+import { renderScreen, settle } from '../../../../test/portfolioScreen';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: jest.fn(async () => {}) }));
 

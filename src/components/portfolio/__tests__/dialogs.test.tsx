@@ -9,7 +9,7 @@ import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
 import { AssetsBalCard } from '../card/AssetsBalCard';
-import { deferred, renderScreen, settle } from './helpers';
+import { deferred, renderScreen, settle } from '../../../../test/portfolioScreen';
 
 /** Sounds end when the test says so, or at once while `mockSoundsEndAtOnce` is set (as a sound that fails does). */
 const mockSounds: { name: string; end: () => void }[] = [];

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import type { ComponentType } from 'react';
+type ComponentType = () => React.JSX.Element;
 import { PaperProvider } from 'react-native-paper';
 
 import { Text } from '@/theme/Themed';
