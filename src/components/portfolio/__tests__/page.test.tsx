@@ -4,13 +4,15 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Holding } from '@/services/requests/portfolio';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { useSocketStore } from '@/stores/useSocketStore';
 import { Text } from '@/theme/Themed';
 
-import { authMock } from '../../../../test/authMock';
+import { authMock, demoUser } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
 import { sockets } from '../../../../test/fakeSocket';
 import PortfolioScreen from '../PortfolioScreen';
+import PortfolioWelcomeScreen from '../PortfolioWelcomeScreen';
 import { deferred, renderScreen, settle } from '../../../../test/portfolioScreen';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: jest.fn(async () => {}) }));
@@ -193,5 +195,18 @@ describe('page', () => {
     fireEvent.press(screen.getByText('See all'));
     await settle();
     expect(useGlobalStore.getState().resetPortfolioDrop).toBe(true);
+  });
+});
+
+describe('welcome page', () => {
+  it('greets the user by name (a missing last name leaves a blank) and "Start now" starts the portfolio without a request', async () => {
+    authMock.signInAs({ ...demoUser, lastName: null });
+    usePortfolioStore.setState({ startPortfolio: false });
+    renderScreen(PortfolioWelcomeScreen);
+    await settle();
+    expect(screen.getByText('Demo ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Start now' }));
+    expect(usePortfolioStore.getState().startPortfolio).toBe(true);
+    expect(api.calls).toHaveLength(0);
   });
 });
