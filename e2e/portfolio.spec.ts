@@ -33,6 +33,11 @@ test('"Start now" opens an empty portfolio: ৳0.00 everywhere and Withdraw disa
   await openSignedIn(page, request, 'Bangladesh');
   await page.getByRole('tab', { name: 'Portfolio' }).click();
   await expect(page.getByText('Hello', { exact: true })).toBeVisible();
+  await expect(page.getByText('10k+ people use this')).toBeVisible();
+  // The four portraits are real pictures that the browser can draw.
+  await expect
+    .poll(() => page.locator('img[src*="user-"]').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth)))
+    .toEqual([32, 32, 32, 32]);
   await page.getByRole('button', { name: 'Start now' }).click();
 
   await expect(page.getByTestId('free-cash')).toHaveText('৳0.00');
