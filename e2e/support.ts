@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { localAddresses } from '../local-server/addresses.cjs';
@@ -35,13 +36,50 @@ export function control(request: APIRequestContext) {
   };
 }
 
-/** Every test starts with the stand-in back at its fixtures and an empty request log. */
-export const test = base.extend<{ server: ReturnType<typeof control> }>({
+/**
+ * Checks the screen now shown against WCAG 2 A and AA: no serious or critical
+ * violation. `allow` names rules a screen may break because its colours are fixed;
+ * the test that passes it says which colour pair and why.
+ */
+export async function expectAccessible(page: Page, allow: string[] = []) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(allow).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(serious, `accessibility on ${page.url()}`).toEqual([]);
+}
+
+type Fixtures = {
+  server: ReturnType<typeof control>;
+  /** Whether a test ends with an accessibility check of its last screen. */
+  a11yCheck: boolean;
+  /** Rules the last screen of a test may break (`test.use({ a11yAllow: [...] })`). */
+  a11yAllow: string[];
+  a11y: void;
+};
+
+/**
+ * Every test starts with the stand-in back at its fixtures and an empty request log.
+ * With `a11yCheck` on (`test.use({ a11yCheck: true })`) it also ends with an
+ * accessibility check of the screen it ended on; tests call `expectAccessible` for the
+ * screens they pass through.
+ */
+export const test = base.extend<Fixtures>({
   server: async ({ request }, provide) => {
     const server = control(request);
     await server.reset();
     await provide(server);
   },
+  a11yCheck: [false, { option: true }],
+  a11yAllow: [[], { option: true }],
+  a11y: [
+    async ({ page, a11yCheck, a11yAllow }, provide, testInfo) => {
+      await provide();
+      if (!a11yCheck || testInfo.status !== testInfo.expectedStatus || !page.url().startsWith('http')) return;
+      await expectAccessible(page, a11yAllow);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
