@@ -50,3 +50,7 @@ jest.mock('expo-audio', () => ({
 jest.mock('@/components/portfolio/card/loadDialogs', () => ({
   loadDialogs: () => Promise.resolve(jest.requireActual('@/components/portfolio/dialogs/PortfolioDialogs')),
 }));
+
+// The query cache tells its screens about answers on a timer by default; in tests it
+// does so on the next microtask, so a settled `act` shows every answer that arrived.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { apiClientPlan, isTestAPI } from '@/services/api';
 import { useAuth } from '@/services/auth';
 import { log } from '@/services/log';
 import { listenToNotifications, registerForPushNotificationsAsync } from '@/services/push';
+import { registerPushToken } from '@/services/requests/startup';
 
 /** Registers for push once, and tells the server the push token for every signed-in user. */
 export function usePushRegistration(): void {
-  const { userId, getToken } = useAuth();
+  const { userId } = useAuth();
   const [pushToken, setPushToken] = useState('');
 
   useEffect(() => {
@@ -21,13 +21,8 @@ export function usePushRegistration(): void {
 
   useEffect(() => {
     if (!pushToken || !userId) return;
-    (async () => {
-      const token = await getToken();
-      const path = isTestAPI ? '/auth/token/register/test' : '/auth/token/register';
-      const res = await apiClientPlan().post(path, { token: pushToken }, token);
-      log.debug('Push token registered', res.status);
-    })().catch((error) => log.error('Push token registration failed', error));
-    // getToken is a stable service function; re-register only for a new token or user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    registerPushToken(pushToken)
+      .then(() => log.debug('Push token registered'))
+      .catch((error) => log.error('Push token registration failed', error));
   }, [pushToken, userId]);
 }

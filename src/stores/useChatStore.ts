@@ -1,14 +1,8 @@
 import { create } from 'zustand';
 
-export type ChatTemplate = 'finance' | 'general' | 'forex' | 'scanner' | 'portfolio' | (string & {});
+import type { Conversation } from '@/services/requests/conversations';
 
-/** A stored chat as the conversation list gives it. */
-export type ConversationSummary = {
-  id?: string | number;
-  name?: string;
-  createdAt?: string;
-  [key: string]: unknown;
-};
+export type ChatTemplate = 'finance' | 'general' | 'forex' | 'scanner' | 'portfolio' | (string & {});
 
 type ChatData = {
   prompt: string;
@@ -17,7 +11,8 @@ type ChatData = {
   submitPrompt: boolean;
   promptInputRef: unknown;
   messages: unknown[];
-  histories: ConversationSummary[];
+  /** The conversation list last loaded by a market's frame. */
+  histories: Conversation[];
   prevId: string | null;
 };
 
@@ -28,7 +23,7 @@ type ChatState = ChatData & {
   setSubmitPrompt: (value: boolean) => void;
   setPromptInputRef: (value: unknown) => void;
   setMessages: (value: unknown[]) => void;
-  setHistories: (value: ConversationSummary[]) => void;
+  setHistories: (value: Conversation[]) => void;
   setPrevId: (value: string | null) => void;
   resetAll: () => void;
 };

@@ -1,20 +1,23 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import type { Language } from '@/i18n/language';
+import type { UpdateInfo } from '@/services/requests/startup';
+
 import { persistStorage, useRestored } from './persistStorage';
 
-export type UpdateInfo = { update?: boolean; [key: string]: unknown };
+export type { UpdateInfo };
 
 type LanguageData = {
-  /** "en", "bn" or "ja"; "" until the first start has set it. */
-  language: string;
+  /** The display language; "" until the first start has set it. */
+  language: Language | '';
   autoTranslateTo: string | null;
   isTranslate: boolean;
   updateInfo: UpdateInfo | null;
 };
 
 type LanguageState = LanguageData & {
-  setLanguage: (value: string) => void;
+  setLanguage: (value: Language) => void;
   setAutoTranslateTo: (value: string | null) => void;
   setIsTranslate: (value: boolean) => void;
   setUpdateInfo: (value: UpdateInfo | null) => void;

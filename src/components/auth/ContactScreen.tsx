@@ -1,37 +1,68 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, Stack } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import { apiClient } from '@/services/api';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import { log } from '@/services/log';
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import { sendContactRequest } from '@/services/requests/contact';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 const OFFICE_ADDRESS = 'Level 9, 42 Gulshan Avenue, Dhaka 1212, Bangladesh';
 
-const MESSAGES = {
-  en: {
+type ContactMessages = { name: string; email: string; message: string };
+
+type ContactTexts = {
+  title: string;
+  submit: string;
+  fields: { name: string; email: string; phone: string; message: string };
+  officeTitle: string;
+  messages: ContactMessages;
+  failedTitle: string;
+  failed: string;
+};
+
+const ENGLISH: ContactTexts = {
+  title: 'Contact',
+  submit: 'Submit',
+  fields: { name: 'Name', email: 'Email (Optional)', phone: 'Phone', message: 'Message (Max 1000 char)' },
+  officeTitle: 'Office Location',
+  messages: {
     name: 'Please enter your name',
     email: 'Please enter a valid email',
     message: 'Please write your message',
   },
+  failedTitle: 'Error',
+  failed: 'Something went wrong. Please try again later.',
+};
+
+/** Bengali for "bn" where the form has it; every other language is English. */
+const TEXTS: TextTable<ContactTexts> = {
+  en: ENGLISH,
   bn: {
-    name: 'অনুগ্রহ করে আপনার নাম লিখুন',
-    email: 'অনুগ্রহ করে একটি সঠিক ইমেইল লিখুন',
-    message: 'অনুগ্রহ করে আপনার বার্তা লিখুন',
+    ...ENGLISH,
+    title: 'কন্টাক্ট',
+    submit: 'সাবমিট',
+    messages: {
+      name: 'অনুগ্রহ করে আপনার নাম লিখুন',
+      email: 'অনুগ্রহ করে একটি সঠিক ইমেইল লিখুন',
+      message: 'অনুগ্রহ করে আপনার বার্তা লিখুন',
+    },
   },
+  ja: ENGLISH,
 };
 
 type ContactValues = { name: string; email: string; phone: string; message: string };
 
-function contactSchema(m: (typeof MESSAGES)['en']) {
+function contactSchema(m: ContactMessages) {
   return z.object({
     name: z.string().trim().min(1, m.name),
     email: z
@@ -85,77 +116,66 @@ function ContactField({ control, name, label, icon, keyboardType, multiline = fa
 
 /** The contact form of the start screens: the message goes to the support team. */
 export default function ContactScreen() {
-  const language = useLanguageStore((s) => s.language);
-  const bengali = language === 'bn';
+  const texts = useTexts(TEXTS);
   const background = useThemeColor({}, 'background');
   const textColor = useThemeColor({}, 'text');
   const scheme = useScheme('light');
 
-  const schema = useMemo(() => contactSchema(bengali ? MESSAGES.bn : MESSAGES.en), [bengali]);
+  const schema = useMemo(() => contactSchema(texts.messages), [texts.messages]);
   const { control, handleSubmit, reset } = useForm<ContactValues>({
     defaultValues: { name: '', email: '', phone: '', message: '' },
     resolver: zodResolver(schema),
   });
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   const send = async (values: ContactValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
     try {
-      await apiClient().post('/auth/support/new', {
-        subject: 'Contact',
+      await sendContactRequest({
         name: values.name.trim(),
         email: values.email.trim(),
         phone: values.phone.trim(),
         message: values.message.trim(),
       });
-      // The message has arrived: a fresh form waits behind the confirmation.
-      reset();
-      router.push('/(start)/contact-success');
     } catch (error) {
       log.error('Contact request failed', error);
-      Toast.show({ type: 'error', text1: 'Error', text2: 'Something went wrong. Please try again later.' });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
+      Toast.show({ type: 'error', text1: texts.failedTitle, text2: texts.failed });
+      return;
     }
+    // The message has arrived: a fresh form waits behind the confirmation.
+    reset();
+    router.push('/(start)/contact-success');
   };
 
-  const handelSubmit = () => {
-    if (sendingRef.current) return;
-    void handleSubmit(send)();
-  };
+  // Busy from the press on, through the check of the fields and the request.
+  const { run: handelSubmit, busy: sending } = useSubmitOnce(() => handleSubmit(send)());
 
   return (
     <>
       <Stack.Screen
         options={{
           headerShown: true,
-          title: bengali ? 'কন্টাক্ট' : 'Contact',
+          title: texts.title,
           headerStyle: { backgroundColor: background },
           headerTintColor: textColor,
         }}
       />
       <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ContactField control={control} name="name" label="Name" icon="face-man" />
-        <ContactField control={control} name="email" label="Email (Optional)" icon="email" keyboardType="email-address" />
-        <ContactField control={control} name="phone" label="Phone" icon="phone" keyboardType="decimal-pad" />
-        <ContactField control={control} name="message" label="Message (Max 1000 char)" icon="message" multiline />
+        <ContactField control={control} name="name" label={texts.fields.name} icon="face-man" />
+        <ContactField control={control} name="email" label={texts.fields.email} icon="email" keyboardType="email-address" />
+        <ContactField control={control} name="phone" label={texts.fields.phone} icon="phone" keyboardType="decimal-pad" />
+        <ContactField control={control} name="message" label={texts.fields.message} icon="message" multiline />
         <Button
           mode="contained"
           labelStyle={styles.submitLabel}
           loading={sending}
-          onPress={handelSubmit}
+          onPress={() => void handelSubmit()}
           accessibilityState={{ busy: sending }}
         >
-          {bengali ? 'সাবমিট' : 'Submit'}
+          {texts.submit}
         </Button>
         <View
           style={[styles.separator, { backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.1)' : '#eee' }]}
         />
-        <Text style={styles.officeTitle}>Office Location</Text>
+        <Text style={styles.officeTitle}>{texts.officeTitle}</Text>
         <View style={styles.office}>
           <MaterialCommunityIcons name="office-building-marker" size={22} color={textColor} />
           <Text style={styles.address}>{OFFICE_ADDRESS}</Text>

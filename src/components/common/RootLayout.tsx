@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -12,14 +12,14 @@ import Toast from 'react-native-toast-message';
 
 import { useAutoRefresh } from '@/hooks/useAutoRefresh';
 import { useNetworkWatch } from '@/hooks/useNetworkWatch';
+import { useNewNotificationListener } from '@/hooks/useNewNotificationListener';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useDefaultLanguage, useGateReady, useRoutingGate } from '@/hooks/useRoutingGate';
-import { useSocketEvent } from '@/hooks/useSocketEvent';
 import { useStartupChecks } from '@/hooks/useStartupChecks';
-import { AuthProvider, useAuth } from '@/services/auth';
+import { AuthProvider } from '@/services/auth';
 import { startErrorReports } from '@/services/errorReports';
-import { log } from '@/services/log';
 import { setForegroundPresentation } from '@/services/push';
+import { createQueryClient } from '@/services/queryClient';
 import { useSocketStore } from '@/stores/useSocketStore';
 import { ThemeColors } from '@/theme/Colors';
 import { appFonts } from '@/theme/fonts';
@@ -28,7 +28,7 @@ import { DarkScheme, LightScheme } from '@/theme/schemes';
 export { ErrorBoundary } from 'expo-router';
 
 // Load-time set-up, once per start of the app.
-export const queryClient = new QueryClient();
+export const queryClient = createQueryClient();
 startErrorReports();
 
 export const unstable_settings = {
@@ -61,15 +61,6 @@ export default function RootLayout() {
       </QueryClientProvider>
     </AuthProvider>
   );
-}
-
-function useNewNotificationListener(): void {
-  const { userId } = useAuth();
-  const client = useQueryClient();
-  useSocketEvent(userId ? `new-noti-${userId}` : null, () => {
-    log.debug('New noti...');
-    void client.invalidateQueries({ queryKey: ['notifications'] });
-  });
 }
 
 function RootLayoutNav() {

@@ -4,7 +4,7 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { useStartupChecks } from '../useStartupChecks';
 
-jest.mock('@/services/auth', () => ({ useAuth: () => ({ getToken: async () => 'tok' }) }));
+
 
 type Pending = { url: string; resolve: (status: number, body: unknown) => void; reject: () => void };
 let pending: Pending[];

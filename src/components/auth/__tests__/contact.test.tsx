@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { renderApp } from '../../../../test/renderApp';
 
@@ -113,7 +114,7 @@ describe.each([
   ['ja', 'Contact', 'Submit', 'Your request is submitted !', 'Back'],
 ])('in language %p', (language, title, submitLabel, done, back) => {
   it(`the form reads ${title} / ${submitLabel} and the confirmation ${done}`, async () => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     renderAt('/(start)/contact');
     // The stack header is native here: its title is a prop of the header's host view.
     expect(screen.UNSAFE_root.findAll((node) => node.props.title === title && typeof node.type === 'string')).not.toHaveLength(0);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
 import { authMock } from '../../../../test/authMock';
@@ -211,7 +212,7 @@ describe('links and labels', () => {
     ['', BD.url, 'Login with Google'],
     ['bn', JP.url, 'Google でログイン'],
   ])('in language %p, %s labels the Google button %p and keeps its other texts', (language, url, label) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     renderAt(url);
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.getByText(url === BD.url ? 'Forgot Password?' : 'パスワードを忘れた方')).toBeTruthy();

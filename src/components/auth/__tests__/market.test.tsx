@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { renderApp } from '../../../../test/renderApp';
 
@@ -39,7 +40,7 @@ describe('market choice', () => {
     ['ja', '/(start)/market', 'Japan', '分析する市場を選択してください', '次', '38750.00', '-0.85%'],
     ['ja', '/(start-jp)/market', 'Japan', '分析する市場を選択してください', '次', '38750.00', '-0.85%'],
   ])('in language %p at %s offers only %s', async (language, url, country, title, confirm, total, percentage) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     renderAt(url);
     expect(await screen.findByText(total)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -98,7 +99,7 @@ describe('market choice', () => {
     ['en', '/(start)/market', 'Bangladesh', 'Confirm', ['(start)', 'terms']],
     ['ja', '/(start-jp)/market', 'Japan', '次', ['(start-jp)', 'terms']],
   ])('in language %p Confirm opens the terms of the group with the chosen market', async (language, url, country, confirm, segments) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     const view = renderAt(url);
     fireEvent.press(await screen.findByRole('button', { name: country }));
     expect(screen.getByRole('button', { name: country })).toBeSelected();

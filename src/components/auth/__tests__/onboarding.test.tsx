@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
 import { authMock } from '../../../../test/authMock';
@@ -20,7 +21,7 @@ describe('start screen', () => {
     ['bn', 'ভাষা নির্বাচন করুন', 'পরবর্তী', 'বাংলা'],
     ['ja', '言語を選択', '次', '日本語'],
   ])('with language %p shows %p, %p and highlights %p', (language, title, next, highlighted) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     renderAt('/(start)');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByRole('button', { name: next })).toBeTruthy();
@@ -67,7 +68,7 @@ describe('intro screens', () => {
     ['', 'Invest smarter with Velmo AI', 'Next'],
     ['ja', 'Invest smarter with Velmo AI', '次'],
   ])('the Bangladesh intro in language %p reads %p and leads to its login', (language, headline, next) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     const view = renderAt('/(start)/instruct2');
     expect(screen.getByText(headline)).toBeTruthy();
     press(next);
@@ -92,7 +93,7 @@ describe('intro screens', () => {
     ['ja', 'Ask your ', 'Next'],
     ['bn', 'আপনার AI-কে যেকোনো বিষয়ে জিজ্ঞাসা করুন', 'পরবর্তী'],
   ])('the chat-sample screen in language %p reads %p and Next opens the Bangladesh intro', (language, heading, next) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     const view = renderAt('/(start)/instruct1');
     expect(screen.getByText(heading, { exact: false })).toBeTruthy();
     press(next);

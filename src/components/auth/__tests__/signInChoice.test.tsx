@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { openWebSitePage } from '@/services/browser';
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
 import { authMock } from '../../../../test/authMock';
@@ -116,7 +117,7 @@ describe('texts by language', () => {
   );
 
   it.each(cases)('%s in language %p: only the two buttons and the contact link follow the language', (url, language) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     renderAt(url);
     const { bn, other, fixed } = bd[url];
     for (const text of [...(language === 'bn' ? bn : other), ...fixed]) expect(screen.getByText(text)).toBeTruthy();

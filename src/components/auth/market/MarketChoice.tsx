@@ -1,32 +1,38 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { router, Stack, useIsFocused } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { useJpIndex } from '@/hooks/useJpIndex';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import { Candles_SVG } from '@/illustrations/candles';
 import { Glob_SVG } from '@/illustrations/glob';
-import { apiClient } from '@/services/api';
 import { log } from '@/services/log';
+import { queryKeys } from '@/services/queryKeys';
+import { getDsebdIndex } from '@/services/requests/indexSummary';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
-import {
-  filteredMarkets,
-  marketCards,
-  type DseIndexSummary,
-  type JpIndexSummary,
-  type MarketCountry,
-} from '@/utils/marketIndex';
+import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/marketIndex';
 
 import { MarketCardView } from './MarketCardView';
 
-const TEXTS: Record<string, { title: string; confirm: string }> = {
-  ja: { title: '分析する市場を選択してください', confirm: '次' },
-  bn: { title: 'বাজার নির্বাচন করুন', confirm: 'পরবর্তী' },
-  en: { title: 'Select Market for Analysis', confirm: 'Confirm' },
+const TEXTS: TextTable<{ title: string; confirm: string; back: string }> = {
+  ja: { title: '分析する市場を選択してください', confirm: '次', back: 'Back' },
+  bn: { title: 'বাজার নির্বাচন করুন', confirm: 'পরবর্তী', back: 'Back' },
+  en: { title: 'Select Market for Analysis', confirm: 'Confirm', back: 'Back' },
 };
+
+/** Logs a failed load of the figures; the screen keeps what it shows. */
+function useLoadFailure(what: string, error: unknown) {
+  useEffect(() => {
+    if (error) log.error(`Could not load ${what}`, error);
+  }, [what, error]);
+}
 
 /**
  * The market choice of both start groups: the market of the app's language with its
@@ -34,46 +40,32 @@ const TEXTS: Record<string, { title: string; confirm: string }> = {
  */
 export function MarketChoice() {
   const language = useLanguageStore((s) => s.language);
-  const mainServerAvailable = useGlobalStore((s) => s.mainServerAvailable);
+  const texts = useTexts(TEXTS);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   const [market, setMarket] = useState<MarketCountry | ''>('');
-  const [jpIndex, setJpIndex] = useState<JpIndexSummary | null>(null);
-  const [bdIndex, setBdIndex] = useState<DseIndexSummary | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  const mounted = useRef(true);
+  // Both figures come from the shared cache and are asked for again on every focus;
+  // each answer lands on its own, and a failure keeps what was shown.
+  const jp = useJpIndex({ load: false });
+  const bd = useQuery({ queryKey: queryKeys.dsebdIndex(), queryFn: getDsebdIndex, enabled: false });
+  useLoadFailure('/tools/get-jp-index', jp.error);
+  useLoadFailure('/tools/get-dsebd-index', bd.error);
+  const refetchJp = jp.refetch;
+  const refetchBd = bd.refetch;
+  // Asked for again on every focus, and when the server changes (the start-up probe answering).
+  const mainServerAvailable = useGlobalStore((s) => s.mainServerAvailable);
+  const focused = useIsFocused();
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (!focused) return;
+    void refetchJp();
+    void refetchBd();
+  }, [focused, mainServerAvailable, refetchJp, refetchBd]);
 
-  // On every focus (and when the server choice changes) both figures are asked for again;
-  // each answer lands on its own. A failure keeps what was shown and only ends the
-  // spinner, so the card can be chosen even while no figures can be had.
-  useFocusEffect(
-    useCallback(() => {
-      const load = <T,>(path: string, keep: (data: T) => void) => {
-        apiClient()
-          .get<T>(path, undefined, {}, mainServerAvailable)
-          .then((response) => {
-            if (mounted.current) keep(response.data);
-          })
-          .catch((error) => log.error(`Could not load ${path}`, error))
-          .finally(() => {
-            if (mounted.current) setLoading(false);
-          });
-      };
-      load<JpIndexSummary>('/tools/get-jp-index', setJpIndex);
-      load<DseIndexSummary>('/tools/get-dsebd-index', setBdIndex);
-    }, [mainServerAvailable]),
-  );
-
-  const texts = TEXTS[language] ?? TEXTS.en;
-  const cards = filteredMarkets(marketCards(jpIndex, bdIndex), language);
+  // The spinner shows until the first of the two loads has ended, answered or failed,
+  // so the card can be chosen even while no figures can be had.
+  const loading = jp.status === 'pending' && bd.status === 'pending';
+  const cards = filteredMarkets(marketCards(jp.data ?? null, bd.data ?? null), language);
   const canConfirm = market !== '';
 
   const confirm = () => {
@@ -94,7 +86,7 @@ export function MarketChoice() {
         <SvgXml xml={Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 20 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={back} style={styles.back}>
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
         <View style={styles.globe}>

@@ -7,6 +7,7 @@ import { useChatStore } from '@/stores/useChatStore';
 import { Text } from '@/theme/Themed';
 
 import { authMock } from '../../../../test/authMock';
+import { TestQueries } from '../../../../test/renderApp';
 import { DiscoverHistory } from '../history/DiscoverHistory';
 import { HistoryScreen } from '../history/HistoryScreen';
 import { shortName, titleCase } from '../history/useConversations';
@@ -50,7 +51,11 @@ function ChatProbe() {
 const renderHistory = () =>
   renderRouter(
     {
-      _layout: () => <Stack />,
+      _layout: () => (
+        <TestQueries>
+          <Stack />
+        </TestQueries>
+      ),
       'main/history': () => <HistoryScreen market="bd" />,
       'main/chat': ChatProbe,
     },
@@ -102,7 +107,17 @@ it('shows the empty history with every word capitalised', async () => {
 
 it('the strip shows the first ten conversations with shortened names', async () => {
   conversations = Array.from({ length: 12 }, (_, i) => ({ id: `c${i}`, name: `Conversation number ${i}`, createdAt: '' }));
-  renderRouter({ _layout: () => <Stack />, index: () => <DiscoverHistory market="jp" /> }, { initialUrl: '/' });
+  renderRouter(
+    {
+      _layout: () => (
+        <TestQueries>
+          <Stack />
+        </TestQueries>
+      ),
+      index: () => <DiscoverHistory market="jp" />,
+    },
+    { initialUrl: '/' },
+  );
   expect(await screen.findByText('Conversation number 9')).toBeTruthy();
   expect(screen.queryByText('Conversation number 10')).toBeNull();
 });

@@ -1,84 +1,78 @@
 import { Ionicons } from '@expo/vector-icons';
-import { router, usePathname } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { router, usePathname, type Href } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '@/services/log';
-import { useChatStore } from '@/stores/useChatStore';
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import { Text } from '@/theme/Themed';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { openStoredConversation } from '../pendingConversation';
-import { shortName, useConversationRequests, type Conversation } from './useConversations';
+import { shortName, useConversations } from './useConversations';
 
 type Market = 'bd' | 'jp';
 
-function stripTexts(market: Market, language: string) {
-  if (market === 'jp') {
-    return { title: 'チャット履歴', link: '全てを見る', none: 'No chat yet', history: '/main-jp/discover/history', chat: '/main-jp/home' } as const;
-  }
-  const bn = language === 'bn';
-  return {
-    title: bn ? 'চ্যাট হিস্টরি' : 'Chat history',
-    link: bn ? 'সব দেখুন' : 'See all',
-    none: bn ? 'এখন পর্যন্ত কোনও চ্যাট করা হয়নাই' : 'No chat yet',
-    history: '/main/history',
-    chat: '/main/chat',
-  } as const;
-}
+type StripTexts = { title: string; link: string; none: string };
+
+const BD_ENGLISH: StripTexts = { title: 'Chat history', link: 'See all', none: 'No chat yet' };
+
+/** The Bangladesh strip speaks Bengali for "bn" and English otherwise; the Japanese one is Japanese. */
+const TEXTS: { bd: TextTable<StripTexts>; jp: StripTexts } = {
+  bd: {
+    en: BD_ENGLISH,
+    bn: { title: 'চ্যাট হিস্টরি', link: 'সব দেখুন', none: 'এখন পর্যন্ত কোনও চ্যাট করা হয়নাই' },
+    ja: BD_ENGLISH,
+  },
+  jp: { title: 'チャット履歴', link: '全てを見る', none: 'No chat yet' },
+};
+
+const ROUTES: Record<Market, { history: Href; chat: Href }> = {
+  bd: { history: '/main/history', chat: '/main/chat' },
+  jp: { history: '/main-jp/discover/history', chat: '/main-jp/home' },
+};
 
 /**
  * The first ten stored conversations at the top of a discover screen. The Bangladesh
  * strip reloads whenever the home pager shows its Discover page (`index` 1 on "/main").
  */
 export function DiscoverHistory({ market, index }: { market: Market; index?: number }) {
-  const histories = useChatStore((s) => s.histories) as unknown;
-  const setHistories = useChatStore((s) => s.setHistories);
-  const language = useLanguageStore((s) => s.language);
+  // Both strips ask for the list without a market; only the Japanese frame adds `country`.
+  const { data: histories, refetch } = useConversations(undefined, { load: false });
+  const bdTexts = useTexts(TEXTS.bd);
+  const texts = market === 'jp' ? TEXTS.jp : bdTexts;
+  const routes = ROUTES[market];
   const pathname = usePathname();
   const pillBg = useThemeColor({}, 'le5e5e5');
   const background = useThemeColor({}, 'background');
   const textColor = useThemeColor({}, 'text');
-  const requests = useConversationRequests();
-  const texts = stripTexts(market, language);
-
-  const fetchData = useCallback(async () => {
-    try {
-      const data = await requests.list();
-      setHistories(data as never);
-    } catch (error) {
-      log.error('Could not load the chat history', error);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setHistories]);
 
   const bdShown = market === 'bd' && index === 1 && pathname === '/main';
   useEffect(() => {
-    if (market === 'jp' || bdShown) void fetchData();
-    // The Japanese strip loads once; the Bangladesh one each time its page comes into view.
-  }, [market, bdShown, index, pathname, fetchData]);
+    // The Japanese strip loads with every route change; the Bangladesh one each time its page comes into view.
+    if (market === 'jp' || bdShown) void refetch();
+  }, [market, bdShown, index, pathname, refetch]);
 
   return (
     <View style={[styles.strip, { backgroundColor: background }]}>
       <View style={styles.header}>
         <Text style={styles.title}>{texts.title}</Text>
-        <Pressable onPress={() => router.push(texts.history)} style={styles.link} accessibilityRole="link">
+        <Pressable onPress={() => router.push(routes.history)} style={styles.link} accessibilityRole="link">
           <Text>{texts.link}</Text>
           <Ionicons name="chevron-forward" size={14} color={textColor} />
         </Pressable>
       </View>
-      {Array.isArray(histories) ? (
+      {histories ? (
         histories.length === 0 ? (
           <View style={[styles.pill, { backgroundColor: pillBg }]}>
             <Text>{texts.none}</Text>
           </View>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-            {(histories as Conversation[]).slice(0, 10).map((c) => (
+            {histories.slice(0, 10).map((c) => (
               <Pressable
                 key={String(c.id)}
-                onPress={() => openStoredConversation(String(c.id), texts.chat)}
+                onPress={() => openStoredConversation(String(c.id), routes.chat)}
                 style={[styles.pill, styles.inRow, { backgroundColor: pillBg }]}
                 accessibilityRole="button"
               >

@@ -1,26 +1,67 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { Stack, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack, useFocusEffect, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { confirmAlert } from '@/services/alert';
 import { log } from '@/services/log';
+import { deleteConversation } from '@/services/requests/conversations';
 import { Text } from '@/theme/Themed';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { openStoredConversation } from '../pendingConversation';
-import { titleCase, useConversationRequests, type Conversation } from './useConversations';
+import { conversationsQuery, titleCase, useConversations, type Conversation } from './useConversations';
 
 type Market = 'bd' | 'jp';
 
-const TEXTS: Record<Market, { emptyTitle: string; emptyLine: string; chatRoute: '/main/chat' | '/main-jp/home' }> = {
-  bd: { emptyTitle: 'No history yet', emptyLine: 'Start chat with the AI to create your history', chatRoute: '/main/chat' },
-  jp: { emptyTitle: 'まだ履歴がありません', emptyLine: '履歴を作成するためにAIとチャットを開始してください', chatRoute: '/main-jp/home' },
+type HistoryTexts = {
+  header: string;
+  /** The back label of the Japanese header; the Bangladesh header keeps the default. */
+  headerBack?: string;
+  emptyTitle: string;
+  emptyLine: string;
+  deleteLabel: string;
+  confirmTitle: string;
+  confirmMessage: string;
+  confirmDelete: string;
+  confirmCancel: string;
+  deleteFailedTitle: string;
+  deleteFailed: string;
 };
 
-function HistoryCard({ item, onOpen, onDelete }: { item: Conversation; onOpen: () => void; onDelete: () => void }) {
+// The delete confirmation and its failure toast are English in both markets.
+const DELETE_TEXTS = {
+  deleteLabel: 'Delete history',
+  confirmTitle: 'Delete history',
+  confirmMessage: 'Are you sure you want to delete this history?',
+  confirmDelete: 'Delete',
+  confirmCancel: 'Cancel',
+  deleteFailedTitle: 'Error',
+  deleteFailed: 'Could not delete this history. Please try again.',
+};
+
+const TEXTS: Record<Market, HistoryTexts> = {
+  bd: {
+    header: 'History',
+    emptyTitle: titleCase('No history yet'),
+    emptyLine: 'Start chat with the AI to create your history',
+    ...DELETE_TEXTS,
+  },
+  jp: {
+    header: '履歴',
+    headerBack: '発見',
+    emptyTitle: 'まだ履歴がありません',
+    emptyLine: '履歴を作成するためにAIとチャットを開始してください',
+    ...DELETE_TEXTS,
+  },
+};
+
+const CHAT_ROUTES: Record<Market, Href> = { bd: '/main/chat', jp: '/main-jp/home' };
+
+function HistoryCard({ item, deleteLabel, onOpen, onDelete }: { item: Conversation; deleteLabel: string; onOpen: () => void; onDelete: () => void }) {
   const cardBg = useThemeColor({}, 'cardBg');
   const text = useThemeColor({}, 'text');
   return (
@@ -33,7 +74,7 @@ function HistoryCard({ item, onOpen, onDelete }: { item: Conversation; onOpen: (
           {item.createdAt ?? ''}
         </Text>
       </View>
-      <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel="Delete history" hitSlop={8}>
+      <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={deleteLabel} hitSlop={8}>
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={text} />
       </Pressable>
     </Pressable>
@@ -44,70 +85,54 @@ function HistoryCard({ item, onOpen, onDelete }: { item: Conversation; onOpen: (
 export function HistoryScreen({ market }: { market: Market }) {
   const background = useThemeColor({}, 'background');
   const text = useThemeColor({}, 'text');
-  const requests = useConversationRequests();
-  const [items, setItems] = useState<Conversation[]>([]);
-  const [loading, setLoading] = useState(true);
+  const client = useQueryClient();
+  // Both markets' history screens list the conversations without a market.
+  const { data, status, error, refetch } = useConversations(undefined, { load: false });
   const deleting = useRef(new Set<Conversation['id']>());
   const texts = TEXTS[market];
-
-  const fetchData = useCallback(async () => {
-    try {
-      const data = await requests.list();
-      if (Array.isArray(data)) setItems(data as Conversation[]);
-    } catch (error) {
-      log.error('Could not load the history', error);
-    } finally {
-      setLoading(false);
-    }
-    // The request helpers are rebuilt on each draw; the load itself never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const chatRoute = CHAT_ROUTES[market];
 
   useFocusEffect(
     useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
+      void refetch();
+    }, [refetch]),
   );
+  useEffect(() => {
+    if (error) log.error('Could not load the history', error);
+  }, [error]);
 
   const handelDelete = async (id: Conversation['id']) => {
     if (deleting.current.has(id)) return;
-    const sure = await confirmAlert('Delete history', 'Are you sure you want to delete this history?', 'Delete', 'Cancel');
+    const sure = await confirmAlert(texts.confirmTitle, texts.confirmMessage, texts.confirmDelete, texts.confirmCancel);
     if (!sure) return;
     deleting.current.add(id);
     try {
-      await requests.remove(id);
+      await deleteConversation(id);
       // The card goes only once the server has deleted it.
-      setItems((list) => list.filter((c) => c.id !== id));
-      void fetchData();
-    } catch (error) {
-      log.error('Could not delete the history', error);
-      Toast.show({ type: 'error', text1: 'Error', text2: 'Could not delete this history. Please try again.' });
+      client.setQueryData(conversationsQuery().queryKey, (list) => list?.filter((c) => c.id !== id));
+      void refetch();
+    } catch (failure) {
+      log.error('Could not delete the history', failure);
+      Toast.show({ type: 'error', text1: texts.deleteFailedTitle, text2: texts.deleteFailed });
     } finally {
       deleting.current.delete(id);
     }
   };
 
-  const header =
-    market === 'jp' ? (
-      <Stack.Screen options={{ headerShown: true, title: '履歴', headerBackTitle: '発見' }} />
-    ) : (
-      <Stack.Screen options={{ headerShown: true, title: 'History' }} />
-    );
+  const header = <Stack.Screen options={{ headerShown: true, title: texts.header, ...(texts.headerBack ? { headerBackTitle: texts.headerBack } : {}) }} />;
 
-  if (loading) {
-    return (
-      <View style={[styles.fill, { backgroundColor: background }]}>
-        {header}
-      </View>
-    );
+  // Only the first load shows the (empty) loading view; later loads replace the list.
+  if (status === 'pending') {
+    return <View style={[styles.fill, { backgroundColor: background }]}>{header}</View>;
   }
 
+  const items = data ?? [];
   if (items.length === 0) {
     return (
       <View style={[styles.fill, styles.center, { backgroundColor: background }]}>
         {header}
         <MaterialCommunityIcons name="history" size={96} color={text} style={styles.faded} />
-        <Text style={styles.emptyTitle}>{market === 'bd' ? titleCase(texts.emptyTitle) : texts.emptyTitle}</Text>
+        <Text style={styles.emptyTitle}>{texts.emptyTitle}</Text>
         <Text style={styles.emptyLine}>{texts.emptyLine}</Text>
       </View>
     );
@@ -117,7 +142,8 @@ export function HistoryScreen({ market }: { market: Market }) {
     <HistoryCard
       key={String(item.id)}
       item={item}
-      onOpen={() => openStoredConversation(String(item.id), texts.chatRoute)}
+      deleteLabel={texts.deleteLabel}
+      onOpen={() => openStoredConversation(String(item.id), chatRoute)}
       onDelete={() => void handelDelete(item.id)}
     />
   );

@@ -1,33 +1,25 @@
-import { apiClient } from '@/services/api';
-import { useAuth } from '@/services/auth';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-/** A stored chat as the conversation list gives it. */
-export type Conversation = { id: string | number; name?: string; createdAt?: string; [key: string]: unknown };
+import { queryKeys, type Country } from '@/services/queryKeys';
+import { listConversations, type Conversation } from '@/services/requests/conversations';
 
-/** The list and delete requests of the stored conversations. */
-export function useConversationRequests() {
-  const { getToken } = useAuth();
-  return {
-    async list(): Promise<unknown> {
-      const token = await getToken();
-      const res = await apiClient().get('/messages/conv/get-all', token, {}, useGlobalStore.getState().mainServerAvailable);
-      return res.data;
-    },
-    async remove(id: Conversation['id']): Promise<void> {
-      const token = await getToken();
-      await apiClient().delete(
-        `/messages/conv/delete/${encodeURIComponent(String(id))}`,
-        token,
-        {},
-        useGlobalStore.getState().mainServerAvailable,
-      );
-    },
-  };
+export type { Conversation };
+
+/** The signed-in user's stored conversations of one market, one cache entry per market. */
+export const conversationsQuery = (country?: Country) =>
+  queryOptions({ queryKey: queryKeys.conversations(country), queryFn: () => listConversations(country) });
+
+/**
+ * The conversation list of the frames, the discover strips and the history screens.
+ * With `load` false the list is read from the cache and loads only when its screen
+ * calls `refetch` (each screen reloads it on its own occasions).
+ */
+export function useConversations(country?: Country, { load = true }: { load?: boolean } = {}) {
+  return useQuery({ ...conversationsQuery(country), enabled: load });
 }
 
 /** A strip pill's title: at most 50 characters, longer names cut to 47 and "...". */
-export function shortName(name: string | undefined): string {
+export function shortName(name: string | null | undefined): string {
   if (!name) return '';
   return name.length > 50 ? `${name.slice(0, 47)}...` : name;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { renderApp } from '../../../../test/renderApp';
 
@@ -23,7 +24,7 @@ describe('update page', () => {
     ['en', 'UPDATE NOW'],
     ['', 'UPDATE NOW'],
   ])('in language %p shows %p and the English texts', (language, label) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     renderAt('/update');
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('New Update is\nAvailable')).toBeTruthy();

@@ -103,10 +103,10 @@ export function HomeTabIcon({ tab, ...props }: { tab: HomeTabKey } & IconState &
 }
 
 /** The unread badge: "10+" is drawn as "10" with a small raised "+". */
-export function UnreadBadge({ text }: { text: string }) {
+export function UnreadBadge({ text, label }: { text: string; label: string }) {
   const many = text === '10+';
   return (
-    <View style={styles.badge} testID="unread-badge" accessibilityLabel={`${text} unread`}>
+    <View style={styles.badge} testID="unread-badge" accessibilityLabel={label}>
       {many ? (
         <View style={styles.badgeRow}>
           <Text style={styles.badgeText}>10</Text>

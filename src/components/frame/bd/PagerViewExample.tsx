@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,20 +10,19 @@ import DiscoverScreen from '@/components/market/bd/DiscoverScreen';
 import Noti from '@/components/notification/bd/Noti';
 import PortfolioScreen from '@/components/portfolio/PortfolioScreen';
 import PortfolioWelcomeScreen from '@/components/portfolio/PortfolioWelcomeScreen';
-import { useSocketEvent } from '@/hooks/useSocketEvent';
-import { apiClient } from '@/services/api';
-import { useAuth, useUser } from '@/services/auth';
+import { useTexts } from '@/i18n/useTexts';
+import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
+import { queryKeys } from '@/services/queryKeys';
+import { getUnreadCount, readAllNotifications } from '@/services/requests/frames';
 import { useChatStore } from '@/stores/useChatStore';
-import { useGlobalStore } from '@/stores/useGlobalStore';
-import { useLanguageStore } from '@/stores/useLanguageStore';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { ThemeColors } from '@/theme/Colors';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { HomePagerView, type HomePagerViewHandle } from './HomePagerView';
 import { HomeTabIcon, UnreadBadge } from './HomeTabIcons';
-import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, tabLabel, unreadCountOf } from './homeTabs';
+import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, PAGER_TEXTS } from './homeTabs';
 
 /**
  * The Bangladesh home screen: a top tab bar over a swipe pager of five pages that all
@@ -32,60 +32,44 @@ import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, tabLabel, unrea
  */
 export default function PagerViewExample() {
   const [index, setIndex] = useState(CHAT_PAGE);
-  const [unreadCount, setUnreadCount] = useState(0);
   const pager = useRef<HomePagerViewHandle>(null);
 
   const insets = useSafeAreaInsets();
   const scheme = useScheme('light');
   const pathname = usePathname();
   const isFocused = useIsFocused();
-  const { getToken, userId } = useAuth();
   const { user } = useUser();
-  const language = useLanguageStore((s) => s.language);
+  const texts = useTexts(PAGER_TEXTS);
   const startPortfolio = usePortfolioStore((s) => s.startPortfolio);
 
-  const tokenSource = useRef(getToken);
+  // The badge's count: loaded at mount, again on every page change, and whenever a new
+  // notification refreshes the notification keys. Only the newest answer is shown; a
+  // failed count keeps the last one.
+  const unread = useQuery({ queryKey: queryKeys.unreadCount(), queryFn: getUnreadCount });
+  const unreadCount = unread.data ?? 0;
+  const refetchCount = unread.refetch;
   useEffect(() => {
-    tokenSource.current = getToken;
-  }, [getToken]);
-
-  // Count answers can arrive out of order: only the answer to the request sent last
-  // is shown, so an older count never overwrites a newer one.
-  const lastCountRequest = useRef(0);
-
-  const getUnreadNotiCount = useCallback(async () => {
-    const request = ++lastCountRequest.current;
-    try {
-      const token = await tokenSource.current();
-      const flag = useGlobalStore.getState().mainServerAvailable;
-      const { data } = await apiClient().get('/noti/get-unread-count', token, {}, flag);
-      if (request === lastCountRequest.current) setUnreadCount(unreadCountOf(data));
-    } catch (error) {
-      log.error('Error fetching unread count:', error);
-    }
-  }, []);
+    if (unread.error) log.error('Error fetching unread count:', unread.error);
+  }, [unread.error]);
 
   const readAllNoti = useCallback(async () => {
     try {
-      const token = await tokenSource.current();
-      const flag = useGlobalStore.getState().mainServerAvailable;
-      await apiClient().get('/noti/read-all', token, {}, flag);
+      await readAllNotifications();
     } catch (error) {
       log.error('Error marking notifications read:', error);
       return;
     }
-    await getUnreadNotiCount();
-  }, [getUnreadNotiCount]);
+    await refetchCount();
+  }, [refetchCount]);
 
+  // The mount's count is the query's own first load.
+  const shownPage = useRef(index);
   useEffect(() => {
-    void getUnreadNotiCount();
+    if (shownPage.current === index) return;
+    shownPage.current = index;
+    void refetchCount();
     if (index === NOTIFICATION_PAGE) void readAllNoti();
-  }, [index, getUnreadNotiCount, readAllNoti]);
-
-  // A new notification changes the count even while the user stays on one page.
-  useSocketEvent(userId ? `new-noti-${userId}` : null, () => {
-    void getUnreadNotiCount();
-  });
+  }, [index, refetchCount, readAllNoti]);
 
   // Back on the chat page at "/main" (after a page change, or when a screen pushed
   // over the pager closes), the chat starts again on the finance template.
@@ -120,7 +104,7 @@ export default function PagerViewExample() {
       <View style={[styles.tabBar, { backgroundColor: colors.background }]} accessibilityRole="tablist">
         {HOME_TAB_KEYS.map((key, position) => {
           const focused = position === index;
-          const label = tabLabel(key, language);
+          const label = texts.labels[key];
           return (
             <Pressable
               key={key}
@@ -134,7 +118,7 @@ export default function PagerViewExample() {
               <View style={[styles.pill, focused && { backgroundColor: scheme === 'dark' ? 'rgba(0,96,255,0.15)' : 'rgba(62, 193, 255, 0.15)' }]}>
                 <View style={styles.icon}>
                   <HomeTabIcon tab={key} focused={focused} scheme={scheme} imageUrl={user?.imageUrl} firstName={user?.firstName} />
-                  {key === 'Notification' && showBadge ? <UnreadBadge text={badge} /> : null}
+                  {key === 'Notification' && showBadge ? <UnreadBadge text={badge} label={texts.unread(badge)} /> : null}
                 </View>
               </View>
               <Text

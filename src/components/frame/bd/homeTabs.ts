@@ -1,3 +1,5 @@
+import type { TextTable } from '@/i18n/language';
+
 /** The pages of the Bangladesh home pager, in pager order. */
 export const HOME_TAB_KEYS = ['Feed', 'Discover', 'Stock_Analysis', 'Notification', 'Portfolio'] as const;
 
@@ -6,31 +8,24 @@ export type HomeTabKey = (typeof HOME_TAB_KEYS)[number];
 export const CHAT_PAGE = HOME_TAB_KEYS.indexOf('Stock_Analysis');
 export const NOTIFICATION_PAGE = HOME_TAB_KEYS.indexOf('Notification');
 
-const LABELS: Record<HomeTabKey, { bn: string; other: string }> = {
-  Feed: { bn: 'ফিড', other: 'Feed' },
-  Discover: { bn: 'অনুসন্ধান', other: 'Discover' },
-  Stock_Analysis: { bn: 'চ্যাট', other: 'Stock Analysis' },
-  Notification: { bn: 'নোটিফিকেশন', other: 'Notification' },
-  Portfolio: { bn: 'পোর্টফলিও', other: 'Portfolio' },
+type PagerTexts = { labels: Record<HomeTabKey, string>; unread: (badge: string) => string };
+
+const ENGLISH: PagerTexts = {
+  labels: { Feed: 'Feed', Discover: 'Discover', Stock_Analysis: 'Stock Analysis', Notification: 'Notification', Portfolio: 'Portfolio' },
+  unread: (badge) => `${badge} unread`,
 };
 
-/** The tab's label: Bengali for "bn", English for every other language. */
-export function tabLabel(key: HomeTabKey, language: string): string {
-  return language === 'bn' ? LABELS[key].bn : LABELS[key].other;
-}
+/** Bengali for "bn"; every other language, Japanese too, gets the English labels. */
+export const PAGER_TEXTS: TextTable<PagerTexts> = {
+  en: ENGLISH,
+  bn: {
+    labels: { Feed: 'ফিড', Discover: 'অনুসন্ধান', Stock_Analysis: 'চ্যাট', Notification: 'নোটিফিকেশন', Portfolio: 'পোর্টফলিও' },
+    unread: ENGLISH.unread,
+  },
+  ja: ENGLISH,
+};
 
 /** "10+" above ten, else the count itself. */
 export function badgeText(count: number): string {
   return count > 10 ? '10+' : String(count);
-}
-
-/**
- * The unread count in an answer of the count request. An answer without a usable
- * count (missing, negative, not a number) counts as nothing unread, so the badge
- * never shows a number the server did not give.
- */
-export function unreadCountOf(answer: unknown): number {
-  const raw = answer && typeof answer === 'object' ? (answer as { count?: unknown }).count : undefined;
-  const count = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }

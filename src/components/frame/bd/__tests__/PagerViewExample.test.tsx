@@ -6,6 +6,7 @@ import { playButtonSound } from '@/services/sound';
 import { useChatStore } from '@/stores/useChatStore';
 import { useCompareStore } from '@/stores/useCompareStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { resetAppStores } from '@/stores/resetAppStores';
@@ -78,7 +79,7 @@ describe('first opening', () => {
     ['ja', ['Feed', 'Discover', 'Stock Analysis', 'Notification', 'Portfolio']],
     ['', ['Feed', 'Discover', 'Stock Analysis', 'Notification', 'Portfolio']],
   ])('language %p labels the tabs %p', async (language, labels) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     await openHome();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
