@@ -4,17 +4,24 @@ import { Linking } from 'react-native';
 import { config } from './config';
 import { log } from './log';
 
-function isHttps(url: string): boolean {
+/**
+ * The one check of an outside address before it is opened: a full address over https,
+ * or with `allowHttp` over http too. Anything else (a relative path, `javascript:`,
+ * `file:`, `intent:`, text that is no address) is refused.
+ */
+export function isOpenableLink(url: string, { allowHttp = false }: { allowHttp?: boolean } = {}): boolean {
+  let protocol: string;
   try {
-    return new URL(url).protocol === 'https:';
+    protocol = new URL(url).protocol;
   } catch {
     return false;
   }
+  return protocol === 'https:' || (allowHttp && protocol === 'http:');
 }
 
 /** Opens an outside page over the app, in the in-app browser. Only https pages are opened. */
 export async function openInAppBrowser(url: string): Promise<void> {
-  if (!isHttps(url)) {
+  if (!isOpenableLink(url)) {
     log.warn('Refused to open a page that is not https');
     return;
   }
@@ -23,7 +30,7 @@ export async function openInAppBrowser(url: string): Promise<void> {
 
 /** Hands an https address (a store listing) to the system, outside the app. */
 export async function openExternal(url: string): Promise<void> {
-  if (!isHttps(url)) {
+  if (!isOpenableLink(url)) {
     log.warn('Refused to open a page that is not https');
     return;
   }
@@ -48,13 +55,7 @@ export async function openWebSitePage(path: string, options?: BrowserOptions): P
 
 /** Links inside AI answers: web addresses only, in the in-app browser. */
 export async function openAnswerLink(url: string, options?: BrowserOptions): Promise<void> {
-  let protocol = '';
-  try {
-    protocol = new URL(url).protocol;
-  } catch {
-    // not an address
-  }
-  if (protocol !== 'https:' && protocol !== 'http:') {
+  if (!isOpenableLink(url, { allowHttp: true })) {
     log.warn('Refused to open a link that is not a web address');
     return;
   }

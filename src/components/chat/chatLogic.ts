@@ -1,17 +1,9 @@
-/** The chat's pure rules: endpoints, history, ordering, related prompts, chart links. */
+/** The chat's pure rules: history, ordering, related prompts, chart links. */
+import type { ChatMessage, ChatVariant, RelatedPrompt } from '@/services/requests/chat';
 
-export type ChatVariant = 'bd' | 'jp';
-
-export type ChatMessage = {
-  _id: string;
-  text: string;
-  createdAt: number | string | Date;
-  user: { _id: 1 | 2 | number; name: 'human' | 'ai' | string };
-};
+export type { ChatMessage, ChatVariant, RelatedPrompt };
 
 export type ChatHistoryEntry = { human: string } | { ai: string };
-
-export type RelatedPrompt = { label?: string; prompt?: string; question?: string };
 
 export const ANSWER_PLACEHOLDER = '...';
 export const CANT_GET_RESPONSE = "Can't get response! Please try again later.";
@@ -22,22 +14,6 @@ export const BENGALI_FOLLOW_UP: RelatedPrompt = {
 };
 
 const FINANCE_PHRASES = ['financial summary', 'current stock price', 'balance', 'income', 'dividend', 'cash flow', 'earning'];
-
-/** The stream path of a template in a market's chat. */
-export function streamPath(variant: ChatVariant, template: string): string {
-  switch (template) {
-    case 'finance':
-      return variant === 'jp' ? '/chat/finance/jp' : '/chat/finance';
-    case 'forex':
-      return '/chat/forex';
-    case 'scanner':
-      return variant === 'jp' ? '/chat/screener/jp' : '/chat/screener';
-    case 'portfolio':
-      return variant === 'jp' ? '/chat/pro' : '/chat/portfolio';
-    default:
-      return '/chat/pro';
-  }
-}
 
 export function prepareHistory(messages: ChatMessage[]): ChatHistoryEntry[] {
   const entries: ChatHistoryEntry[] = [];
@@ -121,14 +97,4 @@ export function chartLinks(text: string, chartSiteUrl: string): string[] {
     }
   }
   return links;
-}
-
-/** Links inside answers open only when they are web addresses. */
-export function isWebLink(href: string): boolean {
-  try {
-    const protocol = new URL(href).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
 }

@@ -2,14 +2,15 @@ import * as Crypto from 'expo-crypto';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiClient, BACKUP_SERVER_URL, getDeviceId, MAIN_SERVER_URL } from '@/services/api';
-import { useAuth, useUser } from '@/services/auth';
-import { config, isDevelopmentClient } from '@/services/config';
+import { useLatest } from '@/hooks/useLatest';
+import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
+import { answerStreamRequest, createConversation, getMessages, getRelatedPrompts, saveMessage } from '@/services/requests/chat';
 import { openStream, type StreamEvent, type StreamHandle } from '@/services/stream';
 import { useChatStore } from '@/stores/useChatStore';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { LatestTicket } from '@/utils/latest';
 
+import { answerStep, redrawn, startAnswer, type AnswerState } from './answerStream';
 import {
   ANSWER_PLACEHOLDER,
   CANT_GET_RESPONSE,
@@ -18,29 +19,22 @@ import {
   relatedPromptsFor,
   shownList,
   sortMessages,
-  streamPath,
   toQuery,
   type ChatMessage,
   type ChatVariant,
   type RelatedPrompt,
 } from './chatLogic';
 
-export const REDRAW_MS = 200;
+export { REDRAW_MS } from './answerStream';
 const SCROLL_DELAY_MS = 100;
 
-/** One question on its way: its answer placeholder, the pieces so far and its stream. */
+/** One question on its way: its answer's bookkeeping, its stream and its waiting redraw. */
 type Run = {
-  epoch: number;
-  answerId: string;
-  template: string;
-  query: string;
-  historyText: string;
-  hadMessages: boolean;
-  text: string;
-  pieces: number;
+  /** Current until the screen moves on (a new question, a new chat, a loaded conversation). */
+  ticket: LatestTicket;
+  answer: AnswerState;
   stream: StreamHandle | null;
-  lastDrawn: number;
-  trailing: ReturnType<typeof setTimeout> | null;
+  redraw: ReturnType<typeof setTimeout> | null;
 };
 
 export type ScrollTarget = { scrollToOffset: (params: { offset: number; animated?: boolean }) => void };
@@ -53,7 +47,6 @@ export type ChatEngine = ReturnType<typeof useChatEngine>;
  * follow the chat store.
  */
 export function useChatEngine(variant: ChatVariant) {
-  const { getToken } = useAuth();
   const { user } = useUser();
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -64,14 +57,16 @@ export function useChatEngine(variant: ChatVariant) {
 
   const messagesRef = useRef<ChatMessage[]>([]);
   const runRef = useRef<Run | null>(null);
+  /** The tag of each question's run: a new question, a new chat or a loaded conversation makes older ones stale. */
+  const runs = useLatest();
+  /** Only the newest load of a stored conversation is shown. */
+  const loads = useLatest();
   /** The conversation this engine created itself: never reloaded from the server. */
   const ownConversation = useRef<string | null>(null);
   /** A conversation picked while a question was under way, loaded when it ends. */
   const deferredLoad = useRef<string | null>(null);
   const listRef = useRef<ScrollTarget | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  /** Bumped whenever the screen moves on (a new question, new chat, a loaded conversation). */
-  const epoch = useRef(0);
   const userName = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
   const nameRef = useRef(userName);
   useEffect(() => {
@@ -107,30 +102,34 @@ export function useChatEngine(variant: ChatVariant) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
+  /** Closes a run's stream and its waiting redraw; it is no longer the run under way. */
+  const closeRun = useCallback((run: Run) => {
+    if (runRef.current === run) runRef.current = null;
+    run.stream?.close();
+    run.stream = null;
+    if (run.redraw) clearTimeout(run.redraw);
+    run.redraw = null;
+  }, []);
+
   /** Ends the question under way: its stream closes and its late events are dropped. */
   const dropRun = useCallback(() => {
-    epoch.current += 1;
+    runs.cancel();
     const run = runRef.current;
-    runRef.current = null;
-    if (run) {
-      run.stream?.close();
-      if (run.trailing) clearTimeout(run.trailing);
-    }
+    if (run) closeRun(run);
     setWaiting(false);
     setStreaming(false);
-  }, []);
+  }, [runs, closeRun]);
 
   const fetchMessages = useCallback(
     async (id: string) => {
+      const ticket = loads.begin();
       try {
-        const token = await getToken();
-        const mainServer = useGlobalStore.getState().mainServerAvailable;
-        const res = await apiClient().get<ChatMessage[]>(`/messages/get-all/${encodeURIComponent(id)}`, token, {}, mainServer);
+        const stored = await getMessages(id);
         // An answer for a conversation that is no longer the active one is not shown.
-        if (useChatStore.getState().activeConversationId !== id || runRef.current) return;
-        epoch.current += 1;
+        if (!ticket.isCurrent() || useChatStore.getState().activeConversationId !== id || runRef.current) return;
+        runs.cancel();
         setRelated([]);
-        commit(sortMessages(Array.isArray(res.data) ? res.data : []));
+        commit(sortMessages(stored));
         ownConversation.current = id;
       } catch (error) {
         log.error('Could not load the conversation', error);
@@ -138,7 +137,7 @@ export function useChatEngine(variant: ChatVariant) {
         later(scrollToBottom, SCROLL_DELAY_MS);
       }
     },
-    [getToken, commit, later, scrollToBottom],
+    [loads, runs, commit, later, scrollToBottom],
   );
 
   /** After a question has ended: a conversation picked meanwhile is loaded now. */
@@ -150,92 +149,67 @@ export function useChatEngine(variant: ChatVariant) {
     }
   }, [fetchMessages]);
 
-  const drawAnswer = useCallback(
-    (run: Run) => {
-      run.lastDrawn = Date.now();
-      updateMessage(run.answerId, run.text);
-    },
-    [updateMessage],
-  );
-
-  /** Redraws the growing answer at once, then at most once per 200 ms, always ending on the latest text. */
-  const throttleDraw = useCallback(
-    (run: Run) => {
-      const since = Date.now() - run.lastDrawn;
-      if (since >= REDRAW_MS && !run.trailing) {
-        drawAnswer(run);
-        return;
+  const requestRelated = useCallback(
+    async (run: Run) => {
+      const { query, historyText: history, template, text, hadMessages } = run.answer;
+      try {
+        const prompts = await getRelatedPrompts(query, history);
+        // Late chips of a question the user has left behind are dropped.
+        if (!run.ticket.isCurrent()) return;
+        if (variant === 'jp' && !hadMessages) return;
+        setRelated(relatedPromptsFor(template, text, prompts));
+      } catch (error) {
+        log.error('Related prompts failed', error);
       }
-      if (run.trailing) return;
-      run.trailing = setTimeout(() => {
-        run.trailing = null;
-        if (epoch.current === run.epoch) drawAnswer(run);
-      }, Math.max(0, REDRAW_MS - since));
     },
-    [drawAnswer],
+    [variant],
   );
-
-  const requestRelated = useCallback(async (run: Run) => {
-    try {
-      const mainServer = useGlobalStore.getState().mainServerAvailable;
-      const res = await apiClient().post<RelatedPrompt[]>(
-        '/tools/get-related-prompt',
-        { query: run.query, history: run.historyText },
-        null,
-        {},
-        mainServer,
-      );
-      // Late chips of a question the user has left behind are dropped.
-      if (epoch.current !== run.epoch) return;
-      if (variant === 'jp' && !run.hadMessages) return;
-      setRelated(relatedPromptsFor(run.template, run.text, res.data));
-    } catch (error) {
-      log.error('Related prompts failed', error);
-    }
-  }, [variant]);
 
   const onStreamEvent = useCallback(
     (run: Run, event: StreamEvent) => {
       if (runRef.current !== run) return;
-      if (event.type === 'open') {
-        setStreaming(true);
-        setWaiting(false);
-        return;
-      }
-      if (event.type === 'error') {
-        run.stream?.close();
-        runRef.current = null;
-        if (run.trailing) clearTimeout(run.trailing);
-        if (run.pieces === 0) updateMessage(run.answerId, CANT_GET_RESPONSE);
-        else updateMessage(run.answerId, run.text);
-        setWaiting(false);
-        setStreaming(false);
-        afterRun();
-        return;
-      }
-      if (event.data === '[DONE]') {
-        run.stream?.close();
-        run.stream = null;
-        runRef.current = null;
-        if (run.pieces === 0) updateMessage(run.answerId, CANT_GET_RESPONSE);
-        else if (!run.trailing) updateMessage(run.answerId, run.text);
-        setWaiting(false);
-        setStreaming(false);
-        void requestRelated(run);
-        afterRun();
-        return;
-      }
-      try {
-        const piece = JSON.parse(event.data) as { content?: unknown };
-        if (typeof piece?.content !== 'string') return;
-        run.text += piece.content;
-        run.pieces += 1;
-        throttleDraw(run);
-      } catch {
-        log.debug('Ignored a stream event that is not an answer piece');
+      const { state, step } = answerStep(run.answer, event, Date.now());
+      run.answer = state;
+      const { answerId } = state;
+      switch (step.kind) {
+        case 'opened':
+          setStreaming(true);
+          setWaiting(false);
+          return;
+        case 'skipped':
+          log.debug('Ignored a stream event that is not an answer piece');
+          return;
+        case 'grew':
+          if (step.redraw === 'now') updateMessage(answerId, state.text);
+          if (step.redraw === 'later') {
+            run.redraw = setTimeout(() => {
+              run.redraw = null;
+              run.answer = redrawn(run.answer, Date.now());
+              if (run.ticket.isCurrent()) updateMessage(answerId, run.answer.text);
+            }, step.inMs);
+          }
+          return;
+        case 'failed':
+          closeRun(run);
+          updateMessage(answerId, step.text);
+          setWaiting(false);
+          setStreaming(false);
+          afterRun();
+          return;
+        case 'done':
+          // The waiting redraw, if any, still draws the final text.
+          run.stream?.close();
+          run.stream = null;
+          runRef.current = null;
+          if (step.draw) updateMessage(answerId, step.text);
+          setWaiting(false);
+          setStreaming(false);
+          void requestRelated(run);
+          afterRun();
+          return;
       }
     },
-    [updateMessage, throttleDraw, requestRelated, afterRun],
+    [updateMessage, closeRun, requestRelated, afterRun],
   );
 
   const sendMessage = useCallback(
@@ -245,7 +219,6 @@ export function useChatEngine(variant: ChatVariant) {
       // The template in force when the question is asked decides where it goes.
       const template = useChatStore.getState().template;
       setInput('');
-      const token = await getToken();
       const answerId = Crypto.randomUUID();
       const questionId = Crypto.randomUUID();
       const before = messagesRef.current;
@@ -259,65 +232,56 @@ export function useChatEngine(variant: ChatVariant) {
 
       const query = toQuery(text);
       const history = prepareHistory(before);
-      const store = useChatStore.getState();
-      const mainServer = useGlobalStore.getState().mainServerAvailable;
-      epoch.current += 1;
       const run: Run = {
-        epoch: epoch.current,
-        answerId,
-        template,
-        query,
-        historyText: historyText(history),
-        hadMessages: before.length > 0,
-        text: '',
-        pieces: 0,
+        ticket: runs.begin(),
+        answer: startAnswer({ answerId, template, query, historyText: historyText(history), hadMessages: before.length > 0 }),
         stream: null,
-        lastDrawn: 0,
-        trailing: null,
+        redraw: null,
       };
       runRef.current = run;
 
-      let conversationId = store.activeConversationId;
+      const fail = (what: string, error: unknown) => {
+        log.error(what, error);
+        if (runRef.current !== run) return;
+        closeRun(run);
+        updateMessage(answerId, CANT_GET_RESPONSE);
+        setWaiting(false);
+        setStreaming(false);
+      };
+
+      let conversationId = useChatStore.getState().activeConversationId;
       try {
         if (conversationId) {
-          await apiClient().post('/messages/new', { text: query, id: questionId, name: 'human', conversationId }, token, {}, mainServer);
+          await saveMessage({ text: query, id: questionId, name: 'human', conversationId });
         } else {
-          const created = await apiClient().post<{ id?: string }>('/messages/conv/new', { name: query }, token, {}, mainServer);
-          const newId = created.data?.id;
-          if (!newId) throw new Error('The new conversation has no id');
-          await apiClient().post('/messages/new', { text: query, id: questionId, name: 'human', conversationId: newId }, token, {}, mainServer);
-          conversationId = String(newId);
-          ownConversation.current = conversationId;
-          if (runRef.current === run) useChatStore.getState().setActiveConversationId(conversationId);
+          const newId = await createConversation(query);
+          await saveMessage({ text: query, id: questionId, name: 'human', conversationId: newId });
+          conversationId = newId;
+          ownConversation.current = newId;
+          if (runRef.current === run) useChatStore.getState().setActiveConversationId(newId);
         }
       } catch (error) {
-        log.error('Could not save the question', error);
-        if (runRef.current === run) {
-          runRef.current = null;
-          updateMessage(answerId, CANT_GET_RESPONSE);
-          setWaiting(false);
-          setStreaming(false);
-        }
+        fail('Could not save the question', error);
         return;
       }
       if (runRef.current !== run) return;
 
       try {
-        const base = isDevelopmentClient() ? config.devServerUrl : mainServer ? MAIN_SERVER_URL : BACKUP_SERVER_URL;
-        const headers: Record<string, string> = { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` };
-        if (variant === 'bd') headers['x-device-id'] = getDeviceId();
-        const body = JSON.stringify({ query, history, messageId: answerId, conversationId, name: nameRef.current });
-        run.stream = openStream({ url: base + streamPath(variant, template), headers, body }, (event) => onStreamEvent(run, event));
+        const request = await answerStreamRequest(variant, template, {
+          query,
+          history,
+          messageId: answerId,
+          conversationId,
+          name: nameRef.current,
+        });
+        // The screen may have moved on while the request was made ready.
+        if (runRef.current !== run) return;
+        run.stream = openStream(request, (event) => onStreamEvent(run, event));
       } catch (error) {
-        log.error('Could not open the answer stream', error);
-        run.stream?.close();
-        runRef.current = null;
-        updateMessage(answerId, CANT_GET_RESPONSE);
-        setWaiting(false);
-        setStreaming(false);
+        fail('Could not open the answer stream', error);
       }
     },
-    [getToken, commit, later, scrollToBottom, updateMessage, onStreamEvent, variant],
+    [runs, commit, later, scrollToBottom, updateMessage, closeRun, onStreamEvent, variant],
   );
 
   // Follow the chat store's active conversation.
@@ -325,6 +289,7 @@ export function useChatEngine(variant: ChatVariant) {
     (id: string | null) => {
       if (id === null) {
         dropRun();
+        loads.cancel();
         ownConversation.current = null;
         deferredLoad.current = null;
         setRelated([]);
@@ -338,7 +303,7 @@ export function useChatEngine(variant: ChatVariant) {
       }
       void fetchMessages(id);
     },
-    [dropRun, commit, fetchMessages],
+    [dropRun, loads, commit, fetchMessages],
   );
   // Subscribed once for the engine's life; the latest handlers are read through refs.
   const applyRef = useRef(applyActive);
@@ -374,13 +339,11 @@ export function useChatEngine(variant: ChatVariant) {
     const pending = timers.current;
     return () => {
       const run = runRef.current;
-      runRef.current = null;
-      run?.stream?.close();
-      if (run?.trailing) clearTimeout(run.trailing);
+      if (run) closeRun(run);
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, []);
+  }, [closeRun]);
 
   const newChat = useCallback(() => {
     dropRun();

@@ -1,4 +1,6 @@
-import { chartLinks, prepareHistory, relatedPromptsFor, shownList, sortMessages, streamPath, toQuery, type ChatMessage } from '../chatLogic';
+import { streamPath } from '@/services/requests/chat';
+
+import { chartLinks, prepareHistory, relatedPromptsFor, shownList, sortMessages, toQuery, type ChatMessage } from '../chatLogic';
 
 it.each([
   ['finance', '/chat/finance/jp', '/chat/finance'],
