@@ -1,0 +1,167 @@
+/**
+ * Every request function against the fake servers: its method and path, the client it
+ * uses, whether the session token and the main-server flag go with it, and the checks
+ * of the answers that screens rely on.
+ */
+import * as api from '@/services/api';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+
+import { authMock } from '../../../../test/authMock';
+import { installFakeApi } from '../../../../test/fakeApi';
+import { createConversation, getMessages, getRelatedPrompts, saveMessage } from '../chat';
+import { sendContactRequest } from '../contact';
+import { deleteConversation, listConversations } from '../conversations';
+import { getUnreadCount, listFavorites, readAllNotifications } from '../frames';
+import { getDsebdIndex, getJpIndex } from '../indexSummary';
+import { checkForUpdate, getLastActivePoll, getPollStatus, getPortfolioStatus, registerPushToken } from '../startup';
+
+type Client = 'apiClient' | 'apiClientPortfolio' | 'apiClientPlan';
+
+type Expected = {
+  /** "METHOD /path?query" as sent. */
+  request: string;
+  client: Client;
+  token: boolean;
+  /** The servers reached with `mainServerAvailable` true and false. */
+  servers: ['main' | 'portfolio', 'main' | 'backup' | 'portfolio'];
+  body?: unknown;
+};
+
+type Case = [name: string, send: () => Promise<unknown>, answer: unknown, expected: Expected];
+
+const CLIENTS: Client[] = ['apiClient', 'apiClientPortfolio', 'apiClientPlan'];
+const usedClients: Client[] = [];
+
+beforeEach(() => {
+  usedClients.length = 0;
+  for (const name of CLIENTS) {
+    const original = jest.requireActual<typeof api>('@/services/api')[name];
+    jest.spyOn(api, name).mockImplementation(() => {
+      usedClients.push(name);
+      return original();
+    });
+  }
+  authMock.signInAs();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Sends one request with the given main-server flag, the fake servers answering `answer` on its path. */
+async function sendWith(flag: boolean, send: () => Promise<unknown>, request: string, answer: unknown) {
+  useGlobalStore.setState({ mainServerAvailable: flag });
+  const fake = installFakeApi({ [request.split('?')[0]]: { body: answer } });
+  const result = await send();
+  return { result, calls: fake.calls };
+}
+
+const conversations = [{ id: 'c1', name: 'Is GP a buy?', createdAt: '2026-03-01' }];
+const message = { _id: 'm1', text: 'Hi', createdAt: '2026-01-01T00:00:00Z', user: { _id: 1, name: 'human' } };
+
+const CASES: Record<string, Case[]> = {
+  'start-up': [
+    ['the active poll', getLastActivePoll, { id: 'p1', isActive: true }, { request: 'GET /poll/last-active', client: 'apiClientPortfolio', token: true, servers: ['portfolio', 'portfolio'] }],
+    ['a poll status', () => getPollStatus('poll 1'), { isVoted: false }, { request: 'POST /poll/am-i-voted/poll%201', client: 'apiClientPortfolio', token: true, servers: ['portfolio', 'portfolio'], body: {} }],
+    ['the update check', checkForUpdate, { update: false }, { request: 'GET /tools/check-for-update?version=20&platform=ios', client: 'apiClient', token: false, servers: ['main', 'backup'] }],
+    ['the portfolio status', getPortfolioStatus, { status: 'inactive' }, { request: 'GET /portfolio/get/portfolio/status', client: 'apiClientPortfolio', token: true, servers: ['portfolio', 'portfolio'] }],
+    ['the push token', () => registerPushToken('ExponentPushToken[x]'), { ok: true }, { request: 'POST /auth/token/register', client: 'apiClientPlan', token: true, servers: ['portfolio', 'portfolio'], body: { token: 'ExponentPushToken[x]' } }],
+  ],
+  frames: [
+    ['the unread count', getUnreadCount, { count: 3 }, { request: 'GET /noti/get-unread-count', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['read-all', readAllNotifications, { success: true }, { request: 'GET /noti/read-all', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['the favourites', () => listFavorites(), [], { request: 'GET /tools/get-favs', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['the Japanese favourites', () => listFavorites('JP'), [], { request: 'GET /tools/get-favs?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+  ],
+  conversations: [
+    ['the list', () => listConversations(), conversations, { request: 'GET /messages/conv/get-all', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['the Japanese list', () => listConversations('JP'), conversations, { request: 'GET /messages/conv/get-all?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['a delete', () => deleteConversation('a/b?c'), {}, { request: 'DELETE /messages/conv/delete/a%2Fb%3Fc', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+  ],
+  chat: [
+    ['a stored conversation', () => getMessages('conv 1'), [message], { request: 'GET /messages/get-all/conv%201', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['a new conversation', () => createConversation('GP?'), { id: 'c9' }, { request: 'POST /messages/conv/new', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { name: 'GP?' } }],
+    [
+      'a saved question',
+      () => saveMessage({ text: 'GP?', id: 'q1', name: 'human', conversationId: 'c9' }),
+      { ok: true },
+      { request: 'POST /messages/new', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { text: 'GP?', id: 'q1', name: 'human', conversationId: 'c9' } },
+    ],
+    ['related prompts', () => getRelatedPrompts('GP?', 'human: Hi'), [], { request: 'POST /tools/get-related-prompt', client: 'apiClient', token: false, servers: ['main', 'backup'], body: { query: 'GP?', history: 'human: Hi' } }],
+  ],
+  'index figures': [
+    ['the Japanese index', getJpIndex, { overview: [], technical: [] }, { request: 'GET /tools/get-jp-index', client: 'apiClient', token: false, servers: ['main', 'backup'] }],
+    ['the Dhaka index', getDsebdIndex, { dseXIndex: ['1', '2', '3%'] }, { request: 'GET /tools/get-dsebd-index', client: 'apiClient', token: false, servers: ['main', 'backup'] }],
+  ],
+  contact: [
+    [
+      'a contact message',
+      () => sendContactRequest({ name: 'Rahim', email: '', phone: '', message: 'Hi' }),
+      { id: 's1' },
+      { request: 'POST /auth/support/new', client: 'apiClient', token: false, servers: ['main', 'main'], body: { subject: 'Contact', name: 'Rahim', email: '', phone: '', message: 'Hi' } },
+    ],
+  ],
+};
+
+describe.each(Object.keys(CASES))('%s requests', (module) => {
+  it.each(CASES[module])('%s', async (_name, send, answer, expected) => {
+    for (const [i, flag] of [true, false].entries()) {
+      usedClients.length = 0;
+      const { calls } = await sendWith(flag, send, expected.request, answer);
+      expect(calls).toHaveLength(1);
+      const [call] = calls;
+      expect(`${call.method} ${call.path}`).toBe(expected.request);
+      expect(call.server).toBe(expected.servers[i]);
+      expect(usedClients).toEqual([expected.client]);
+      expect(call.headers.Authorization).toBe(expected.token ? 'Bearer test-token' : '');
+      expect(call.headers['x-device-id']).toEqual(expect.any(String));
+      expect(call.body).toEqual(expected.body);
+    }
+  });
+});
+
+describe('answer checks', () => {
+  const answering = (request: string, body: unknown) => {
+    useGlobalStore.setState({ mainServerAvailable: true });
+    installFakeApi({ [request]: { body } });
+  };
+
+  it.each<[string, string, () => Promise<unknown>, unknown, unknown]>([
+    ['no active poll', 'GET /poll/last-active', getLastActivePoll, null, null],
+    ['an empty poll answer', 'GET /poll/last-active', getLastActivePoll, '', null],
+    ['a count', 'GET /noti/get-unread-count', getUnreadCount, { count: 4 }, 4],
+    ['a count as text', 'GET /noti/get-unread-count', getUnreadCount, { count: '12' }, 12],
+    ['a count that is no number', 'GET /noti/get-unread-count', getUnreadCount, { count: 'many' }, 0],
+    ['a negative count', 'GET /noti/get-unread-count', getUnreadCount, { count: -2 }, 0],
+    ['an answer without a count', 'GET /noti/get-unread-count', getUnreadCount, {}, 0],
+    ['a new conversation with a numeric id', 'POST /messages/conv/new', () => createConversation('GP?'), { id: 7 }, '7'],
+    [
+      'stored messages with missing parts',
+      'GET /messages/get-all/c1',
+      () => getMessages('c1'),
+      [{ _id: 5, user: null }],
+      [{ _id: '5', text: '', createdAt: 0, user: { _id: 0, name: '' } }],
+    ],
+  ])('%s gives what the screens expect', async (_name, request, send, body, expected) => {
+    answering(request, body);
+    await expect(send()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['a poll that is a list', 'GET /poll/last-active', getLastActivePoll, [{ id: 'p1' }]],
+    ['a poll status that is text', 'POST /poll/am-i-voted/p1', () => getPollStatus('p1'), 'yes'],
+    ['an update answer that is a list', 'GET /tools/check-for-update', checkForUpdate, []],
+    ['a portfolio status that is text', 'GET /portfolio/get/portfolio/status', getPortfolioStatus, 'inactive'],
+    ['a count that is a list', 'GET /noti/get-unread-count', getUnreadCount, [3]],
+    ['favourites that are not a list', 'GET /tools/get-favs', () => listFavorites(), { detail: 'not a list' }],
+    ['conversations that are not a list', 'GET /messages/conv/get-all', () => listConversations(), { detail: 'not a list' }],
+    ['a conversation without an id', 'GET /messages/conv/get-all', () => listConversations(), [{ name: 'no id' }]],
+    ['stored messages that are not a list', 'GET /messages/get-all/c1', () => getMessages('c1'), { messages: [] }],
+    ['a new conversation without an id', 'POST /messages/conv/new', () => createConversation('GP?'), {}],
+    ['a new conversation with an empty id', 'POST /messages/conv/new', () => createConversation('GP?'), { id: '' }],
+    ['related prompts that are not a list', 'POST /tools/get-related-prompt', () => getRelatedPrompts('GP?', ''), { prompt: 'x' }],
+    ['a Japanese index whose overview is no list', 'GET /tools/get-jp-index', getJpIndex, { overview: 'NI225' }],
+    ['a Dhaka index whose figures are no list', 'GET /tools/get-dsebd-index', getDsebdIndex, { dseXIndex: '5234.5' }],
+  ])('%s is a failed request, not a crash later', async (_name, request, send, body) => {
+    answering(request, body);
+    await expect(send()).rejects.toThrow(`Unexpected answer from ${request.split(' ')[1]}`);
+  });
+});
