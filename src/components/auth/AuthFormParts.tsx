@@ -1,9 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +9,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -20,8 +17,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
 import { SafeAreaView } from '@/theme/Themed';
 
+// The forms' action button is the app's gradient button with its default look.
+export { GradientButton } from '@/components/common/GradientButton';
+
 /** A tap outside the fields puts the keyboard away (browsers do that themselves). */
-function DismissKeyboard({ children }: { children: ReactNode }) {
+export function DismissKeyboard({ children }: { children: ReactNode }) {
   if (Platform.OS === 'web') return <>{children}</>;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -61,35 +61,6 @@ export function BottomArea({ opacity, children }: { opacity: Animated.Value; chi
   return <Animated.View style={[styles.bottom, { opacity, paddingBottom: insets.bottom + 32 }]}>{children}</Animated.View>;
 }
 
-/**
- * The gradient action button with a forward chevron. It stays enabled while its request
- * runs (a spinner replaces the label); the screen ignores presses meanwhile.
- */
-export function GradientButton({ label, enabled, busy, onPress }: { label: string; enabled: boolean; busy: boolean; onPress: () => void }) {
-  const dim = enabled ? null : styles.dim;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-    >
-      <LinearGradient
-        colors={enabled ? ['#8E44AD', '#4E73DF'] : ['#4F5A5F', '#3A3D3F']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.button}
-      >
-        <View style={styles.buttonLabel}>
-          {busy ? <ActivityIndicator size="small" color="#fff" /> : <Text style={[styles.buttonText, dim]}>{label}</Text>}
-        </View>
-        <Ionicons name="chevron-forward" size={22} color="#fff" style={[styles.chevron, dim]} />
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
 export const formStyles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { color: '#fff', fontSize: 32, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
@@ -113,9 +84,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.15)',
   },
   bottom: { paddingHorizontal: 20, paddingTop: 12 },
-  button: { height: 56, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { flex: 1, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  chevron: { position: 'absolute', right: 16 },
-  dim: { opacity: 0.5 },
 });

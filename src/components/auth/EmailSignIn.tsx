@@ -1,20 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Ionicons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
-  ActivityIndicator,
   Animated,
-  Easing,
-  Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   useWindowDimensions,
   View,
   type TextInputProps,
@@ -23,11 +16,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
+import { GradientButton } from '@/components/common/GradientButton';
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
 import LoginLogo from '@/illustrations/LoginLogo';
+import { useButtonFade } from '@/hooks/useButtonFade';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignIn } from '@/services/auth';
 import { log } from '@/services/log';
 
+import { DismissKeyboard } from './AuthFormParts';
 import { FormInput } from './form/FormInput';
 import { PasswordToggle } from './form/PasswordToggle';
 import { GoogleButton, SignInBackButton, SwitchLine } from './SignInParts';
@@ -70,46 +67,8 @@ export type EmailSignInProps = {
   afterGoogle?: () => void;
 };
 
-// Phones report the keyboard; the web has no such events, so nothing fades there.
-const keyboardEvents = Platform.OS !== 'web';
-
-/** Shows the bottom area while the keyboard is away and fades it back in when it goes. */
-function useKeyboardFade() {
-  const [keyboardShown, setKeyboardShown] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (!keyboardEvents) return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
-  // Faded in once the bottom area is back on screen (it is not drawn while the keyboard is up).
-  useEffect(() => {
-    if (!keyboardEvents || keyboardShown) return;
-    Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
-  }, [keyboardShown, opacity]);
-
-  const hideBottom = () => {
-    if (keyboardEvents) opacity.setValue(0);
-  };
-
-  return { keyboardShown, opacity, hideBottom };
-}
-
-/** A tap outside the fields puts the keyboard away (on phones; the browser does that itself). */
-function DismissKeyboard({ children }: { children: ReactNode }) {
-  if (!keyboardEvents) return <>{children}</>;
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </TouchableWithoutFeedback>
-  );
-}
+const SUBMIT_COLORS = ['#7B3FE4', '#2D6BFF'] as const;
+const SUBMIT_GREY = ['#5C5C5C', '#3D3D3D'] as const;
 
 /** Sign-in with e-mail and password, shared by both markets; `texts` carries each market's wording. */
 export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogle }: EmailSignInProps) {
@@ -128,15 +87,11 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
   const [email, password] = useWatch({ control, name: ['email', 'password'] });
   const canSubmit = (email ?? '').trim() !== '' && (password ?? '').trim() !== '';
 
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
   const [passwordShown, setPasswordShown] = useState(false);
-  const { keyboardShown, opacity, hideBottom } = useKeyboardFade();
+  const { keyboardShown, opacity, fadeOutButton: hideBottom } = useButtonFade({ hideOnKeyboardShow: false });
 
   const onSubmit = async (values: LoginForm) => {
-    if (!isLoaded || busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
+    if (!isLoaded) return;
     let signedIn = false;
     try {
       const attempt = await signIn.create({ identifier: values.email, password: values.password });
@@ -149,12 +104,11 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
     } catch (error) {
       log.error('E-mail sign-in failed', error);
       Toast.show({ type: 'error', text1: 'Invalid email or password' });
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
     }
     if (signedIn) afterSignIn?.();
   };
+  // Busy from the press on, through the check of the fields and the sign-in.
+  const { run: submit, busy: submitting } = useSubmitOnce(() => handleSubmit(onSubmit)());
 
   return (
     <View style={styles.container}>
@@ -194,26 +148,17 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
             <Pressable onPress={onForgot} accessibilityRole="link" style={styles.forgot}>
               <Text style={styles.forgotText}>{texts.forgot}</Text>
             </Pressable>
-            <Pressable
-              onPress={() => void handleSubmit(onSubmit)()}
-              disabled={!canSubmit}
-              accessibilityRole="button"
-              accessibilityLabel={texts.submit}
-              accessibilityState={{ disabled: !canSubmit, busy: submitting }}
-              style={styles.submitOuter}
-            >
-              <LinearGradient
-                colors={canSubmit ? ['#7B3FE4', '#2D6BFF'] : ['#5C5C5C', '#3D3D3D']}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={styles.submit}
-              >
-                <View style={[styles.submitInner, !canSubmit && styles.dimmed]}>
-                  {submitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.submitLabel}>{texts.submit}</Text>}
-                  <Ionicons name="chevron-forward" size={20} color="#fff" style={styles.arrow} />
-                </View>
-              </LinearGradient>
-            </Pressable>
+            <GradientButton
+              label={texts.submit}
+              enabled={canSubmit}
+              busy={submitting}
+              onPress={() => void submit()}
+              colors={SUBMIT_COLORS}
+              disabledColors={SUBMIT_GREY}
+              direction="horizontal"
+              fillStyle={styles.submit}
+              labelStyle={styles.submitLabel}
+            />
             <View style={styles.switch}>
               <SwitchLine text={texts.switchText} link={texts.switchLink} onPress={onSignUp} stacked={texts.switchStacked} />
             </View>
@@ -245,12 +190,8 @@ const styles = StyleSheet.create({
   fields: { gap: 16 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 24 },
   forgotText: { color: '#BDC3C7', fontSize: 14 },
-  submitOuter: { height: 56, borderRadius: 28, overflow: 'hidden' },
-  submit: { flex: 1, borderRadius: 28, justifyContent: 'center' },
-  submitInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.5 },
-  submitLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  arrow: { position: 'absolute', right: 20 },
+  submit: { borderRadius: 28 },
+  submitLabel: { fontWeight: 'bold', fontSize: 16 },
   switch: { marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
   rule: { flex: 1, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#7F8C8D' },

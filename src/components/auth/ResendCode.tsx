@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { log } from '@/services/log';
 
 import { firstErrorMessage } from './authErrors';
@@ -50,11 +51,7 @@ type ResendCodeProps = {
 export function ResendCode({ market, isLoaded, resend, onSent }: ResendCodeProps) {
   const t = TEXTS[market];
   const { count, running, start } = useResendCountdown();
-  const sending = useRef(false);
-
-  const handleStartCount = async () => {
-    if (!isLoaded || sending.current) return;
-    sending.current = true;
+  const { run } = useSubmitOnce(async () => {
     try {
       await resend();
       start();
@@ -63,9 +60,11 @@ export function ResendCode({ market, isLoaded, resend, onSent }: ResendCodeProps
     } catch (error) {
       log.error('Sending the code again failed', error);
       Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? 'Failed to send OTP' });
-    } finally {
-      sending.current = false;
     }
+  });
+
+  const handleStartCount = () => {
+    if (isLoaded) void run();
   };
 
   if (running) {

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { useSignOut } from '@/hooks/useSignOut';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { Text, View } from '@/theme/Themed';
@@ -16,24 +16,15 @@ export default function TabTwoScreen() {
   // Read on every draw, so a user record that arrives late or changes fills the names in.
   const firstName = user?.firstName ?? '';
   const lastName = user?.lastName ?? '';
-  const [leaving, setLeaving] = useState(false);
-  const busy = useRef(false);
-
-  const logout = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLeaving(true);
+  const { run: logout, busy: leaving } = useSubmitOnce(async () => {
     try {
       await signOut();
       router.replace('/(start)/login');
     } catch (error) {
       log.error('Sign-out failed', error);
       Toast.show({ type: 'error', text1: 'Logout failed', text2: 'Please try again.' });
-    } finally {
-      busy.current = false;
-      setLeaving(false);
     }
-  };
+  });
 
   return (
     <View style={styles.container}>

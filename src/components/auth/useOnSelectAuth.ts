@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useOAuth } from '@/services/auth';
 import { log } from '@/services/log';
 
@@ -13,34 +13,25 @@ import { log } from '@/services/log';
  */
 export function useOnSelectAuth(afterSession?: () => void) {
   const { startOAuthFlow } = useOAuth({ strategy: 'oauth_google' });
-  const running = useRef(false);
-  return useCallback(
-    async (strategy: 'oauth_google') => {
-      void strategy;
-      if (running.current) return;
-      running.current = true;
-      try {
-        let result: Awaited<ReturnType<typeof startOAuthFlow>>;
-        try {
-          result = await startOAuthFlow();
-        } catch (error) {
-          log.error('OAuth error', error);
-          return;
-        }
-        const { createdSessionId, setActive } = result;
-        if (!createdSessionId || !setActive) return;
-        try {
-          await setActive({ session: createdSessionId });
-        } catch (error) {
-          log.error('Session activation failed', error);
-          Toast.show({ type: 'error', text1: 'Google sign-in failed', text2: 'Please try again.' });
-          return;
-        }
-        afterSession?.();
-      } finally {
-        running.current = false;
-      }
-    },
-    [startOAuthFlow, afterSession],
-  );
+  const { run } = useSubmitOnce(async (strategy: 'oauth_google') => {
+    void strategy;
+    let result: Awaited<ReturnType<typeof startOAuthFlow>>;
+    try {
+      result = await startOAuthFlow();
+    } catch (error) {
+      log.error('OAuth error', error);
+      return;
+    }
+    const { createdSessionId, setActive } = result;
+    if (!createdSessionId || !setActive) return;
+    try {
+      await setActive({ session: createdSessionId });
+    } catch (error) {
+      log.error('Session activation failed', error);
+      Toast.show({ type: 'error', text1: 'Google sign-in failed', text2: 'Please try again.' });
+      return;
+    }
+    afterSession?.();
+  });
+  return run;
 }

@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignIn } from '@/services/auth';
 import { log } from '@/services/log';
 
@@ -76,15 +77,11 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
     resolver: zodResolver(ChangePasswordFormSchema(market)),
   });
   const [otp, password, retypePassword] = useWatch({ control, name: ['otp', 'password', 'retypePassword'] });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const [serviceError, setServiceError] = useState<string | null>(null);
   const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: true });
 
   const onSubmit = async (values: ChangePasswordValues) => {
-    if (!isLoaded || !signIn || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!isLoaded || !signIn) return;
     setServiceError(null);
     try {
       const attempt = await signIn.attemptFirstFactor({
@@ -99,11 +96,10 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
     } catch (error) {
       log.error('Password reset failed', error);
       setServiceError(firstErrorLongMessage(error) ?? 'Invalid OTP');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   };
+  // Busy from the press on, through the check of the fields and the reset.
+  const { run: submit, busy } = useSubmitOnce(() => handleSubmit(onSubmit)());
 
   return (
     <AuthFormFrame>
@@ -138,7 +134,7 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
           label={t.button}
           enabled={allFilled(otp, password, retypePassword)}
           busy={busy}
-          onPress={() => void handleSubmit(onSubmit)()}
+          onPress={() => void submit()}
         />
       </BottomArea>
     </AuthFormFrame>

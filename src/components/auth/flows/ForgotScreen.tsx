@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router, Stack } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignIn } from '@/services/auth';
 import { log } from '@/services/log';
 
@@ -43,14 +43,10 @@ export function ForgotScreen({ market }: { market: AuthMarket }) {
     resolver: zodResolver(ForgotFormSchema(market)),
   });
   const email = useWatch({ control, name: 'email' });
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: true });
 
   const onSubmit = async ({ email: identifier }: ForgotValues) => {
-    if (!isLoaded || !signIn || sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!isLoaded || !signIn) return;
     try {
       await signIn.create({ strategy: 'reset_password_email_code', identifier });
       Toast.show({ type: 'success', text1: 'A password reset link has been sent to your email.' });
@@ -58,11 +54,9 @@ export function ForgotScreen({ market }: { market: AuthMarket }) {
     } catch (error) {
       log.error('Starting the password reset failed', error);
       Toast.show({ type: 'error', text1: firstErrorLongMessage(error) ?? 'Failed to send OTP' });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
     }
   };
+  const { run: submit, busy: sending } = useSubmitOnce(() => handleSubmit(onSubmit)());
 
   return (
     <AuthFormFrame>
@@ -76,7 +70,7 @@ export function ForgotScreen({ market }: { market: AuthMarket }) {
         <FormInput control={control} name="email" placeholder="Enter email" onFocus={fadeOutButton} />
       </View>
       <BottomArea opacity={opacity}>
-        <GradientButton label={t.button} enabled={allFilled(email)} busy={sending} onPress={() => void handleSubmit(onSubmit)()} />
+        <GradientButton label={t.button} enabled={allFilled(email)} busy={sending} onPress={() => void submit()} />
       </BottomArea>
     </AuthFormFrame>
   );

@@ -1,11 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router, Stack } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignUp } from '@/services/auth';
 import { log } from '@/services/log';
 
@@ -91,8 +92,6 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
   const [email, password, retypePassword] = useWatch({ control, name: ['email', 'password', 'retypePassword'] });
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
   const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: false });
 
   const handleFocus = () => {
@@ -108,9 +107,7 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
   const onSubmit = async (values: SignupFormValues) => {
     // The name is checked again here: focusing a field hides its message, not its fault.
     if (nameMessage(name)) return;
-    if (!isLoaded || !signUp || submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
+    if (!isLoaded || !signUp) return;
     try {
       await signUp.create({ emailAddress: values.email, password: values.password, firstName: name });
       await signUp.prepareEmailAddressVerification({ strategy: 'email_code' });
@@ -118,15 +115,13 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
     } catch (error) {
       log.error('Sign-up failed', error);
       Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? FALLBACK_ERROR });
-    } finally {
-      submittingRef.current = false;
-      setSubmitting(false);
     }
   };
+  const { run: submit, busy: submitting } = useSubmitOnce(() => handleSubmit(onSubmit)());
 
   const onNext = () => {
     setNameError(nameMessage(name));
-    void handleSubmit(onSubmit)();
+    void submit();
   };
 
   return (

@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignUp } from '@/services/auth';
 import { log } from '@/services/log';
 
@@ -46,15 +47,11 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
     resolver: zodResolver(VerifyEmailFormSchema(market)),
   });
   const otp = useWatch({ control, name: 'otp' });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const [serviceError, setServiceError] = useState<string | null>(null);
   const { opacity } = useButtonFade({ hideOnKeyboardShow: true });
 
   const onSubmit = async ({ otp: code }: VerifyEmailValues) => {
-    if (!isLoaded || !signUp || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!isLoaded || !signUp) return;
     setServiceError(null);
     try {
       const attempt = await signUp.attemptEmailAddressVerification({ code });
@@ -65,11 +62,9 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
     } catch (error) {
       log.error('E-mail verification failed', error);
       setServiceError(firstErrorLongMessage(error) ?? 'Invalid OTP');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   };
+  const { run: submit, busy } = useSubmitOnce(() => handleSubmit(onSubmit)());
 
   return (
     <AuthFormFrame>
@@ -90,7 +85,7 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
         />
       </View>
       <BottomArea opacity={opacity}>
-        <GradientButton label={t.button} enabled={allFilled(otp)} busy={busy} onPress={() => void handleSubmit(onSubmit)()} />
+        <GradientButton label={t.button} enabled={allFilled(otp)} busy={busy} onPress={() => void submit()} />
       </BottomArea>
     </AuthFormFrame>
   );

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { GradientButton } from '@/components/common/GradientButton';
 import { useJpIndex } from '@/hooks/useJpIndex';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
@@ -20,6 +21,8 @@ import { useLanguageStore } from '@/stores/useLanguageStore';
 import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/marketIndex';
 
 import { MarketCardView } from './MarketCardView';
+
+const CONFIRM_COLORS = ['#FF6FD8', '#973FCD', '#3813C2'] as const;
 
 const TEXTS: TextTable<{ title: string; confirm: string; back: string }> = {
   ja: { title: '分析する市場を選択してください', confirm: '次', back: 'Back' },
@@ -109,22 +112,18 @@ export function MarketChoice() {
             ))
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canConfirm }}
-          disabled={!canConfirm}
+        <GradientButton
+          label={texts.confirm}
+          enabled={canConfirm}
           onPress={confirm}
+          colors={CONFIRM_COLORS}
+          direction="horizontal"
+          chevron={false}
           style={styles.confirm}
-        >
-          <LinearGradient
-            colors={canConfirm ? ['#FF6FD8', '#973FCD', '#3813C2'] : ['#4F5A5F', '#3A3D3F']}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={styles.confirmFill}
-          >
-            <Text style={[styles.confirmLabel, { color: canConfirm ? '#FFD700' : '#717171' }]}>{texts.confirm}</Text>
-          </LinearGradient>
-        </Pressable>
+          fillStyle={styles.confirmFill}
+          labelStyle={styles.confirmLabel}
+          disabledLabelStyle={styles.confirmLabelDisabled}
+        />
       </ScrollView>
     </View>
   );
@@ -146,6 +145,7 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 24, fontWeight: '600', textAlign: 'center', marginTop: 16 },
   cards: { gap: 24, marginTop: 32, marginBottom: 32, flexGrow: 1 },
   confirm: { width: '100%' },
-  confirmFill: { borderRadius: 100, paddingVertical: 14, alignItems: 'center' },
-  confirmLabel: { fontWeight: 'bold', fontSize: 20 },
+  confirmFill: { borderRadius: 100 },
+  confirmLabel: { fontWeight: 'bold', fontSize: 20, color: '#FFD700' },
+  confirmLabelDisabled: { color: '#717171' },
 });

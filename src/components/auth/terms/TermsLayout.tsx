@@ -2,10 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, Stack, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GradientButton } from '@/components/common/GradientButton';
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
 import { useMarketStore } from '@/stores/useMarketStore';
 
@@ -13,6 +14,8 @@ import type { TermsDocument } from './termsText';
 
 /** The fixed wait between "I Agree" and storing the market. */
 export const AGREEMENT_DELAY_MS = 3000;
+
+const AGREE_COLORS = ['#4E73DF', '#8E44AD'] as const;
 
 const MARKETS = ['Bangladesh', 'Japan'] as const;
 type Country = (typeof MARKETS)[number];
@@ -101,18 +104,18 @@ export function TermsLayout({ document, market, showAgreement, agreeLabel, noMar
         ))}
       </ScrollView>
       {showAgreement ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={agreeLabel}
-          accessibilityState={{ busy }}
+        <GradientButton
+          label={agreeLabel}
+          busy={busy}
           onPress={handlePress}
-          style={[styles.agree, { paddingBottom: insets.bottom }]}
-        >
-          <LinearGradient colors={['#4E73DF', '#8E44AD']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-          <View style={styles.agreeInner}>
-            {busy ? <ActivityIndicator color="#fff" testID="agree-busy" /> : <Text style={styles.agreeLabel}>{agreeLabel}</Text>}
-          </View>
-        </Pressable>
+          colors={AGREE_COLORS}
+          direction="horizontal"
+          chevron={false}
+          style={styles.agree}
+          fillStyle={[styles.agreeFill, { height: 60 + insets.bottom, paddingBottom: insets.bottom }]}
+          labelStyle={styles.agreeLabel}
+          spinnerTestID="agree-busy"
+        />
       ) : null}
     </View>
   );
@@ -128,6 +131,6 @@ const styles = StyleSheet.create({
   subheading: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
   paragraph: { color: '#fff', fontSize: 14, lineHeight: 20 },
   agree: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  agreeInner: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  agreeLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  agreeFill: { borderRadius: 0 },
+  agreeLabel: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -96,6 +96,19 @@ describe.each(allScreens)('%s', (name) => {
     );
   });
 
+  it('sends one attempt however often its button is pressed while it runs', async () => {
+    const answer = deferred<typeof complete>();
+    s.attempt.mockReturnValue(answer.promise);
+    renderAt(s.url);
+    s.fill();
+    await press(s.button);
+    await press(s.button);
+    expect(s.attempt).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: s.button })).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+    await act(async () => answer.resolve({ status: 'needs_second_factor', createdSessionId: null } as never));
+    expect(screen.getByRole('button', { name: s.button })).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+  });
+
   it('refuses a code that is not six digits and sends nothing', async () => {
     renderAt(s.url);
     s.fill('12a456');

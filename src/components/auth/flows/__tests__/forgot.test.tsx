@@ -1,8 +1,8 @@
-import { screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
 import { authMock } from '../../../../../test/authMock';
-import { press, renderAt, type } from '../../../../../test/authScreens';
+import { deferred, press, renderAt, type } from '../../../../../test/authScreens';
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -26,6 +26,19 @@ describe.each(markets)('$url', ({ url, button, message, next, title }) => {
     expect(view.getSegments()).toEqual(next);
     expect(view.getSearchParams()).toEqual({ email: 'Demo@Velmo.test' });
     expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('asks for one code however often Next is pressed while the request runs', async () => {
+    const answer = deferred<unknown>();
+    authMock.signIn.create.mockReturnValue(answer.promise);
+    renderAt(url);
+    type('Enter email', 'demo@velmo.test');
+    await press(button);
+    await press(button);
+    expect(authMock.signIn.create).toHaveBeenCalledTimes(1);
+    await act(async () => answer.reject(new TypeError('Network request failed')));
+    await press(button);
+    expect(authMock.signIn.create).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a plain word and sends nothing', async () => {
