@@ -1,3 +1,5 @@
+import { pickTexts, type TextTable } from '@/i18n/language';
+
 import { centsToPlainText, floorToCents, multiply, shift, toDecimal } from './decimal';
 
 /**
@@ -72,11 +74,19 @@ export function isLossItem(amount: unknown): boolean {
   return amount !== null && amount !== undefined && String(amount).startsWith('-');
 }
 
+const PROFIT_OR_LOSS_ENGLISH = { loss: 'Loss', profit: 'Profit' };
+
+/** Bengali for "bn"; every other language reads English. */
+const PROFIT_OR_LOSS: TextTable<{ loss: string; profit: string }> = {
+  en: PROFIT_OR_LOSS_ENGLISH,
+  ja: PROFIT_OR_LOSS_ENGLISH,
+  bn: { loss: 'লস', profit: 'লাভ' },
+};
+
 /** "লস"/"লাভ" in Bengali, else "Loss"/"Profit", by the sign of the amount's text. */
 export function getProfitOrLoss(amount: unknown, language: string): string {
-  const loss = isLossItem(amount);
-  if (language === 'bn') return loss ? 'লস' : 'লাভ';
-  return loss ? 'Loss' : 'Profit';
+  const texts = pickTexts(PROFIT_OR_LOSS, language);
+  return isLossItem(amount) ? texts.loss : texts.profit;
 }
 
 export function isLossFn(record: { profit?: unknown; loss?: unknown } | null | undefined): string {

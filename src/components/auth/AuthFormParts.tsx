@@ -47,9 +47,11 @@ export function AuthFormFrame({ children }: { children: ReactNode }) {
   );
 }
 
+const TEXTS = { back: 'Go back' };
+
 export function BackButton() {
   return (
-    <Pressable style={styles.back} onPress={() => router.back()} accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8}>
+    <Pressable style={styles.back} onPress={() => router.back()} accessibilityRole="button" accessibilityLabel={TEXTS.back} hitSlop={8}>
       <Ionicons name="chevron-back" size={22} color="#fff" />
     </Pressable>
   );

@@ -4,16 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { Button } from 'react-native-paper';
 
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import { SafeAreaView, Text } from '@/theme/Themed';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-const TEXTS = {
-  en: {
-    title: 'Your request is submitted !',
-    text: 'Thank you for contacting us. Our team is reviewing your message and will be in touch with you as soon as possible.',
-    back: 'Back',
-  },
+type SuccessTexts = { title: string; text: string; back: string };
+
+const ENGLISH: SuccessTexts = {
+  title: 'Your request is submitted !',
+  text: 'Thank you for contacting us. Our team is reviewing your message and will be in touch with you as soon as possible.',
+  back: 'Back',
+};
+
+/** Bengali for "bn"; every other language reads English. */
+const TEXTS: TextTable<SuccessTexts> = {
+  en: ENGLISH,
+  ja: ENGLISH,
   bn: {
     title: 'আপনার অনুরোধ জমা হয়েছে!',
     text: 'আমাদের সাথে যোগাযোগ করার জন্য আপনাকে ধন্যবাদ। আমাদের টিম আপনার বার্তা রিভিউ করছে এবং যত তাড়াতাড়ি সম্ভব আপনার সাথে যোগাযোগ করবে।',
@@ -23,9 +30,8 @@ const TEXTS = {
 
 /** The confirmation after a contact or support request, with a burst of confetti. */
 export default function ContactSuccessScreen() {
-  const language = useLanguageStore((s) => s.language);
+  const texts = useTexts(TEXTS);
   const primary = useThemeColor({}, 'primary');
-  const texts = language === 'bn' ? TEXTS.bn : TEXTS.en;
 
   const back = () => {
     if (router.canGoBack()) router.back();

@@ -54,6 +54,10 @@ export type EmailSignInTexts = {
   /** The Japanese screen breaks the sign-up line in two. */
   switchStacked: boolean;
   googleLabel: string;
+  /** The word between the form and the Google button. */
+  or: string;
+  /** The toast of a refused or failed sign-in. */
+  failed: string;
   messages: LoginFormMessages;
 };
 
@@ -103,7 +107,7 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
       signedIn = true;
     } catch (error) {
       log.error('E-mail sign-in failed', error);
-      Toast.show({ type: 'error', text1: 'Invalid email or password' });
+      Toast.show({ type: 'error', text1: texts.failed });
     }
     if (signedIn) afterSignIn?.();
   };
@@ -165,7 +169,7 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
             {keyboardShown ? null : (
               <View style={styles.divider}>
                 <View style={styles.rule} />
-                <Text style={styles.or}>Or</Text>
+                <Text style={styles.or}>{texts.or}</Text>
                 <View style={styles.rule} />
               </View>
             )}

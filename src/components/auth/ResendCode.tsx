@@ -32,9 +32,14 @@ export function useResendCountdown() {
   return { count, running: count > 0, start };
 }
 
-const TEXTS: Record<AuthMarket, { idle: string; link: string; waitBefore: string; waitAfter: string }> = {
-  bd: { idle: 'Did not receive it yet?', link: 'Send again.', waitBefore: 'Wait ', waitAfter: ' before requesting another code' },
-  jp: { idle: '確認コードを', link: 'コードを再送信', waitBefore: '確認コードを再送信するには ', waitAfter: ' お待ちください。' },
+type ResendTexts = { idle: string; link: string; waitBefore: string; waitAfter: string; sent: string; failed: string };
+
+// The toasts are English in both markets.
+const TOASTS = { sent: 'OTP sent successfully', failed: 'Failed to send OTP' };
+
+const TEXTS: Record<AuthMarket, ResendTexts> = {
+  bd: { idle: 'Did not receive it yet?', link: 'Send again.', waitBefore: 'Wait ', waitAfter: ' before requesting another code', ...TOASTS },
+  jp: { idle: '確認コードを', link: 'コードを再送信', waitBefore: '確認コードを再送信するには ', waitAfter: ' お待ちください。', ...TOASTS },
 };
 
 type ResendCodeProps = {
@@ -56,10 +61,10 @@ export function ResendCode({ market, isLoaded, resend, onSent }: ResendCodeProps
       await resend();
       start();
       onSent?.();
-      Toast.show({ type: 'success', text1: 'OTP sent successfully' });
+      Toast.show({ type: 'success', text1: t.sent });
     } catch (error) {
       log.error('Sending the code again failed', error);
-      Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? 'Failed to send OTP' });
+      Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? t.failed });
     }
   });
 

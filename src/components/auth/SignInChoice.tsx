@@ -12,20 +12,25 @@ import { EmailButton, GoogleButton, SignInBackButton, SwitchLine } from './SignI
 import { useOnSelectAuth } from './useOnSelectAuth';
 import { useWarmUpBrowser } from './useWarmUpBrowser';
 
-export type SignInChoiceProps = {
-  /** "bd" draws the one-line switch and the contact link; "jp" the two-line switch and the contact row. */
-  market: 'bd' | 'jp';
+/** What a login or sign-up choice screen says; each screen keeps its own table of these. */
+export type SignInChoiceTexts = {
   heading: string;
   emailLabel: string;
-  onEmail: () => void;
   googleLabel: string;
-  /** Runs once a Google sign-in has activated its session. */
-  afterGoogle?: () => void;
   switchText: string;
   switchLink: string;
-  onSwitch: () => void;
+  termsLabel: string;
   privacyLabel: string;
   contactLabel: string;
+};
+
+export type SignInChoiceProps = SignInChoiceTexts & {
+  /** "bd" draws the one-line switch and the contact link; "jp" the two-line switch and the contact row. */
+  market: 'bd' | 'jp';
+  onEmail: () => void;
+  /** Runs once a Google sign-in has activated its session. */
+  afterGoogle?: () => void;
+  onSwitch: () => void;
 };
 
 function openTerms() {
@@ -74,7 +79,7 @@ export function SignInChoice(props: SignInChoiceProps) {
       <View style={[styles.footer, { paddingBottom: insets.bottom + 32 }]}>
         <View style={styles.legalRow}>
           <Pressable onPress={openTerms} accessibilityRole="link">
-            <Text style={styles.footerText}>Term and condition</Text>
+            <Text style={styles.footerText}>{props.termsLabel}</Text>
           </Pressable>
           <Text style={styles.footerText}>|</Text>
           <Pressable onPress={openPrivacy} accessibilityRole="link">

@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+const TEXTS = { back: 'Back' };
+
 /** The round back button at the top left of the sign-in screens. */
 export function SignInBackButton({ top }: { top: number }) {
   const goBack = () => {
@@ -12,7 +14,7 @@ export function SignInBackButton({ top }: { top: number }) {
     else router.replace('/(start)');
   };
   return (
-    <Pressable onPress={goBack} style={[styles.back, { top }]} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+    <Pressable onPress={goBack} style={[styles.back, { top }]} accessibilityRole="button" accessibilityLabel={TEXTS.back} hitSlop={8}>
       <Ionicons name="chevron-back" size={22} color="#fff" />
     </Pressable>
   );

@@ -3,6 +3,8 @@ import { router, Stack } from 'expo-router';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Language, TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import { useAuth } from '@/services/auth';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
@@ -10,13 +12,14 @@ import { OnboardingBackdrop } from './onboarding/OnboardingBackdrop';
 import { OnboardingLogo } from './onboarding/OnboardingLogo';
 import { OnboardingNextButton } from './onboarding/OnboardingNextButton';
 
-const LANGUAGES = [
+/** Each language under its own name, the same whatever the app's language. */
+const LANGUAGES: readonly { value: Language; label: string }[] = [
   { value: 'bn', label: 'বাংলা' },
   { value: 'ja', label: '日本語' },
   { value: 'en', label: 'English' },
-] as const;
+];
 
-const TEXTS: Record<string, { title: string; next: string }> = {
+const TEXTS: TextTable<{ title: string; next: string }> = {
   ja: { title: '言語を選択', next: '次' },
   bn: { title: 'ভাষা নির্বাচন করুন', next: 'পরবর্তী' },
   en: { title: 'Select Language', next: 'Next' },
@@ -26,13 +29,12 @@ const TEXTS: Record<string, { title: string; next: string }> = {
 export default function StartScreen() {
   const { isSignedIn } = useAuth();
   const language = useLanguageStore((s) => s.language);
+  const texts = useTexts(TEXTS);
   const setLanguage = useLanguageStore((s) => s.setLanguage);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   if (isSignedIn) return <Stack.Screen options={{ title: 'Start', headerShown: false }} />;
-
-  const texts = TEXTS[language] ?? TEXTS.en;
 
   const next = () => {
     // The store's value at the moment of the press decides the group.

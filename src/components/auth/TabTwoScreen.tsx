@@ -9,6 +9,9 @@ import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { Text, View } from '@/theme/Themed';
 
+/** The profile's texts, English in every language. */
+const TEXTS = { logout: 'Logout', failed: 'Logout failed', retry: 'Please try again.' };
+
 /** The signed-in user's name and the log-out button. */
 export default function TabTwoScreen() {
   const { user } = useUser();
@@ -22,7 +25,7 @@ export default function TabTwoScreen() {
       router.replace('/(start)/login');
     } catch (error) {
       log.error('Sign-out failed', error);
-      Toast.show({ type: 'error', text1: 'Logout failed', text2: 'Please try again.' });
+      Toast.show({ type: 'error', text1: TEXTS.failed, text2: TEXTS.retry });
     }
   });
 
@@ -31,7 +34,7 @@ export default function TabTwoScreen() {
       <Text style={styles.title}>{` ${firstName} ${lastName}`}</Text>
       <View style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
       <Button mode="contained-tonal" onPress={() => void logout()} loading={leaving}>
-        Logout
+        {TEXTS.logout}
       </Button>
     </View>
   );

@@ -11,7 +11,10 @@ export const OTP_PATTERN = /^\d{6}$/;
 /** ASCII punctuation (0x21-0x2F, 0x3A-0x40, 0x5B-0x60, 0x7B-0x7E) and the left double quotation mark. */
 const NAME_PUNCTUATION = /[\x21-\x2F\x3A-\x40\x5B-\x60\x7B-\x7E\u201C]/;
 
-export const RULE_MESSAGES = {
+export type RuleMessages = { email: string; passwordLength: string; passwordChars: string; mismatch: string; otp: string };
+
+/** The form rules' messages, by the market of the sign-in screens (not by language). */
+export const RULE_MESSAGES: Record<AuthMarket, RuleMessages> = {
   bd: {
     email: 'Please enter a valid email address.',
     passwordLength: 'Password must be between 8 and 20 characters long.',
@@ -26,9 +29,7 @@ export const RULE_MESSAGES = {
     mismatch: 'パスワードが違います',
     otp: '入力したコードが一致しません。',
   },
-} as const;
-
-export type RuleMessages = (typeof RULE_MESSAGES)[AuthMarket];
+};
 
 export const emailRule = (m: RuleMessages) => z.email(m.email);
 

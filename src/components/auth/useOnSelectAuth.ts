@@ -4,6 +4,9 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useOAuth } from '@/services/auth';
 import { log } from '@/services/log';
 
+/** The toast of a Google sign-in whose session could not be started, in every language. */
+const TEXTS = { failed: 'Google sign-in failed', retry: 'Please try again.' };
+
 /**
  * The Google sign-in of the login, sign-up choice and e-mail sign-in screens. When the
  * flow gives a session it is activated, and `afterSession` runs once that has worked;
@@ -28,7 +31,7 @@ export function useOnSelectAuth(afterSession?: () => void) {
       await setActive({ session: createdSessionId });
     } catch (error) {
       log.error('Session activation failed', error);
-      Toast.show({ type: 'error', text1: 'Google sign-in failed', text2: 'Please try again.' });
+      Toast.show({ type: 'error', text1: TEXTS.failed, text2: TEXTS.retry });
       return;
     }
     afterSession?.();

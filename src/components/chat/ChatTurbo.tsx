@@ -14,6 +14,8 @@ import { MessageBubble } from './MessageBubble';
 import { RenderChatEmpty } from './RenderChatEmpty';
 import { useChatEngine } from './useChatEngine';
 
+const TEXTS = { back: 'Back' };
+
 function ScannerBackground({ variant }: { variant: ChatVariant }) {
   const dark = useColorScheme() === 'dark';
   const colors: [string, string] = dark ? ['#0A0E1A', '#1B1F2A'] : ['#F3F4F9', '#F9E9ED'];
@@ -110,7 +112,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
         <Pressable
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={TEXTS.back}
           style={[styles.back, { top: insets.top + 8 }]}
         >
           <Ionicons name="chevron-back" size={20} color="#fff" />

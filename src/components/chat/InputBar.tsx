@@ -5,13 +5,19 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import type { ChatVariant } from './chatLogic';
 
-const PLACEHOLDERS: Record<ChatVariant, { general: string; company: string; other: string }> = {
-  bd: { general: 'Ask anything', company: 'Enter full company name', other: 'Enter currency pair name' },
-  jp: { general: '何でも聞いてください', company: '会社名を完全に入力してください', other: '何でも聞いてください' },
+type InputTexts = { general: string; company: string; other: string; newChat: string; message: string; send: string };
+
+// The buttons' and the field's spoken names are English in both markets.
+const LABELS = { newChat: 'New chat', message: 'Message', send: 'Send' };
+
+/** The placeholders by market and template, the same in every language. */
+const TEXTS: Record<ChatVariant, InputTexts> = {
+  bd: { general: 'Ask anything', company: 'Enter full company name', other: 'Enter currency pair name', ...LABELS },
+  jp: { general: '何でも聞いてください', company: '会社名を完全に入力してください', other: '何でも聞いてください', ...LABELS },
 };
 
 export function placeholderFor(variant: ChatVariant, template: string): string {
-  const texts = PLACEHOLDERS[variant];
+  const texts = TEXTS[variant];
   if (template === 'general') return texts.general;
   if (template === 'finance' || template === 'scanner') return texts.company;
   return texts.other;
@@ -35,6 +41,7 @@ export function InputBar({ variant, template, value, onChange, onSend, onNewChat
   const text = useThemeColor({}, 'text');
   const placeholder = useThemeColor({}, 'placeholder');
   const iconColor = scanner ? '#9FB3D9' : primary;
+  const texts = TEXTS[variant];
 
   return (
     <View
@@ -44,7 +51,7 @@ export function InputBar({ variant, template, value, onChange, onSend, onNewChat
         variant === 'jp' ? styles.bothEdges : styles.topEdge,
       ]}
     >
-      <Pressable onPress={onNewChat} accessibilityRole="button" accessibilityLabel="New chat" hitSlop={8}>
+      <Pressable onPress={onNewChat} accessibilityRole="button" accessibilityLabel={texts.newChat} hitSlop={8}>
         <MaterialCommunityIcons name="square-edit-outline" size={24} color={iconColor} />
       </Pressable>
       <TextInput
@@ -56,12 +63,12 @@ export function InputBar({ variant, template, value, onChange, onSend, onNewChat
         multiline
         editable={!locked}
         returnKeyType="send"
-        accessibilityLabel="Message"
+        accessibilityLabel={texts.message}
       />
       <Pressable
         onPress={onSend}
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={texts.send}
         hitSlop={8}
         style={{ opacity: value.length > 0 ? 1 : 0.3 }}
       >

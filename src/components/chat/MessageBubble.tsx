@@ -21,6 +21,9 @@ const timeFormat: Intl.DateTimeFormatOptions = {
   hour12: true,
 };
 
+/** The bubble's own texts, the same in both markets and every language. */
+const TEXTS = { copied: 'Copied to clipboard', viewChart: 'View Chart', chart: 'Chart' };
+
 function shownTime(value: ChatMessage['createdAt']): string {
   const date = new Date(value as string | number);
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleString(undefined, timeFormat);
@@ -34,7 +37,7 @@ export function MessageBubble({ message, scanner }: { message: ChatMessage; scan
 
   const copy = () => {
     copyText(message.text)
-      .then(() => Toast.show({ type: 'success', text1: 'Copied to clipboard', position: 'top', visibilityTime: 2000 }))
+      .then(() => Toast.show({ type: 'success', text1: TEXTS.copied, position: 'top', visibilityTime: 2000 }))
       .catch((error) => log.error('Copy failed', error));
   };
 
@@ -54,14 +57,14 @@ export function MessageBubble({ message, scanner }: { message: ChatMessage; scan
         )}
         {charts.map((href, i) => (
           <View key={`${href}-${i}`} style={styles.chartRow}>
-            <Text style={{ color: isQuestion ? '#fff' : textColor }}>View Chart</Text>
+            <Text style={{ color: isQuestion ? '#fff' : textColor }}>{TEXTS.viewChart}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.chartButton}
               onPress={() => openAnswerLink(href, { showTitle: false, enableBarCollapsing: false }).catch((e) => log.error('Chart failed', e))}
             >
               <Ionicons name="stats-chart" size={14} color="#fff" />
-              <Text style={styles.chartLabel}>Chart</Text>
+              <Text style={styles.chartLabel}>{TEXTS.chart}</Text>
             </Pressable>
           </View>
         ))}

@@ -8,24 +8,30 @@ import { MonoText } from './StyledText';
 
 const GETTING_STARTED = 'https://docs.expo.dev/get-started/create-a-project/';
 
+const TEXTS = {
+  open: 'Open up the code for this screen:',
+  change: 'Change any of the text, save the file, and your app will automatically update.',
+  help: "Tap here if your app doesn't automatically update after making changes",
+};
+
 export default function EditScreenInfo({ path }: { path: string }) {
   return (
     <View>
       <View style={styles.getStartedContainer}>
         <Text style={styles.getStartedText} lightColor="rgba(0,0,0,0.8)" darkColor="rgba(255,255,255,0.8)">
-          Open up the code for this screen:
+          {TEXTS.open}
         </Text>
         <View style={styles.codeHighlightContainer} darkColor="rgba(255,255,255,0.05)" lightColor="rgba(0,0,0,0.05)">
           <MonoText>{path}</MonoText>
         </View>
         <Text style={styles.getStartedText} lightColor="rgba(0,0,0,0.8)" darkColor="rgba(255,255,255,0.8)">
-          Change any of the text, save the file, and your app will automatically update.
+          {TEXTS.change}
         </Text>
       </View>
       <View style={styles.helpContainer}>
         <ExternalLink style={styles.helpLink} href={GETTING_STARTED}>
           <Text style={styles.helpLinkText} lightColor={ThemeColors.light.tint}>
-            Tap here if your app doesn&apos;t automatically update after making changes
+            {TEXTS.help}
           </Text>
         </ExternalLink>
       </View>

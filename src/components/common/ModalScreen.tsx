@@ -5,10 +5,12 @@ import { Text, View } from '@/theme/Themed';
 
 import EditScreenInfo from './EditScreenInfo';
 
+const TEXTS = { title: 'Modal' };
+
 export default function ModalScreen() {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>Modal</Text>
+      <Text style={styles.title}>{TEXTS.title}</Text>
       <View style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
       <EditScreenInfo path="app/modal" />
       <StatusBar style={Platform.OS === 'ios' ? 'light' : 'auto'} />

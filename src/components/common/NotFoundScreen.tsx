@@ -5,6 +5,8 @@ import { Button } from 'react-native-paper';
 import LostPlanet from '@/illustrations/LostPlanet';
 import { Text, View } from '@/theme/Themed';
 
+const TEXTS = { title: 'Oops!', message: 'The screen you visited is not on earth!', back: 'Go Back' };
+
 export default function NotFoundScreen() {
   const goBack = () => {
     if (router.canGoBack()) router.back();
@@ -13,12 +15,12 @@ export default function NotFoundScreen() {
 
   return (
     <>
-      <Stack.Screen options={{ title: 'Oops!' }} />
+      <Stack.Screen options={{ title: TEXTS.title }} />
       <View style={styles.container}>
         <LostPlanet width={200} height={200} preserveAspectRatio="xMidYMid meet" />
-        <Text style={styles.title}>The screen you visited is not on earth!</Text>
+        <Text style={styles.title}>{TEXTS.message}</Text>
         <Button mode="outlined" icon="logout" onPress={goBack} style={styles.button}>
-          Go Back
+          {TEXTS.back}
         </Button>
       </View>
     </>

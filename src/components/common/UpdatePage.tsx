@@ -8,12 +8,24 @@ import UpdateBg from '@/illustrations/UpdateBg';
 import { openExternal } from '@/services/browser';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 
 import { SignInBackdrop } from './SignInBackdrop';
 
+type UpdateTexts = { title: string; message: string; button: string };
+
+const ENGLISH: UpdateTexts = {
+  title: 'New Update is\nAvailable',
+  message: 'A new version is released, please\nupdate to get new features',
+  button: 'UPDATE NOW',
+};
+
+/** Only the button speaks Bengali for "bn"; every other text is English in every language. */
+const TEXTS: TextTable<UpdateTexts> = { en: ENGLISH, ja: ENGLISH, bn: { ...ENGLISH, button: 'আপডেট করুন' } };
+
 export default function UpdatePage() {
-  const language = useLanguageStore((s) => s.language);
+  const texts = useTexts(TEXTS);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -30,14 +42,14 @@ export default function UpdatePage() {
         <UpdateBg width={width} height={height} preserveAspectRatio="xMidYMid slice" />
       </View>
       <View style={{ paddingTop: insets.top + 24 }}>
-        <Text style={styles.title}>{'New Update is\nAvailable'}</Text>
+        <Text style={styles.title}>{texts.title}</Text>
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 32 }]}>
-        <Text style={styles.message}>{'A new version is released, please\nupdate to get new features'}</Text>
+        <Text style={styles.message}>{texts.message}</Text>
         <Pressable accessibilityRole="button" onPress={openStore} style={styles.buttonOuter}>
           <LinearGradient colors={['#FF6FD8', '#7CF7C8']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rim}>
             <LinearGradient colors={['#FF4FA3', '#7B3FE4', '#2D6BFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
-              <Text style={styles.buttonLabel}>{language === 'bn' ? 'আপডেট করুন' : 'UPDATE NOW'}</Text>
+              <Text style={styles.buttonLabel}>{texts.button}</Text>
               <Ionicons name="chevron-forward" size={20} color="#FFD54F" style={styles.chevron} />
             </LinearGradient>
           </LinearGradient>

@@ -2,30 +2,51 @@ import { router, Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import LoginLogo from '@/illustrations/LoginLogo';
-import { useLanguageStore } from '@/stores/useLanguageStore';
 import { SafeAreaView, Text } from '@/theme/Themed';
 
 import { DummyChat } from '../onboarding/DummyChat';
 
-const BUBBLES = {
-  en: [
+type Bubble = { direction: 'left' | 'right'; title: string; subTitle: string };
+
+type SampleTexts = {
+  bubbles: Bubble[];
+  /** The heading around its highlighted word ("" when nothing is highlighted). */
+  heading: { before: string; highlighted: string; after: string };
+  next: string;
+};
+
+const ENGLISH: SampleTexts = {
+  bubbles: [
     { direction: 'left', title: '📚 Education', subTitle: '. Summarize Your Text\n. Write a Winning Application' },
     { direction: 'right', title: '💼 Work', subTitle: 'Craft a Winning Resume' },
     { direction: 'left', title: '🍿 Entertainment', subTitle: 'Recommendations for Movies, Series, Songs, and More' },
   ],
-  bn: [
-    { direction: 'left', title: '📚 শিক্ষা', subTitle: '. যেকোনো বড় লেখা সংক্ষিপ্ত করুন\n. একটি সুন্দর আবেদন তৈরি করুন' },
-    { direction: 'right', title: '💼 চাকুরী', subTitle: 'একটি শক্তিশালী সিবি তৈরি করুন' },
-    { direction: 'left', title: '🍿 বিনোদন', subTitle: 'ভাল মুভি,গান,ওয়েব সিরিজ এবং মজার বিনোদন সাজেস্ট নিন' },
-  ],
-} as const;
+  heading: { before: 'Ask your ', highlighted: 'AI', after: ' about anything' },
+  next: 'Next',
+};
+
+/** Bengali for "bn"; every other language reads the English samples. */
+const TEXTS: TextTable<SampleTexts> = {
+  en: ENGLISH,
+  ja: ENGLISH,
+  bn: {
+    bubbles: [
+      { direction: 'left', title: '📚 শিক্ষা', subTitle: '. যেকোনো বড় লেখা সংক্ষিপ্ত করুন\n. একটি সুন্দর আবেদন তৈরি করুন' },
+      { direction: 'right', title: '💼 চাকুরী', subTitle: 'একটি শক্তিশালী সিবি তৈরি করুন' },
+      { direction: 'left', title: '🍿 বিনোদন', subTitle: 'ভাল মুভি,গান,ওয়েব সিরিজ এবং মজার বিনোদন সাজেস্ট নিন' },
+    ],
+    heading: { before: 'আপনার AI-কে যেকোনো বিষয়ে জিজ্ঞাসা করুন', highlighted: '', after: '' },
+    next: 'পরবর্তী',
+  },
+};
 
 /** The chat-sample screen: what the AI can help with, and Next to the Bangladesh intro. */
 export default function Ins1Screen() {
-  const language = useLanguageStore((s) => s.language);
-  const bengali = language === 'bn';
-  const bubbles = bengali ? BUBBLES.bn : BUBBLES.en;
+  const texts = useTexts(TEXTS);
+  const { heading } = texts;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -35,20 +56,16 @@ export default function Ins1Screen() {
           <LoginLogo width={250} height={250} opacity={0.1} />
         </View>
         <ScrollView contentContainerStyle={styles.bubbles}>
-          {bubbles.map((bubble) => (
+          {texts.bubbles.map((bubble) => (
             <DummyChat key={bubble.title} title={bubble.title} subTitle={bubble.subTitle} direction={bubble.direction} />
           ))}
         </ScrollView>
         <View style={styles.bottom}>
-          {bengali ? (
-            <Text style={styles.heading}>আপনার AI-কে যেকোনো বিষয়ে জিজ্ঞাসা করুন</Text>
-          ) : (
-            <Text style={styles.heading}>
-              {'Ask your '}
-              <Text style={[styles.heading, styles.ai]}>AI</Text>
-              {' about anything'}
-            </Text>
-          )}
+          <Text style={styles.heading}>
+            {heading.before}
+            {heading.highlighted ? <Text style={[styles.heading, styles.ai]}>{heading.highlighted}</Text> : null}
+            {heading.after}
+          </Text>
           <Button
             mode="contained"
             icon="chevron-right"
@@ -57,7 +74,7 @@ export default function Ins1Screen() {
             style={styles.button}
             onPress={() => router.push('/instruct2')}
           >
-            {bengali ? 'পরবর্তী' : 'Next'}
+            {texts.next}
           </Button>
         </View>
       </View>

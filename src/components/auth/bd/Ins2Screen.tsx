@@ -1,19 +1,26 @@
 import { useWindowDimensions } from 'react-native';
 
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 import IntroChartPicture from '@/illustrations/IntroChartPicture';
-import { useLanguageStore } from '@/stores/useLanguageStore';
 
-import { IntroScreen, introNextLabel } from '../onboarding/IntroScreen';
+import { INTRO_NEXT, IntroScreen } from '../onboarding/IntroScreen';
 
 /** Width to height of the intro's chart picture (540 × 337). */
 const CHART_RATIO = 1.6023738872403561;
 
-const TEXTS = {
-  en: {
-    headline: 'Invest smarter with Velmo AI',
-    paragraph:
-      'Get AI-powered stock analysis and real-time signals in one place. Know when to buy, when to sell and where to set your stop-loss.',
-  },
+type IntroTexts = { headline: string; paragraph: string };
+
+const ENGLISH: IntroTexts = {
+  headline: 'Invest smarter with Velmo AI',
+  paragraph:
+    'Get AI-powered stock analysis and real-time signals in one place. Know when to buy, when to sell and where to set your stop-loss.',
+};
+
+/** Bengali for "bn"; every other language reads the English pitch. */
+const TEXTS: TextTable<IntroTexts> = {
+  en: ENGLISH,
+  ja: ENGLISH,
   bn: {
     headline: 'Velmo AI-এর সাথে আরও স্মার্ট বিনিয়োগ করুন',
     paragraph:
@@ -23,15 +30,15 @@ const TEXTS = {
 
 /** The Bangladesh intro, between the start screen and the login. */
 export default function StartScreen() {
-  const language = useLanguageStore((s) => s.language);
+  const texts = useTexts(TEXTS);
+  const nextLabel = useTexts(INTRO_NEXT);
   const { width } = useWindowDimensions();
-  const texts = language === 'bn' ? TEXTS.bn : TEXTS.en;
   return (
     <IntroScreen
       chart={<IntroChartPicture width={width} height={width / CHART_RATIO} />}
       headline={texts.headline}
       paragraph={texts.paragraph}
-      nextLabel={introNextLabel(language)}
+      nextLabel={nextLabel}
       next="/(start)/login"
     />
   );

@@ -1,24 +1,37 @@
 import { router } from 'expo-router';
 
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 
-import { SignInChoice } from '../SignInChoice';
+import { SignInChoice, type SignInChoiceTexts } from '../SignInChoice';
+
+const ENGLISH: SignInChoiceTexts = {
+  heading: 'Login',
+  emailLabel: 'Login with email',
+  googleLabel: 'Login with Google',
+  switchText: 'Don’t have an account?',
+  switchLink: 'Sign up',
+  termsLabel: 'Term and condition',
+  privacyLabel: 'Privacy policies',
+  contactLabel: 'Contact us',
+};
+
+/** Bengali button labels for "bn"; every other language reads English. */
+const TEXTS: TextTable<SignInChoiceTexts> = {
+  en: ENGLISH,
+  ja: ENGLISH,
+  bn: { ...ENGLISH, emailLabel: 'ইমেইল দিয়ে লগইন করুন', googleLabel: 'গুগল দিয়ে লগইন করুন', contactLabel: 'যোগাযোগ করুন' },
+};
 
 /** Bangladesh login: the e-mail or Google choice. After a sign-in the routing gate moves on. */
 export default function Login() {
-  const bn = useLanguageStore((s) => s.language) === 'bn';
+  const texts = useTexts(TEXTS);
   return (
     <SignInChoice
       market="bd"
-      heading="Login"
-      emailLabel={bn ? 'ইমেইল দিয়ে লগইন করুন' : 'Login with email'}
+      {...texts}
       onEmail={() => router.push('/(start)/user-login')}
-      googleLabel={bn ? 'গুগল দিয়ে লগইন করুন' : 'Login with Google'}
-      switchText="Don’t have an account?"
-      switchLink="Sign up"
       onSwitch={() => router.push('/(start)/signup')}
-      privacyLabel="Privacy policies"
-      contactLabel={bn ? 'যোগাযোগ করুন' : 'Contact us'}
     />
   );
 }

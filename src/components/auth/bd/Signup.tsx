@@ -1,24 +1,37 @@
 import { router } from 'expo-router';
 
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 
-import { SignInChoice } from '../SignInChoice';
+import { SignInChoice, type SignInChoiceTexts } from '../SignInChoice';
+
+const ENGLISH: SignInChoiceTexts = {
+  heading: 'Create an account',
+  emailLabel: 'Signup with email',
+  googleLabel: 'Signup with Google',
+  switchText: 'Already have an account?',
+  switchLink: 'Login',
+  termsLabel: 'Term and condition',
+  privacyLabel: 'privacy policies',
+  contactLabel: 'Contact us',
+};
+
+/** Bengali button labels for "bn"; every other language reads English. */
+const TEXTS: TextTable<SignInChoiceTexts> = {
+  en: ENGLISH,
+  ja: ENGLISH,
+  bn: { ...ENGLISH, emailLabel: 'ইমেইল দিয়ে সাইন আপ করুন', googleLabel: 'গুগল দিয়ে সাইন আপ করুন', contactLabel: 'যোগাযোগ করুন' },
+};
 
 /** Bangladesh sign-up choice: the sign-up form or Google. After a sign-in the routing gate moves on. */
 export default function Signup() {
-  const bn = useLanguageStore((s) => s.language) === 'bn';
+  const texts = useTexts(TEXTS);
   return (
     <SignInChoice
       market="bd"
-      heading="Create an account"
-      emailLabel={bn ? 'ইমেইল দিয়ে সাইন আপ করুন' : 'Signup with email'}
+      {...texts}
       onEmail={() => router.push('/(start)/signup-form')}
-      googleLabel={bn ? 'গুগল দিয়ে সাইন আপ করুন' : 'Signup with Google'}
-      switchText="Already have an account?"
-      switchLink="Login"
       onSwitch={() => router.push('/(start)/login')}
-      privacyLabel="privacy policies"
-      contactLabel={bn ? 'যোগাযোগ করুন' : 'Contact us'}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 
-import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
 
 import { EmailSignIn, type EmailSignInTexts } from '../EmailSignIn';
 
-const texts: EmailSignInTexts = {
+const ENGLISH: EmailSignInTexts = {
   title: 'Login',
   emailPlaceholder: 'Enter email',
   emailAutoCapitalize: 'none',
@@ -15,20 +16,25 @@ const texts: EmailSignInTexts = {
   switchLink: 'Sign up',
   switchStacked: false,
   googleLabel: 'Login with Google',
+  or: 'Or',
+  failed: 'Invalid email or password',
   messages: {
     email: 'Please enter a valid email address.',
     password: 'Password must be between 8 and 20 characters long.',
   },
 };
 
+/** Only the Google button speaks Bengali for "bn"; every other language reads English. */
+const TEXTS: TextTable<EmailSignInTexts> = {
+  en: ENGLISH,
+  ja: ENGLISH,
+  bn: { ...ENGLISH, googleLabel: 'গুগল দিয়ে লগইন করুন' },
+};
+
 /** Bangladesh e-mail sign-in; after it the routing gate moves the user on. */
 export default function UserLoginScreen() {
-  const bn = useLanguageStore((s) => s.language) === 'bn';
+  const texts = useTexts(TEXTS);
   return (
-    <EmailSignIn
-      texts={bn ? { ...texts, googleLabel: 'গুগল দিয়ে লগইন করুন' } : texts}
-      onForgot={() => router.push('/(start)/forgot')}
-      onSignUp={() => router.push('/(start)/signup')}
-    />
+    <EmailSignIn texts={texts} onForgot={() => router.push('/(start)/forgot')} onSignUp={() => router.push('/(start)/signup')} />
   );
 }

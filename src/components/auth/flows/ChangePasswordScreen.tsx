@@ -29,6 +29,7 @@ type ChangePasswordTexts = {
   retypeLabel: string;
   retypePlaceholder: string;
   button: string;
+  invalid: string;
 };
 
 const TEXTS: Record<AuthMarket, ChangePasswordTexts> = {
@@ -43,6 +44,7 @@ const TEXTS: Record<AuthMarket, ChangePasswordTexts> = {
     retypeLabel: 'Retype',
     retypePlaceholder: 'Type Retype',
     button: 'Confirm to login',
+    invalid: 'Invalid OTP',
   },
   jp: {
     title: 'パスワードの変更',
@@ -55,6 +57,7 @@ const TEXTS: Record<AuthMarket, ChangePasswordTexts> = {
     retypeLabel: 'パスワードを再入力',
     retypePlaceholder: '*******',
     button: '確認してログイン',
+    invalid: 'Invalid OTP',
   },
 };
 
@@ -91,11 +94,11 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
       });
       if (!(await activateCompletedAttempt(attempt, setActive, market))) {
         log.debug('Password reset did not complete', attempt.status);
-        setServiceError('Invalid OTP');
+        setServiceError(t.invalid);
       }
     } catch (error) {
       log.error('Password reset failed', error);
-      setServiceError(firstErrorLongMessage(error) ?? 'Invalid OTP');
+      setServiceError(firstErrorLongMessage(error) ?? t.invalid);
     }
   };
   // Busy from the press on, through the check of the fields and the reset.

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,20 +15,30 @@ import { allFilled, emailRule, RULE_MESSAGES, type AuthMarket } from '../authRul
 import { FormInput } from '../form/FormInput';
 import { useButtonFade } from '../useButtonFade';
 
-const TEXTS: Record<AuthMarket, { title: string; body: string; button: string; next: string }> = {
+type ForgotTexts = { title: string; body: string; placeholder: string; button: string; sent: string; failed: string };
+
+// The toasts are English in both markets.
+const TOASTS = { sent: 'A password reset link has been sent to your email.', failed: 'Failed to send OTP' };
+
+const TEXTS: Record<AuthMarket, ForgotTexts> = {
   bd: {
     title: 'Enter your email address',
     body: 'Your privacy is important to us. Rest assured, your email address will only be used for verification purposes.',
+    placeholder: 'Enter email',
     button: 'Next',
-    next: '/change-password',
+    ...TOASTS,
   },
   jp: {
     title: 'メールアドレスを入力してください',
     body: 'あなたのメールアドレスは認証目的のみに使用されますので、ご安心ください。',
+    placeholder: 'Enter email',
     button: '次へ',
-    next: '/(start-jp)/change-password',
+    ...TOASTS,
   },
 };
+
+/** The change-password screen of each market, which takes the mailed code. */
+const NEXT: Record<AuthMarket, Href> = { bd: '/change-password', jp: '/(start-jp)/change-password' };
 
 const ForgotFormSchema = (market: AuthMarket) => z.object({ email: emailRule(RULE_MESSAGES[market]) });
 
@@ -49,11 +59,11 @@ export function ForgotScreen({ market }: { market: AuthMarket }) {
     if (!isLoaded || !signIn) return;
     try {
       await signIn.create({ strategy: 'reset_password_email_code', identifier });
-      Toast.show({ type: 'success', text1: 'A password reset link has been sent to your email.' });
-      router.push({ pathname: t.next as never, params: { email: identifier } });
+      Toast.show({ type: 'success', text1: t.sent });
+      router.push({ pathname: NEXT[market] as never, params: { email: identifier } });
     } catch (error) {
       log.error('Starting the password reset failed', error);
-      Toast.show({ type: 'error', text1: firstErrorLongMessage(error) ?? 'Failed to send OTP' });
+      Toast.show({ type: 'error', text1: firstErrorLongMessage(error) ?? t.failed });
     }
   };
   const { run: submit, busy: sending } = useSubmitOnce(() => handleSubmit(onSubmit)());
@@ -67,7 +77,7 @@ export function ForgotScreen({ market }: { market: AuthMarket }) {
           {t.title}
         </Text>
         <Text style={formStyles.body}>{t.body}</Text>
-        <FormInput control={control} name="email" placeholder="Enter email" onFocus={fadeOutButton} />
+        <FormInput control={control} name="email" placeholder={t.placeholder} onFocus={fadeOutButton} />
       </View>
       <BottomArea opacity={opacity}>
         <GradientButton label={t.button} enabled={allFilled(email)} busy={sending} onPress={() => void submit()} />

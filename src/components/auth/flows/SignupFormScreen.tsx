@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -29,8 +29,14 @@ type SignupTexts = {
   retypeLabel: string;
   retypePlaceholder: string;
   button: string;
-  next: string;
+  failed: string;
 };
+
+/** The e-mail verification of each market, which takes the mailed code. */
+const NEXT: Record<AuthMarket, Href> = { bd: '/verify-email', jp: '/(start-jp)/verify-email' };
+
+const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
+
 
 const TEXTS: Record<AuthMarket, SignupTexts> = {
   bd: {
@@ -49,7 +55,7 @@ const TEXTS: Record<AuthMarket, SignupTexts> = {
     retypeLabel: 'Retype',
     retypePlaceholder: 'Retype Password',
     button: 'Next',
-    next: '/verify-email',
+    failed: FALLBACK_ERROR,
   },
   jp: {
     title: 'あなたのメールアドレス・アカウント名・パスワードを入力してください',
@@ -66,7 +72,7 @@ const TEXTS: Record<AuthMarket, SignupTexts> = {
     retypeLabel: 'パスワードを再入力',
     retypePlaceholder: 'パスワードを再入力',
     button: '次へ',
-    next: '/(start-jp)/verify-email',
+    failed: FALLBACK_ERROR,
   },
 };
 
@@ -78,8 +84,6 @@ const SignupFormSchema = (market: AuthMarket) => {
 };
 
 type SignupFormValues = { email: string; password: string; retypePassword: string };
-
-const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
 
 /** Creates an account with e-mail, name and password; the service mails a code to verify it. */
 export function SignupFormScreen({ market }: { market: AuthMarket }) {
@@ -111,10 +115,10 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
     try {
       await signUp.create({ emailAddress: values.email, password: values.password, firstName: name });
       await signUp.prepareEmailAddressVerification({ strategy: 'email_code' });
-      router.push({ pathname: t.next as never, params: { email: values.email } });
+      router.push({ pathname: NEXT[market] as never, params: { email: values.email } });
     } catch (error) {
       log.error('Sign-up failed', error);
-      Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? FALLBACK_ERROR });
+      Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? t.failed });
     }
   };
   const { run: submit, busy: submitting } = useSubmitOnce(() => handleSubmit(onSubmit)());

@@ -18,18 +18,24 @@ import { ResendCode } from '../ResendCode';
 import { useButtonFade } from '../useButtonFade';
 import { singleParam } from './params';
 
-const TEXTS: Record<AuthMarket, { title: string; body: (email: string) => string; button: string }> = {
+type VerifyTexts = { title: string; body: (email: string) => string; placeholder: string; button: string; invalid: string };
+
+const TEXTS: Record<AuthMarket, VerifyTexts> = {
   bd: {
     title: 'Verify your email',
     body: (email) =>
       `A verification code has been sent to \n${email}. Please enter the code to proceed. If you don't see it in your inbox, kindly check your spam or junk folder.`,
+    placeholder: 'Enter the code',
     button: 'Confirm and login',
+    invalid: 'Invalid OTP',
   },
   jp: {
     title: 'メールを確認してください',
     body: (email) =>
       `確認コードが ${email} に送信されました。\nコードを入力して続行してください。メールが見つからない場合は、スパムまたは迷惑メールフォルダーをご確認ください。`,
+    placeholder: 'Enter the code',
     button: '次へ',
+    invalid: 'Invalid OTP',
   },
 };
 
@@ -57,11 +63,11 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
       const attempt = await signUp.attemptEmailAddressVerification({ code });
       if (!(await activateCompletedAttempt(attempt, setActive, market))) {
         log.debug('E-mail verification did not complete', attempt.status);
-        setServiceError('Invalid OTP');
+        setServiceError(t.invalid);
       }
     } catch (error) {
       log.error('E-mail verification failed', error);
-      setServiceError(firstErrorLongMessage(error) ?? 'Invalid OTP');
+      setServiceError(firstErrorLongMessage(error) ?? t.invalid);
     }
   };
   const { run: submit, busy } = useSubmitOnce(() => handleSubmit(onSubmit)());
@@ -75,7 +81,7 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
           {t.title}
         </Text>
         <Text style={formStyles.body}>{t.body(email)}</Text>
-        <FormInput control={control} name="otp" placeholder="Enter the code" inputMode="numeric" />
+        <FormInput control={control} name="otp" placeholder={t.placeholder} inputMode="numeric" />
         {serviceError ? <Text style={formStyles.serviceError}>{serviceError}</Text> : null}
         <ResendCode
           market={market}

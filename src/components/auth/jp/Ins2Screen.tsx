@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n/useTexts';
 import CandleChart from '@/illustrations/CandleChart';
-import { useLanguageStore } from '@/stores/useLanguageStore';
 
-import { IntroScreen, introNextLabel } from '../onboarding/IntroScreen';
+import { INTRO_NEXT, IntroScreen } from '../onboarding/IntroScreen';
 
 const CHART_HEIGHT = 234;
+
+/** The Japanese pitch, the same in every language (only Next follows the language). */
+const TEXTS = {
+  headline: 'Velmo AIで、もっと賢く投資しよう',
+  paragraph: 'AIによる株式分析とリアルタイムのシグナルをひとつの場所で。買い時、売り時、そしてストップロスの目安まで、すぐにわかります。',
+};
 
 /**
  * The candle chart is a large drawing: it is put on screen only once its holder has been
@@ -34,13 +40,13 @@ function DeferredCandleChart() {
 
 /** The Japanese intro, between the start screen and the Japanese login. */
 export default function StartScreen() {
-  const language = useLanguageStore((s) => s.language);
+  const nextLabel = useTexts(INTRO_NEXT);
   return (
     <IntroScreen
       chart={<DeferredCandleChart />}
-      headline="Velmo AIで、もっと賢く投資しよう"
-      paragraph="AIによる株式分析とリアルタイムのシグナルをひとつの場所で。買い時、売り時、そしてストップロスの目安まで、すぐにわかります。"
-      nextLabel={introNextLabel(language)}
+      headline={TEXTS.headline}
+      paragraph={TEXTS.paragraph}
+      nextLabel={nextLabel}
       next="/(start-jp)/login"
     />
   );

@@ -1,24 +1,30 @@
 import { router } from 'expo-router';
 
-import { SignInChoice } from '../SignInChoice';
+import { SignInChoice, type SignInChoiceTexts } from '../SignInChoice';
+
+/** The Japanese login reads the same in every language. */
+const TEXTS: SignInChoiceTexts = {
+  heading: 'ログイン',
+  emailLabel: 'Email でログイン',
+  googleLabel: 'Google でログイン',
+  switchText: 'まだアカウントをお持ちでない方',
+  switchLink: '新規登録',
+  termsLabel: 'Term and condition',
+  privacyLabel: 'Privacy policies',
+  contactLabel: 'Contact us',
+};
 
 const toMarketChoice = () => router.replace('/(start-jp)/market');
 
-/** Japanese login: the same texts in every language; a Google sign-in goes on to the market choice. */
+/** Japanese login: a Google sign-in goes on to the market choice. */
 export default function Login() {
   return (
     <SignInChoice
       market="jp"
-      heading="ログイン"
-      emailLabel="Email でログイン"
+      {...TEXTS}
       onEmail={() => router.push('/(start-jp)/user-login')}
-      googleLabel="Google でログイン"
       afterGoogle={toMarketChoice}
-      switchText="まだアカウントをお持ちでない方"
-      switchLink="新規登録"
       onSwitch={() => router.push('/(start-jp)/signup')}
-      privacyLabel="Privacy policies"
-      contactLabel="Contact us"
     />
   );
 }

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { EmailSignIn, type EmailSignInTexts } from '../EmailSignIn';
 
+/** The Japanese e-mail sign-in reads the same in every language. */
 const texts: EmailSignInTexts = {
   title: 'ログイン',
   emailPlaceholder: 'メールアドレス',
@@ -12,6 +13,8 @@ const texts: EmailSignInTexts = {
   switchLink: '新規登録',
   switchStacked: true,
   googleLabel: 'Google でログイン',
+  or: 'Or',
+  failed: 'Invalid email or password',
   messages: {
     email: '有効なメールアドレスを入力してください',
     password: 'パスワードは 8 ～ 20 文字にする必要があります。',

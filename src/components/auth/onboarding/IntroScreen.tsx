@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextTable } from '@/i18n/language';
+
 import { OnboardingBackdrop } from './OnboardingBackdrop';
 import { OnboardingLogo } from './OnboardingLogo';
 import { OnboardingNextButton } from './OnboardingNextButton';
 
-/** The Next label of the intro screens: "次" for Japanese, "পরবর্তী" for Bengali, else "Next". */
-export function introNextLabel(language: string): string {
-  if (language === 'ja') return '次';
-  if (language === 'bn') return 'পরবর্তী';
-  return 'Next';
-}
+/** The Next label of both intro screens, by the app's language. */
+export const INTRO_NEXT: TextTable<string> = { en: 'Next', bn: 'পরবর্তী', ja: '次' };
 
 type IntroScreenProps = {
   chart: ReactNode;

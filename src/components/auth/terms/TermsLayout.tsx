@@ -17,6 +17,9 @@ export const AGREEMENT_DELAY_MS = 3000;
 
 const AGREE_COLORS = ['#4E73DF', '#8E44AD'] as const;
 
+/** The terms' own labels, the same in both markets and every language. */
+const TEXTS = { close: 'Close', errorTitle: 'Error' };
+
 const MARKETS = ['Bangladesh', 'Japan'] as const;
 type Country = (typeof MARKETS)[number];
 
@@ -57,7 +60,7 @@ export function TermsLayout({ document, market, showAgreement, agreeLabel, noMar
   const handlePress = () => {
     if (timer.current) return;
     if (!isMarket(market)) {
-      Toast.show({ type: 'error', text1: 'Error', text2: noMarketText });
+      Toast.show({ type: 'error', text1: TEXTS.errorTitle, text2: noMarketText });
       router.dismissTo(marketChoice);
       return;
     }
@@ -80,7 +83,7 @@ export function TermsLayout({ document, market, showAgreement, agreeLabel, noMar
       <Stack.Screen options={{ title: 'terms', headerShown: false }} />
       <SignInBackdrop />
       <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close} onPress={close}>
           <LinearGradient colors={['#6A4E9D', '#8E44AD']} style={styles.close}>
             <Ionicons name="close" size={20} color="#fff" />
           </LinearGradient>

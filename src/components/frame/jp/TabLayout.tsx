@@ -13,6 +13,9 @@ import { useScheme } from '@/theme/useThemeColor';
 import { hidesTabBar, templateForPath } from './routeWatch';
 import { ChatTabIcon, TabBarIcon, TabBarIconLine } from './TabBarIcons';
 
+/** The tab labels, Japanese in every language. */
+const TITLES = { feed: 'フィード', discover: '発見', home: '株式分析', notification: '通知', setting: '設定' };
+
 /** The Japanese market's frame: five tabs, each a stack of its own. */
 export default function TabLayout() {
   return (
@@ -57,23 +60,23 @@ function JapaneseTabs() {
     >
       <Tabs.Screen
         name="feed"
-        options={{ title: 'フィード', tabBarIcon: ({ color }) => <TabBarIconLine name="feed" color={color} /> }}
+        options={{ title: TITLES.feed, tabBarIcon: ({ color }) => <TabBarIconLine name="feed" color={color} /> }}
       />
       <Tabs.Screen
         name="discover"
-        options={{ title: '発見', tabBarIcon: ({ color }) => <TabBarIcon name="compass-outline" color={color} /> }}
+        options={{ title: TITLES.discover, tabBarIcon: ({ color }) => <TabBarIcon name="compass-outline" color={color} /> }}
       />
       <Tabs.Screen
         name="home"
-        options={{ title: '株式分析', tabBarIcon: ({ focused }) => <ChatTabIcon focused={focused} scheme={scheme} /> }}
+        options={{ title: TITLES.home, tabBarIcon: ({ focused }) => <ChatTabIcon focused={focused} scheme={scheme} /> }}
       />
       <Tabs.Screen
         name="notification"
-        options={{ title: '通知', tabBarIcon: ({ color }) => <TabBarIcon name="notifications-outline" color={color} /> }}
+        options={{ title: TITLES.notification, tabBarIcon: ({ color }) => <TabBarIcon name="notifications-outline" color={color} /> }}
       />
       <Tabs.Screen
         name="setting"
-        options={{ title: '設定', tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} /> }}
+        options={{ title: TITLES.setting, tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} /> }}
       />
     </Tabs>
   );
