@@ -2,15 +2,16 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { authModeOf, checkSettings } = require('./src/services/settings.cjs');
+
+// Settings that cannot be used stop the build here, with a message naming them.
+checkSettings(process.env);
+
 const config = getDefaultConfig(__dirname);
 
 // The sign-in layer is chosen when the app is bundled, so that a build against the
 // local sign-in service never carries the hosted service's SDK (and the other way round).
-const auth = (process.env.EXPO_PUBLIC_AUTH ?? '').trim();
-const hasKey = Boolean(
-  (process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY ?? '').trim() || (process.env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV ?? '').trim(),
-);
-const hosted = auth === 'clerk' || (auth !== 'local' && hasKey);
+const hosted = authModeOf(process.env) === 'clerk';
 const authIndex = path.join(__dirname, 'src', 'services', 'auth', 'index.ts');
 
 const upstream = config.resolver.resolveRequest;
