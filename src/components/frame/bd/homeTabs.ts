@@ -29,3 +29,6 @@ export const PAGER_TEXTS: TextTable<PagerTexts> = {
 export function badgeText(count: number): string {
   return count > 10 ? '10+' : String(count);
 }
+
+// The count's reading of the answer lives with its request.
+export { unreadCountOf } from '@/services/requests/frames';
