@@ -4,6 +4,8 @@ import { HttpError } from './http.mjs';
 import { hashPassword, randomCode, randomId, randomToken, sameSecret, tokenDigest, verifyPassword } from './secrets.mjs';
 
 const MIN_PASSWORD_LENGTH = 8;
+/** Wrong tries after which an e-mailed code stops working; a new code must be requested. */
+export const MAX_CODE_TRIES = 5;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const GOOGLE_USER = { emailAddress: 'google.user@velmo.test', firstName: 'Google', lastName: 'User' };
@@ -27,6 +29,13 @@ export const authErrors = {
   emailInvalid: () => new AuthError(422, 'form_param_format_invalid', 'Enter a valid email address.'),
   codeIncorrect: () => new AuthError(422, 'form_code_incorrect', 'Incorrect code'),
   codeExpired: () => new AuthError(422, 'verification_expired', 'This verification code has expired.'),
+  codeUsedUp: () =>
+    new AuthError(
+      422,
+      'verification_failed',
+      'Too many failed attempts.',
+      'This code was entered wrongly too many times. Please request a new code.',
+    ),
   notFound: (what) => new AuthError(404, 'resource_not_found', `${what} not found.`),
   unauthorized: () =>
     new AuthError(401, 'authentication_invalid', 'Unauthorized', 'The session or token is missing, ended or expired.'),
@@ -44,6 +53,8 @@ export function publicUser(user) {
 export class AuthStore {
   #settings;
   #demoHash;
+  /** Checked against when there is no password to check, so that every sign-in costs one hash. */
+  #decoyHash;
   users = new Map();
   sessions = new Map();
   tokens = new Map();
@@ -54,14 +65,15 @@ export class AuthStore {
 
   /** Hashes the demo password once; each reset re-creates the demo user from that hash. */
   static async create(settings) {
-    const store = new AuthStore(settings, await hashPassword(settings.demoPassword));
+    const store = new AuthStore(settings, await hashPassword(settings.demoPassword), await hashPassword(randomToken()));
     store.reset();
     return store;
   }
 
-  constructor(settings, demoHash) {
+  constructor(settings, demoHash, decoyHash) {
     this.#settings = settings;
     this.#demoHash = demoHash;
+    this.#decoyHash = decoyHash;
   }
 
   #now() {
@@ -96,7 +108,8 @@ export class AuthStore {
   }
 
   #startSession(user) {
-    const session = { id: randomId('sess'), userId: user.id, active: true, createdAt: this.#now() };
+    const now = this.#now();
+    const session = { id: randomId('sess'), userId: user.id, active: true, createdAt: now, lastActiveAt: now };
     this.sessions.set(session.id, session);
     return { status: 'complete', sessionId: session.id, user: publicUser(user) };
   }
@@ -104,18 +117,26 @@ export class AuthStore {
   #sendCode(to, kind) {
     const code = randomCode();
     this.emails.push({ to, code, kind, at: new Date(this.#now()).toISOString() });
-    return { code, expiresAt: this.#now() + this.#settings.codeTtlMs };
+    return { code, expiresAt: this.#now() + this.#settings.codeTtlMs, wrongTries: 0 };
   }
 
   #checkCode(pending, code) {
+    if (pending.wrongTries >= MAX_CODE_TRIES) throw authErrors.codeUsedUp();
     if (this.#now() >= pending.expiresAt) throw authErrors.codeExpired();
-    if (!sameSecret(typeof code === 'number' ? String(code) : code, pending.code)) throw authErrors.codeIncorrect();
+    if (!sameSecret(typeof code === 'number' ? String(code) : code, pending.code)) {
+      pending.wrongTries += 1;
+      throw authErrors.codeIncorrect();
+    }
   }
 
   async signIn({ identifier, password }) {
     const user = this.findUserByEmail(identifier);
+    // An unknown address (or an account without a password) is checked against a decoy
+    // hash, so the answer takes as long as for a wrong password.
+    const hash = typeof user?.passwordHash === 'string' ? user.passwordHash : this.#decoyHash;
+    const matches = await verifyPassword(typeof password === 'string' ? password : '', hash);
     if (!user) throw authErrors.identifierNotFound();
-    if (!(await verifyPassword(password, user.passwordHash))) throw authErrors.passwordIncorrect();
+    if (!matches || hash === this.#decoyHash) throw authErrors.passwordIncorrect();
     return this.#startSession(user);
   }
 
@@ -124,6 +145,8 @@ export class AuthStore {
     if (!EMAIL_PATTERN.test(email)) throw authErrors.emailInvalid();
     if (this.findUserByEmail(email)) throw authErrors.identifierExists();
     if (!isPasswordLongEnough(password)) throw authErrors.passwordTooShort();
+    // One live code per address: a new sign-up replaces any earlier one still waiting.
+    for (const [id, pending] of this.signUps) if (pending.emailAddress === email) this.signUps.delete(id);
     const signUp = {
       id: randomId('sua'),
       emailAddress: email,
@@ -158,6 +181,8 @@ export class AuthStore {
   prepareReset({ identifier }) {
     const user = this.findUserByEmail(identifier);
     if (!user) throw authErrors.identifierNotFound();
+    // One live reset code per user: the newest replaces the earlier ones.
+    for (const [id, pending] of this.resets) if (pending.userId === user.id) this.resets.delete(id);
     const reset = { id: randomId('reset'), userId: user.id, ...this.#sendCode(user.emailAddress, 'reset') };
     this.resets.set(reset.id, reset);
     return { resetId: reset.id };
@@ -173,7 +198,7 @@ export class AuthStore {
     if (!isPasswordLongEnough(password)) throw authErrors.passwordTooShort();
     this.resets.delete(resetId);
     user.passwordHash = await hashPassword(password);
-    for (const session of this.sessions.values()) if (session.userId === user.id) session.active = false;
+    for (const session of this.sessions.values()) if (session.userId === user.id) this.#end(session);
     return this.#startSession(user);
   }
 
@@ -182,9 +207,32 @@ export class AuthStore {
     return this.#startSession(user);
   }
 
-  #activeSession(sessionId) {
+  /** Ends a session and drops its tokens. */
+  #end(session) {
+    session.active = false;
+    for (const [digest, record] of this.tokens) if (record.sessionId === session.id) this.tokens.delete(digest);
+  }
+
+  /**
+   * The session when it is active: not ended, of a known user, and used within the idle
+   * time. A session left unused longer ends. `touch` counts this look-up as a use.
+   */
+  #activeSession(sessionId, { touch = true } = {}) {
     const session = this.sessions.get(sessionId);
-    return session?.active && this.users.has(session.userId) ? session : null;
+    if (!session?.active || !this.users.has(session.userId)) return null;
+    const now = this.#now();
+    if (now - session.lastActiveAt > this.#settings.sessionIdleMs) {
+      this.#end(session);
+      return null;
+    }
+    if (touch) session.lastActiveAt = now;
+    return session;
+  }
+
+  /** Drops every token whose time is up. */
+  #dropExpiredTokens() {
+    const now = this.#now();
+    for (const [digest, record] of this.tokens) if (now >= record.expiresAt) this.tokens.delete(digest);
   }
 
   getSession(sessionId) {
@@ -196,16 +244,18 @@ export class AuthStore {
   issueToken(sessionId) {
     const session = this.#activeSession(sessionId);
     if (!session) throw authErrors.unauthorized();
+    this.#dropExpiredTokens();
     const jwt = randomToken();
     const expiresAt = this.#now() + this.#settings.tokenTtlMs;
     this.tokens.set(tokenDigest(jwt), { sessionId: session.id, expiresAt });
     return { jwt, expiresAt };
   }
 
+  /** Revokes a session: it gives no more tokens, and the tokens it gave stop working. */
   endSession(sessionId) {
     const session = this.sessions.get(sessionId);
     if (!session) throw authErrors.notFound('Session');
-    session.active = false;
+    this.#end(session);
     return { status: 'ended' };
   }
 
@@ -220,7 +270,11 @@ export class AuthStore {
       return null;
     }
     const session = this.#activeSession(record.sessionId);
-    return session ? this.users.get(session.userId) : null;
+    if (!session) {
+      this.tokens.delete(digest);
+      return null;
+    }
+    return this.users.get(session.userId);
   }
 
   updateUser(user, changes) {

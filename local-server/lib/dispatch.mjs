@@ -9,21 +9,49 @@ const isControlPath = (pathname) => pathname === '/__control' || pathname.starts
 
 async function runRoute(match, req) {
   const { res } = req;
-  if (!match) return sendJson(res, 404, { detail: 'Not found' });
-  if (match.methodNotAllowed) return sendJson(res, 405, { detail: 'Method Not Allowed' });
+  const send = (status, body, headers = {}) => sendJson(res, status, body, headers, { cors: req.cors });
+  if (!match) return send(404, { detail: 'Not found' });
+  if (match.methodNotAllowed) return send(405, { detail: 'Method Not Allowed' });
   req.params = match.params;
   let result;
   try {
     result = await match.route.handler(req);
   } catch (error) {
-    if (error instanceof HttpError) return sendJson(res, error.status, error.body);
+    if (error instanceof HttpError) return send(error.status, error.body);
     throw error;
   }
   // A streaming handler writes its own answer.
   if (res.headersSent || res.writableEnded) return undefined;
-  if (result instanceof Reply) return sendJson(res, result.status, result.body, result.headers);
-  if (result === undefined) return sendJson(res, 204, undefined);
-  return sendJson(res, 200, result);
+  if (result instanceof Reply) return send(result.status, result.body, result.headers);
+  if (result === undefined) return send(204, undefined);
+  return send(200, result);
+}
+
+/**
+ * The control API is for tests and scripts on this machine: a page of another origin
+ * may neither read it (no CORS headers) nor send to it (a request whose Origin is not
+ * the server's own is refused).
+ */
+function isForeignOrigin(raw) {
+  const origin = raw.headers.origin;
+  return origin !== undefined && origin !== `http://${raw.headers.host}`;
+}
+
+const SECRET_FIELD = /password/i;
+const MASK = '***';
+
+/**
+ * The logged copy of a body, with passwords (and, for the sign-in service, the e-mailed
+ * codes) replaced by "***", so the request log never shows them.
+ */
+function loggedBody(body, pathname) {
+  const isSecret = (key) => SECRET_FIELD.test(key) || (pathname.startsWith('/local-auth/') && key === 'code');
+  const mask = (value) => {
+    if (Array.isArray(value)) return value.map(mask);
+    if (value === null || typeof value !== 'object') return value;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, isSecret(key) ? MASK : mask(item)]));
+  };
+  return mask(body);
 }
 
 /**
@@ -34,22 +62,27 @@ async function runRoute(match, req) {
 export function createRequestHandler({ server, state, routes, control, signal }) {
   async function handle(raw, res) {
     const method = (raw.method ?? 'GET').toUpperCase();
+    const url = raw.url ?? '/';
+    const { pathname, searchParams } = new URL(url, 'http://local');
+    const isControl = isControlPath(pathname);
+
+    if (isControl && (method === 'OPTIONS' || isForeignOrigin(raw))) {
+      raw.resume();
+      return sendJson(res, 403, { detail: 'The control API answers only this machine' }, {}, { cors: false });
+    }
     if (method === 'OPTIONS') {
       res.writeHead(204, PREFLIGHT_HEADERS);
       res.end();
       return;
     }
 
-    const url = raw.url ?? '/';
-    const { pathname, searchParams } = new URL(url, 'http://local');
-    const isControl = isControlPath(pathname);
     // Logged on arrival so the log keeps arrival order; the body is filled in once read.
     const entry = isControl ? null : { server, method, path: url, headers: { ...raw.headers }, body: null };
     if (entry) state.requests.push(entry);
 
     const rawBody = await readRawBody(raw);
     const { body, invalid } = parseJsonBody(rawBody, raw.headers['content-type']);
-    if (entry) entry.body = body;
+    if (entry) entry.body = loggedBody(body, pathname);
 
     const req = {
       server,
@@ -67,8 +100,10 @@ export function createRequestHandler({ server, state, routes, control, signal })
       res,
       /** A list override of a stream route, for the route to play back. */
       override: null,
+      /** Answers carry CORS headers, except those of the control API. */
+      cors: !isControl,
     };
-    const invalidBody = () => sendJson(res, 400, { detail: 'Body is not valid JSON' });
+    const invalidBody = () => sendJson(res, 400, { detail: 'Body is not valid JSON' }, {}, { cors: req.cors });
 
     if (isControl) {
       if (invalid) return invalidBody();
@@ -85,6 +120,10 @@ export function createRequestHandler({ server, state, routes, control, signal })
           raw.socket.destroy();
           return undefined;
         }
+      }
+      if (override.delayOnly) {
+        if (invalid) return invalidBody();
+        return runRoute(match, req);
       }
       if (override.body === DROP) {
         raw.socket.destroy();
@@ -105,7 +144,7 @@ export function createRequestHandler({ server, state, routes, control, signal })
       // Only the method and path: headers and bodies may carry tokens and passwords.
       const pathname = (raw.url ?? '').split('?')[0];
       console.error(`[${server}] ${raw.method} ${pathname} failed:`, error);
-      sendJson(res, 500, { detail: 'Internal Server Error' });
+      sendJson(res, 500, { detail: 'Internal Server Error' }, {}, { cors: !isControlPath(pathname) });
     });
   };
 }

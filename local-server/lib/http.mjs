@@ -36,11 +36,12 @@ export class Reply {
 
 export const reply = (status, body, headers) => new Reply(status, body, headers);
 
-export function sendJson(res, status, body, headers = {}) {
+/** `cors: false` leaves out the header that lets pages of other origins read the answer. */
+export function sendJson(res, status, body, headers = {}, { cors = true } = {}) {
   if (res.headersSent || res.destroyed) return;
   const payload = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     ...(payload === '' ? {} : { 'Content-Type': 'application/json; charset=utf-8' }),
     ...headers,
   });

@@ -6,10 +6,14 @@ import { SERVER_NAMES } from './servers.mjs';
 /** The marker body that makes the server drop the connection without answering. */
 export const DROP = '__drop__';
 
-/** Checks and normalises the body of POST /__control/override. */
+/**
+ * Checks and normalises the body of POST /__control/override. An override that gives
+ * neither `status` nor `body` only delays: the route's own answer follows the delay.
+ */
 export function parseOverride(input) {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) throw badRequest('Override must be an object');
   const { method, path, status = 200, body = null, delayMs = 0, times, server } = input;
+  const delayOnly = input.status === undefined && input.body === undefined;
   if (typeof method !== 'string' || method.trim() === '') throw badRequest('method is required');
   if (typeof path !== 'string' || !path.startsWith('/')) throw badRequest('path must start with "/"');
   if (!Number.isInteger(status) || status < 100 || status > 599) throw badRequest('status must be an HTTP status');
@@ -28,6 +32,7 @@ export function parseOverride(input) {
     delayMs,
     times: times ?? null,
     server: server ?? null,
+    delayOnly,
   };
 }
 
@@ -53,8 +58,8 @@ export function createOverrides() {
           override.left -= 1;
           if (override.left === 0) list.splice(i, 1);
         }
-        const { status, body, delayMs } = override;
-        return { status, body, delayMs };
+        const { status, body, delayMs, delayOnly } = override;
+        return { status, body, delayMs, delayOnly };
       }
       return null;
     },

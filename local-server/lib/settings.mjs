@@ -29,6 +29,7 @@ export function readSettings(env = process.env) {
     demoPassword: env.LOCAL_DEMO_PASSWORD ? env.LOCAL_DEMO_PASSWORD : DEFAULT_DEMO_PASSWORD,
     tokenTtlMs: number(env.LOCAL_TOKEN_TTL_MS, 60_000, 'LOCAL_TOKEN_TTL_MS'),
     codeTtlMs: number(env.LOCAL_CODE_TTL_MS, 10 * 60_000, 'LOCAL_CODE_TTL_MS'),
+    sessionIdleMs: number(env.LOCAL_SESSION_IDLE_MS, 30 * 24 * 60 * 60_000, 'LOCAL_SESSION_IDLE_MS'),
     now: Date.now,
   };
 }

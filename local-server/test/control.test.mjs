@@ -26,7 +26,6 @@ describe('local servers', () => {
         ['main', '/health'],
         ['backup', '/no/such/path'],
         ['portfolio', '/poll/vote/poll-1'],
-        ['main', '/__control/requests'],
       ]) {
         const response = await fetch(`${t.local.urls[server]}${path}`, {
           method: 'OPTIONS',
@@ -51,7 +50,6 @@ describe('local servers', () => {
         t.call('main', 'GET', '/no/such/path'),
         t.call('portfolio', 'GET', '/portfolio/get/portfolio/status'),
         t.call('main', 'GET', '/overridden'),
-        t.call('backup', 'GET', '/__control/emails'),
       ]);
       assert.deepEqual(
         answers.map((answer) => [answer.status, answer.headers.get('access-control-allow-origin')]),
@@ -60,9 +58,27 @@ describe('local servers', () => {
           [404, '*'],
           [401, '*'],
           [500, '*'],
-          [200, '*'],
         ],
       );
+    });
+
+    it('keeps the control API to this machine: no CORS headers, and other origins are refused', async () => {
+      const own = new URL(t.local.urls.backup).origin;
+      const cases = [
+        // [method, path, origin, status]
+        ['GET', '/__control/emails', undefined, 200],
+        ['POST', '/__control/reset', own, 200],
+        ['GET', '/__control/requests', 'http://evil.example', 403],
+        ['POST', '/__control/reset', 'http://127.0.0.1:8081', 403],
+        ['OPTIONS', '/__control/override', 'http://127.0.0.1:8081', 403],
+        ['GET', '/__control/no-such-thing', undefined, 404],
+      ];
+      for (const [method, path, origin, status] of cases) {
+        const headers = origin ? { Origin: origin, 'Access-Control-Request-Method': 'POST' } : {};
+        const response = await fetch(`${t.local.urls.backup}${path}`, { method, headers });
+        assert.equal(response.status, status, `${method} ${path} from ${origin}`);
+        assert.equal(response.headers.get('access-control-allow-origin'), null, `${method} ${path}`);
+      }
     });
   });
 
@@ -116,6 +132,31 @@ describe('local servers', () => {
         (await t.control.requests('?server=portfolio')).map((entry) => entry.path),
         ['/poll/vote/poll-1'],
       );
+    });
+
+    it('shows passwords and e-mailed codes as "***"', async () => {
+      const { demoEmail, demoPassword } = t.local.state.settings;
+      const { token } = await t.signIn();
+      await t.auth('/sign-up/attempt', { signUpId: 'sua_1', code: '123456' });
+      await t.call('main', 'POST', '/local-auth/users/me/password', {
+        token,
+        body: { currentPassword: demoPassword, newPassword: 'another-pass' },
+      });
+      await t.call('main', 'POST', '/support/new', { body: { items: [{ code: 'GP', note: { password: 'x' } }] } });
+
+      const log = await t.control.requests();
+      assert.deepEqual(
+        log.map((entry) => entry.body),
+        [
+          { identifier: demoEmail, password: '***' },
+          {},
+          { signUpId: 'sua_1', code: '***' },
+          { currentPassword: '***', newPassword: '***' },
+          // A stock code of the product API is no secret.
+          { items: [{ code: 'GP', note: { password: '***' } }] },
+        ],
+      );
+      assert.ok(!JSON.stringify(log).includes(demoPassword));
     });
 
     it('logs a body that is not JSON as null and answers 400', async () => {
@@ -192,6 +233,17 @@ describe('local servers', () => {
       const started = Date.now();
       assert.deepEqual((await t.call('main', 'GET', '/health')).body, { slow: true });
       assert.ok(Date.now() - started >= 190, `answered after ${Date.now() - started} ms`);
+    });
+
+    it('without `status` and `body`, only delays the route\'s own answer', async () => {
+      await t.control.override({ method: 'GET', path: '/health', delayMs: 200, times: 1 });
+      await t.control.override({ method: 'GET', path: '/poll/last-active', status: 503, delayMs: 10, times: 1 });
+      const started = Date.now();
+      const slow = await t.call('main', 'GET', '/health');
+      assert.ok(Date.now() - started >= 190, `answered after ${Date.now() - started} ms`);
+      assert.deepEqual([slow.status, slow.body], [200, { status: 'ok' }]);
+      // A status alone is still a canned answer.
+      assert.equal((await t.call('portfolio', 'GET', '/poll/last-active')).status, 503);
     });
 
     it('drops the connection for a "__drop__" body', async () => {

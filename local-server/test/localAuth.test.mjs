@@ -152,6 +152,100 @@ describe('local sign-in service', () => {
     assert.equal((await portfolioStatus(await t.tokenFor(done.body.sessionId))).status, 200);
   });
 
+  describe('e-mailed codes', () => {
+    const demoEmail = () => t.local.state.settings.demoEmail;
+    // Each purpose: how to start it (mails a code), how to ask for a new code, how to try a code.
+    const purposes = [
+      {
+        kind: 'sign-up',
+        to: () => 'rahim@velmo.test',
+        start: async () => (await t.auth('/sign-up', { emailAddress: 'rahim@velmo.test', password: 'rahim-pass-1' })).body.signUpId,
+        again: async (id) => (await t.auth('/sign-up/prepare', { signUpId: id })).body.signUpId,
+        attempt: (id, code) => t.auth('/sign-up/attempt', { signUpId: id, code }),
+      },
+      {
+        kind: 'reset',
+        to: demoEmail,
+        start: async () => (await t.auth('/reset/prepare', { identifier: demoEmail() })).body.resetId,
+        again: async () => (await t.auth('/reset/prepare', { identifier: demoEmail() })).body.resetId,
+        attempt: (id, code) => t.auth('/reset/attempt', { resetId: id, code, password: 'brand-new-pass' }),
+      },
+    ];
+    const wrongFor = (code) => (code === '000000' ? '000001' : '000000');
+
+    for (const purpose of purposes) {
+      it(`${purpose.kind}: a code stops working after five wrong tries, until a new one is sent`, async () => {
+        const id = await purpose.start();
+        const code = await codeSentTo(purpose.to(), purpose.kind);
+        for (let i = 0; i < 5; i += 1) await assertRefused(purpose.attempt(id, wrongFor(code)), 422, 'form_code_incorrect');
+        await assertRefused(purpose.attempt(id, code), 422, 'verification_failed');
+
+        const nextId = await purpose.again(id);
+        const next = await codeSentTo(purpose.to(), purpose.kind);
+        assert.equal((await purpose.attempt(nextId, next)).body.status, 'complete');
+      });
+
+      it(`${purpose.kind}: only the newest code of a user works`, async () => {
+        const firstId = await purpose.start();
+        const first = await codeSentTo(purpose.to(), purpose.kind);
+        const secondId = await purpose.start();
+        const second = await codeSentTo(purpose.to(), purpose.kind);
+        assert.equal(secondId === firstId, false);
+        await assertRefused(purpose.attempt(firstId, first), 404, 'resource_not_found');
+        assert.equal((await purpose.attempt(secondId, second)).body.status, 'complete');
+      });
+    }
+  });
+
+  describe('sessions', () => {
+    const day = 24 * 60 * 60_000;
+    const sessionOf = (sessionId) => t.call('main', 'GET', `/local-auth/sessions/${sessionId}`);
+
+    it('end after 30 days unused, and live on while they are used', async () => {
+      const { sessionId } = await t.signIn();
+      for (let i = 0; i < 3; i += 1) {
+        clock += 29 * day;
+        assert.equal((await t.auth(`/sessions/${sessionId}/tokens`)).status, 200, `after ${29 * (i + 1)} days`);
+      }
+      const token = await t.tokenFor(sessionId);
+      clock += 30 * day + 1;
+      await assertRefused(t.auth(`/sessions/${sessionId}/tokens`), 401, 'authentication_invalid');
+      assert.equal((await sessionOf(sessionId)).status, 404);
+      assert.equal((await portfolioStatus(token)).status, 401);
+    });
+
+    it('drops tokens once their time is up or their session has ended', async () => {
+      const { tokens } = t.local.state.auth;
+      const one = await t.signIn();
+      const other = await t.signIn();
+      await t.tokenFor(one.sessionId);
+      assert.equal(tokens.size, 3);
+      clock += t.local.state.settings.tokenTtlMs;
+      await t.tokenFor(other.sessionId);
+      assert.equal(tokens.size, 1, 'the expired ones are gone');
+      await t.auth(`/sessions/${other.sessionId}/end`);
+      assert.equal(tokens.size, 0);
+    });
+  });
+
+  it('takes as long to refuse an unknown address as a wrong password', async () => {
+    const { demoEmail } = t.local.state.settings;
+    const timeOf = async (identifier) => {
+      const started = process.hrtime.bigint();
+      await t.auth('/sign-in', { identifier, password: 'wrong-password' });
+      return Number(process.hrtime.bigint() - started) / 1e6;
+    };
+    const unknown = [];
+    const wrong = [];
+    for (let i = 0; i < 5; i += 1) {
+      unknown.push(await timeOf(`nobody${i}@velmo.test`));
+      wrong.push(await timeOf(demoEmail));
+    }
+    const median = (list) => list.sort((a, b) => a - b)[2];
+    // A password check costs one scrypt hash; without it the answer comes many times faster.
+    assert.ok(median(unknown) > median(wrong) * 0.5, `unknown ${median(unknown)} ms, wrong password ${median(wrong)} ms`);
+  });
+
   it('stops a session and its tokens when it is ended', async () => {
     const { sessionId, token } = await t.signIn();
     assert.deepEqual((await t.auth(`/sessions/${sessionId}/end`)).body, { status: 'ended' });
