@@ -66,4 +66,18 @@ describe('persisted stores', () => {
     expect(useMarketStore.getState().selectMarket).toBe('Bangladesh');
     expect(useMarketStore.persist.hasHydrated()).toBe(true);
   });
+
+  it.each<[string, () => void]>([
+    ['text that is not JSON', () => AsyncStorage.setItem('market-storage', '{"state": {"selectMarket": "Jap')],
+    ['a state that is not a record', () => AsyncStorage.setItem('market-storage', '{"state": "Japan", "version": 0}')],
+    ['a storage that fails to read', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk I/O error'))],
+  ])('counts %s as restored, with the defaults', async (_, spoil) => {
+    useMarketStore.setState({ selectMarket: '' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await spoil();
+    await useMarketStore.persist.rehydrate();
+    expect(useMarketStore.persist.hasHydrated()).toBe(true);
+    expect(useMarketStore.getState().selectMarket).toBe('');
+    expect(Object.keys(useMarketStore.getState()).sort()).toEqual(['selectMarket', 'setSelectMarket']);
+  });
 });
