@@ -21,6 +21,17 @@ const subscribe = (l: () => void) => {
 };
 const useState = () => useSyncExternalStore(subscribe, () => state);
 
+/** Like the real layer, a token is given only once the sign-in state is loaded. */
+const loaded = () =>
+  new Promise<void>((resolve) => {
+    if (state.isLoaded) return resolve();
+    const off = subscribe(() => {
+      if (!state.isLoaded) return;
+      off();
+      resolve();
+    });
+  });
+
 export const demoUser: MockUser = { id: 'user_demo', firstName: 'Demo', lastName: 'Investor', emailAddress: 'demo@velmo.test', imageUrl: '' };
 
 const setActive = jest.fn(async ({ session }: { session: string | null }) => {
@@ -33,7 +44,10 @@ export const authMock = {
   startOAuthFlow: jest.fn(async () => ({ createdSessionId: null as string | null, setActive })),
   setActive,
   signOut: jest.fn(async () => setState({ user: null })),
-  getToken: jest.fn(async () => (state.user ? 'test-token' : null)),
+  getToken: jest.fn(async () => {
+    await loaded();
+    return state.user ? 'test-token' : null;
+  }),
   /** Signed in as the demo user (or the given one), outside of React's act. */
   signInAs(user: MockUser = demoUser) {
     act(() => setState({ user, isLoaded: true }));

@@ -45,7 +45,7 @@ export function installFakeApi(answers: Record<string, Responder> = {}) {
     if (answer === undefined || answer === 'network-error') throw new TypeError('Network request failed');
     const status = answer.status ?? 200;
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
-    return { status, ok: status >= 200 && status < 300, headers: new Map(), text: async () => text };
+    return { status, ok: status >= 200 && status < 300, headers: new Map(), text: async () => text, json: async () => JSON.parse(text) };
   });
   global.fetch = fetchMock as unknown as typeof fetch;
 

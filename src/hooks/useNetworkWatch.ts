@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '@/services/alert';
 import { log } from '@/services/log';
 import { isDeviceOffline } from '@/services/network';
+import { showNetworkAlert } from '@/services/networkAlert';
 
 export const NETWORK_CHECK_MS = 5000;
 
@@ -18,7 +18,7 @@ export function useNetworkWatch(): void {
         const nowOffline = await isDeviceOffline();
         if (stopped) return;
         if (nowOffline && !alerted) {
-          showAlert('Network Error', 'You are offline. Please check your internet connection.');
+          showNetworkAlert();
           setAlerted(true);
         }
         if (!nowOffline && offline) setAlerted(false);

@@ -11,6 +11,7 @@ import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { useAutoRefresh } from '@/hooks/useAutoRefresh';
+import { useClearOnSignOut } from '@/hooks/useClearOnSignOut';
 import { useNetworkWatch } from '@/hooks/useNetworkWatch';
 import { useNewNotificationListener } from '@/hooks/useNewNotificationListener';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
@@ -71,6 +72,7 @@ function RootLayoutNav() {
   usePushRegistration();
   useNetworkWatch();
   useNewNotificationListener();
+  useClearOnSignOut();
   useDefaultLanguage();
   const ready = useGateReady(checks);
   useRoutingGate(checks, ready);

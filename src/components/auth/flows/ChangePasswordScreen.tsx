@@ -126,7 +126,11 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
           <ResendCode
             market={market}
             isLoaded={isLoaded}
-            resend={() => signIn.create({ strategy: 'reset_password_email_code', identifier: email })}
+            resend={async () => {
+              // ResendCode calls this only once the service has loaded.
+              if (!signIn) throw new Error('The sign-in service has not loaded');
+              await signIn.create({ strategy: 'reset_password_email_code', identifier: email });
+            }}
             onSent={() => setServiceError(null)}
           />
         </View>

@@ -86,7 +86,11 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
         <ResendCode
           market={market}
           isLoaded={isLoaded}
-          resend={() => signUp.prepareEmailAddressVerification({ strategy: 'email_code' })}
+          resend={async () => {
+            // ResendCode calls this only once the service has loaded.
+            if (!signUp) throw new Error('The sign-in service has not loaded');
+            await signUp.prepareEmailAddressVerification({ strategy: 'email_code' });
+          }}
           onSent={() => setServiceError(null)}
         />
       </View>
