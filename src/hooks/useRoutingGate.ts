@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 import { router, useRootNavigationState } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/services/auth';
 import { useLanguageRestored, useLanguageStore } from '@/stores/useLanguageStore';
@@ -29,27 +29,31 @@ export function useGateReady(checks: StartupState): boolean {
   return isLoaded && !checks.loading && languageRestored && marketRestored;
 }
 
-/** Sends the user where they belong, again whenever one of the inputs changes. */
+/**
+ * Sends the user where they belong, again whenever one of the inputs changes, and hides
+ * the splash screen with the first routing. A ready navigator is a precondition of the
+ * first routing, not an input: back and forward steps and followed links, which
+ * replace the navigation state, never move the user.
+ */
 export function useRoutingGate(checks: StartupState, ready: boolean): void {
   const { isSignedIn } = useAuth();
   const selectMarket = useMarketStore((s) => s.selectMarket);
-  const navigationKey = useRootNavigationState()?.key;
+  const navigationReady = Boolean(useRootNavigationState()?.key);
   const updateRequired = checks.updateInfo?.update === true;
+  const { pollActive, pollDone } = checks;
+  /** The inputs of the last routing; null until the first. */
+  const routedOn = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!ready || !navigationKey) return;
-    const route = gateRoute({
-      updateRequired,
-      isSignedIn: Boolean(isSignedIn),
-      selectMarket,
-      language: useLanguageStore.getState().language,
-      pollActive: checks.pollActive,
-      pollDone: checks.pollDone,
-    });
-    router.dismissTo(route as never);
-  }, [ready, navigationKey, updateRequired, isSignedIn, selectMarket, checks.pollActive, checks.pollDone]);
-
-  useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => {});
-  }, [ready]);
+    // The root stack is drawn only while ready: drawn anew, it needs a routing again.
+    if (!ready) routedOn.current = null;
+    if (!ready || !navigationReady) return;
+    const inputs = { updateRequired, isSignedIn: Boolean(isSignedIn), selectMarket, pollActive, pollDone };
+    const key = JSON.stringify(inputs);
+    if (routedOn.current === key) return;
+    const first = routedOn.current === null;
+    routedOn.current = key;
+    router.dismissTo(gateRoute({ ...inputs, language: useLanguageStore.getState().language }) as never);
+    if (first) SplashScreen.hideAsync().catch(() => {});
+  }, [ready, navigationReady, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);
 }
