@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './support';
+import { control, expect, MAIN, test } from './support';
 
 /**
  * Opens a sign-in screen inside the running app. A typed address is a cold start, which
@@ -64,7 +64,7 @@ test('a wrong code is refused with a message', async ({ page, server }) => {
   await expect(page).toHaveURL(/\/verify-email/);
 });
 
-test('a forgotten password is reset with the mailed code and signs the user in', async ({ page, server }) => {
+test('a forgotten password is reset with the mailed code and signs the user in', async ({ page, request, server }) => {
   const email = 'demo@velmo.test';
   await openInApp(page, '/forgot');
   await page.getByLabel('Enter email').fill(email);
@@ -77,6 +77,9 @@ test('a forgotten password is reset with the mailed code and signs the user in',
   await page.getByRole('button', { name: 'Confirm to login' }).click();
   await expect(page).toHaveURL(/\/market$/);
 
+  // The request log never shows the code or the password: the new password is checked by signing in with it.
   const reset = (await server.requests()).find((r) => r.path === '/local-auth/reset/attempt');
-  expect(reset?.body).toMatchObject({ password: 'Reset-pass-2026' });
+  expect(reset?.body).toMatchObject({ code: '***', password: '***' });
+  const signIn = await request.post(`${MAIN}/local-auth/sign-in`, { data: { identifier: email, password: 'Reset-pass-2026' } });
+  expect(signIn.ok()).toBe(true);
 });

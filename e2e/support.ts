@@ -84,8 +84,8 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app already signed in as the demo account, with the given market chosen. */
-export async function openSignedIn(page: Page, request: APIRequestContext, market: 'Bangladesh' | 'Japan') {
+/** Opens the app already signed in as the demo account, with the given market chosen ("" for none); gives the session id. */
+export async function openSignedIn(page: Page, request: APIRequestContext, market: 'Bangladesh' | 'Japan' | '') {
   const answer = await request.post(`${MAIN}/local-auth/sign-in`, {
     data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' },
   });
@@ -99,4 +99,5 @@ export async function openSignedIn(page: Page, request: APIRequestContext, marke
     [sessionId, market],
   );
   await page.goto('/');
+  return sessionId as string;
 }

@@ -26,6 +26,8 @@ import { ThemeColors } from '@/theme/Colors';
 import { appFonts } from '@/theme/fonts';
 import { DarkScheme, LightScheme } from '@/theme/schemes';
 
+import { toastConfig } from './toastConfig';
+
 export { ErrorBoundary } from 'expo-router';
 
 // Load-time set-up, once per start of the app.
@@ -102,7 +104,7 @@ function RootLayoutNav() {
               <Stack.Screen name="thanks" options={{ title: 'thanks', headerShown: false }} />
               <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
             </Stack>
-            <Toast />
+            <Toast config={toastConfig} />
           </BottomSheetModalProvider>
         </PaperProvider>
       </GestureHandlerRootView>

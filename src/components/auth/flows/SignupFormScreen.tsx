@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignUp } from '@/services/auth';
 import { log } from '@/services/log';
+import { noBrowserFocusRing } from '@/theme/textField';
 
 import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
 import { firstErrorMessage } from '../authErrors';
@@ -96,6 +97,7 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
   const [email, password, retypePassword] = useWatch({ control, name: ['email', 'password', 'retypePassword'] });
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState<string | null>(null);
+  const [nameFocused, setNameFocused] = useState(false);
   const { opacity, fadeOutButton } = useButtonFade({ hideOnKeyboardShow: false });
 
   const handleFocus = () => {
@@ -149,10 +151,14 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
         <View style={formStyles.field}>
           <Text style={styles.label}>{t.nameLabel}</Text>
           <TextInput
-            style={styles.nameBox}
+            style={[styles.nameBox, noBrowserFocusRing, nameFocused && styles.nameBoxFocused]}
             value={name}
             onChangeText={onNameChange}
-            onFocus={handleFocus}
+            onFocus={() => {
+              setNameFocused(true);
+              handleFocus();
+            }}
+            onBlur={() => setNameFocused(false)}
             placeholder={t.namePlaceholder}
             placeholderTextColor="#BDC3C7"
             accessibilityLabel={t.nameLabel}
@@ -183,5 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
+  // The focus border of the form's other fields.
+  nameBoxFocused: { borderColor: '#4E73DF' },
   error: { color: '#EC2700', marginTop: 8 },
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { noBrowserFocusRing } from '@/theme/textField';
+
 export type FormInputProps<T extends FieldValues> = {
   control: Control<T>;
   name: Path<T>;
@@ -55,7 +57,7 @@ export function FormInput<T extends FieldValues>({
         <TextInput
           ref={box}
           testID={testID}
-          style={[styles.box, { borderColor, paddingRight: icon ? 44 : 12 }]}
+          style={[styles.box, noBrowserFocusRing, { borderColor, paddingRight: icon ? 44 : 12 }]}
           value={field.value ?? ''}
           onChangeText={field.onChange}
           onFocus={() => {

@@ -18,6 +18,7 @@ import { queryKeys } from '@/services/queryKeys';
 import { getDsebdIndex } from '@/services/requests/indexSummary';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { balancedLines } from '@/theme/textField';
 import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/marketIndex';
 
 import { MarketCardView } from './MarketCardView';
@@ -95,7 +96,7 @@ export function MarketChoice() {
         <View style={styles.globe}>
           <SvgXml xml={Glob_SVG} width={width * 0.6} height={height * 0.1} />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, balancedLines]} accessibilityRole="header">
           {texts.title}
         </Text>
         <View style={styles.cards}>

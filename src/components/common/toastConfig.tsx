@@ -1,0 +1,15 @@
+import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+/** The toasts' standard look, but a long text wraps onto more lines instead of being cut. */
+const wrapping = {
+  style: { height: 'auto', minHeight: 60, maxWidth: '92%' },
+  contentContainerStyle: { paddingVertical: 10 },
+  text1NumberOfLines: 0,
+  text2NumberOfLines: 0,
+} as const;
+
+export const toastConfig: ToastConfig = {
+  success: (props: ToastConfigParams<unknown>) => <SuccessToast {...props} {...wrapping} />,
+  error: (props: ToastConfigParams<unknown>) => <ErrorToast {...props} {...wrapping} />,
+  info: (props: ToastConfigParams<unknown>) => <InfoToast {...props} {...wrapping} />,
+};
