@@ -1,4 +1,4 @@
-import { expect, LOCAL, test } from './support';
+import { expect, LOCAL, openSignedIn, test } from './support';
 
 test('a fresh visitor lands on the language screen', async ({ page, server }) => {
   await page.goto('/');
@@ -56,4 +56,66 @@ test('going offline shows the network alert once per outage', async ({ page, con
   await page.waitForTimeout(6000);
   await context.setOffline(true);
   await expect.poll(() => alerts.length, { timeout: 8000 }).toBe(2);
+});
+
+test.describe('a signed-in user who starts while the stand-in is stopped', () => {
+  const servers = [LOCAL.urls.main, LOCAL.urls.backup, LOCAL.urls.portfolio];
+  const NETWORK_ALERT = 'Network Error\n\nYou are offline. Please check your internet connection.';
+
+  for (const [name, whileStopped, expected] of [
+    ['stays signed in, and the session is checked again once the stand-in answers', null, /\/main$/],
+    ['is signed out once the restarted stand-in no longer knows the session', 'reset', /\/$/],
+  ] as const) {
+    test(name, async ({ page, request, server }) => {
+      const alerts: string[] = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.accept();
+      });
+      // Stopped: every connection to the stand-in is refused.
+      for (const url of servers) await page.route(`${url}/**`, (route) => route.abort('connectionrefused'));
+      const sessionId = await openSignedIn(page, request, 'Bangladesh');
+
+      // The gate routes on the stored session and market, and the user is told.
+      await expect(page).toHaveURL(/\/main$/);
+      await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
+      await expect.poll(() => alerts).toEqual([NETWORK_ALERT]);
+      // Nothing from the app reached the stand-in (only the test's own sign-in did).
+      expect((await server.requests()).filter((r) => r.path !== '/local-auth/sign-in')).toEqual([]);
+
+      // Started again (a restarted stand-in has forgotten its sessions).
+      if (whileStopped === 'reset') await server.reset();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await expect
+        .poll(async () => (await server.requests()).some((r) => r.path === `/local-auth/sessions/${sessionId}`), { timeout: 12_000 })
+        .toBe(true);
+      await expect(page).toHaveURL(expected);
+      if (whileStopped === 'reset') await expect(page.getByText('Select Language')).toBeVisible();
+    });
+  }
+});
+
+test('back and forward, and a followed link, keep the user where they went', async ({ page, request }) => {
+  await openSignedIn(page, request, 'Bangladesh');
+  await expect(page).toHaveURL(/\/main$/);
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByRole('link', { name: /See all/ }).click();
+  await expect(page).toHaveURL(/\/main\/history$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/main\/history$/);
+  // The gate would have acted by now.
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/main\/history$/);
+
+  // A link followed inside the app replaces the navigation state.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/main/setting');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByText('SettingScreen', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/main\/setting$/);
 });

@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 import { router, useRootNavigationState } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAuth } from '@/services/auth';
 import { useLanguageRestored, useLanguageStore } from '@/stores/useLanguageStore';
@@ -30,6 +30,18 @@ export function useGateReady(checks: StartupState): boolean {
 }
 
 /**
+ * The inputs of the last routing, for the life of the app (null until the first): the
+ * router draws the root layout anew when it replaces its whole state, and that is no
+ * reason to route again.
+ */
+let routedOn: string | null = null;
+
+/** A fresh start of the app, for tests. */
+export function resetRoutingGate(): void {
+  routedOn = null;
+}
+
+/**
  * Sends the user where they belong, again whenever one of the inputs changes, and hides
  * the splash screen with the first routing. A ready navigator is a precondition of the
  * first routing, not an input: back and forward steps and followed links, which
@@ -41,18 +53,14 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
   const navigationReady = Boolean(useRootNavigationState()?.key);
   const updateRequired = checks.updateInfo?.update === true;
   const { pollActive, pollDone } = checks;
-  /** The inputs of the last routing; null until the first. */
-  const routedOn = useRef<string | null>(null);
 
   useEffect(() => {
-    // The root stack is drawn only while ready: drawn anew, it needs a routing again.
-    if (!ready) routedOn.current = null;
     if (!ready || !navigationReady) return;
     const inputs = { updateRequired, isSignedIn: Boolean(isSignedIn), selectMarket, pollActive, pollDone };
     const key = JSON.stringify(inputs);
-    if (routedOn.current === key) return;
-    const first = routedOn.current === null;
-    routedOn.current = key;
+    if (routedOn === key) return;
+    const first = routedOn === null;
+    routedOn = key;
     router.dismissTo(gateRoute({ ...inputs, language: useLanguageStore.getState().language }) as never);
     if (first) SplashScreen.hideAsync().catch(() => {});
   }, [ready, navigationReady, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { create } from 'zustand';
 
 import { isServerAvailable, MAIN_SERVER_URL } from '@/services/api';
 import { log } from '@/services/log';
@@ -14,12 +15,31 @@ export type StartupState = {
   pollDone: boolean;
 };
 
+const FRESH_START: StartupState = { loading: true, updateInfo: null, pollActive: false, pollDone: false };
+
+/**
+ * The checks' answers, kept for the life of the app: the router draws the root layout
+ * anew when it replaces its whole state (a followed link, a browser step), and the
+ * checks run once per start.
+ */
+const useStartup = create<StartupState & { started: boolean }>(() => ({ ...FRESH_START, started: false }));
+
+/** A fresh start of the app, for tests. */
+export function resetStartupChecks(): void {
+  useStartup.setState({ ...FRESH_START, started: false });
+}
+
 /** The three checks made once per start: the poll, a required update and the portfolio status. */
 export function useStartupChecks(): StartupState {
-  const [state, setState] = useState<StartupState>({ loading: true, updateInfo: null, pollActive: false, pollDone: false });
+  const loading = useStartup((s) => s.loading);
+  const updateInfo = useStartup((s) => s.updateInfo);
+  const pollActive = useStartup((s) => s.pollActive);
+  const pollDone = useStartup((s) => s.pollDone);
 
   useEffect(() => {
-    const update = (patch: Partial<StartupState>) => setState((s) => ({ ...s, ...patch }));
+    if (useStartup.getState().started) return;
+    useStartup.setState({ started: true });
+    const update = (patch: Partial<StartupState>) => useStartup.setState(patch);
 
     const fetchDataPoll = async () => {
       update({ loading: true });
@@ -66,5 +86,5 @@ export function useStartupChecks(): StartupState {
     void fetchDataPortfolio();
   }, []);
 
-  return state;
+  return { loading, updateInfo, pollActive, pollDone };
 }

@@ -6,7 +6,7 @@ import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 
 import { authMock } from '../../../test/authMock';
-import { useGateReady, useRoutingGate } from '../useRoutingGate';
+import { resetRoutingGate, useGateReady, useRoutingGate } from '../useRoutingGate';
 import type { StartupState } from '../useStartupChecks';
 
 const mockNavigation = { state: undefined as { key: string } | undefined };
@@ -41,6 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  resetRoutingGate();
   mockNavigation.state = { key: 'root-1' };
   dismissTo.mockClear();
   hideSplash.mockClear();
@@ -111,4 +112,11 @@ it('runs on its inputs only: a replaced navigation state or a new language moves
     useMarketStore.getState().setSelectMarket('Japan');
   });
   expect(routes()).toEqual(['/main', '/main-jp/home']);
+
+  // The router draws the root layout anew when it replaces its whole state.
+  gate.unmount();
+  mockNavigation.state = { key: 'root-3' };
+  renderGate();
+  expect(routes()).toEqual(['/main', '/main-jp/home']);
+  expect(hideSplash).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
-import { useStartupChecks } from '../useStartupChecks';
+import { resetStartupChecks, useStartupChecks } from '../useStartupChecks';
 
 
 
@@ -10,6 +10,7 @@ type Pending = { url: string; resolve: (status: number, body: unknown) => void; 
 let pending: Pending[];
 
 beforeEach(() => {
+  resetStartupChecks();
   pending = [];
   global.fetch = jest.fn(
     (url: string) =>
@@ -60,8 +61,21 @@ it('reads the poll status only for a poll with an id', async () => {
   await answer('/poll/am-i-voted/poll%201', 200, { isVoted: false, isIgnored: false });
   expect(result.current).toMatchObject({ pollActive: true, pollDone: false });
 
+  resetStartupChecks();
   const again = renderHook(() => useStartupChecks());
   await answer('/poll/last-active', 200, {});
   expect(pending.filter((p) => p.url.includes('am-i-voted'))).toHaveLength(0);
   expect(again.result.current).toMatchObject({ pollActive: false, pollDone: false });
+});
+
+it('runs once per start: a root layout drawn anew keeps the answers and asks nothing again', async () => {
+  const first = renderHook(() => useStartupChecks());
+  await answer('/poll/last-active', 200, { id: 'poll-1', isActive: true });
+  await answer('/poll/am-i-voted/poll-1', 200, { isVoted: false, isIgnored: false });
+  first.unmount();
+  const asked = (global.fetch as jest.Mock).mock.calls.length;
+
+  const drawnAnew = renderHook(() => useStartupChecks());
+  expect(drawnAnew.result.current).toMatchObject({ loading: false, pollActive: true, pollDone: false });
+  expect((global.fetch as jest.Mock).mock.calls.length).toBe(asked);
 });
