@@ -95,27 +95,31 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
   }
 });
 
-test('back and forward, and a followed link, keep the user where they went', async ({ page, request }) => {
-  await openSignedIn(page, request, 'Bangladesh');
-  await expect(page).toHaveURL(/\/main$/);
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByRole('link', { name: /See all/ }).click();
-  await expect(page).toHaveURL(/\/main\/history$/);
+test.describe('the routing gate', () => {
+  test.use({ a11yCheck: true });
 
-  await page.goBack();
-  await expect(page).toHaveURL(/\/main$/);
-  await page.goForward();
-  await expect(page).toHaveURL(/\/main\/history$/);
-  // The gate would have acted by now.
-  await page.waitForTimeout(1500);
-  await expect(page).toHaveURL(/\/main\/history$/);
+  test('back and forward, and a followed link, keep the user where they went', async ({ page, request }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await expect(page).toHaveURL(/\/main$/);
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('link', { name: /See all/ }).click();
+    await expect(page).toHaveURL(/\/main\/history$/);
 
-  // A link followed inside the app replaces the navigation state.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/main/setting');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main$/);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/main\/history$/);
+    // The gate would have acted by now.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/main\/history$/);
+
+    // A link followed inside the app replaces the navigation state.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/main/setting');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByText('SettingScreen', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/main\/setting$/);
   });
-  await expect(page.getByText('SettingScreen', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page).toHaveURL(/\/main\/setting$/);
 });

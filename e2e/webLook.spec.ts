@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './support';
 
+test.use({ a11yCheck: true });
+
 /** Steps into the running app and follows an in-app link to `path` (as codes.spec does). */
 async function openInApp(page: Page, path: string) {
   await page.goto('/');
