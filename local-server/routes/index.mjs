@@ -4,6 +4,7 @@ import { Router } from '../lib/router.mjs';
 import * as auth from './auth.mjs';
 import * as chat from './chat.mjs';
 import * as favorites from './favorites.mjs';
+import * as feed from './feed.mjs';
 import * as health from './health.mjs';
 import * as indexSummary from './indexSummary.mjs';
 import * as legal from './legal.mjs';
@@ -16,7 +17,7 @@ import * as portfolio from './portfolio.mjs';
 import * as support from './support.mjs';
 import * as tools from './tools.mjs';
 
-const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, logos];
+const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, logos, feed];
 
 export function createRoutes() {
   const router = new Router();

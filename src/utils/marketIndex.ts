@@ -80,7 +80,7 @@ export function marketCards(jp: JpIndexSummary | null, bd: DseIndexSummary | nul
       country: 'Japan',
       name: '日本市場',
       total: indexTotal(technical?.technical?.close),
-      percentage: indexPercentage(overview?.change),
+      percentage: indexPercentage(overview?.overview?.change),
       language: 'ja',
     },
     {

@@ -39,8 +39,8 @@ describe('change in percent', () => {
 describe('market cards', () => {
   const jp = {
     overview: [
-      { name: 'TOPIX', change: -0.12 },
-      { name: 'Nikkei 225', change: 0.85 },
+      { name: 'TOPIX', overview: { change: -0.12, 'Perf.W': 0.64 } },
+      { name: 'NI225', overview: { change: 0.85 } },
     ],
     technical: [{ name: 'TOPIX', technical: { close: 2712.48 } }],
   };

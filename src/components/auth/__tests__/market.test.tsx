@@ -9,7 +9,7 @@ import { renderApp } from '../../../../test/renderApp';
 const renderAt = (initialUrl: string) => renderApp(initialUrl);
 
 const DSE = { dseXIndex: ['5234.5', '12.34', '0.24%'] };
-const JP = { overview: [{ name: 'Nikkei 225', change: -0.85 }], technical: [{ name: 'Nikkei 225', technical: { close: 38750 } }] };
+const JP = { overview: [{ name: 'NI225', overview: { change: -0.85 } }], technical: [{ name: 'NI225', technical: { close: 38750 } }] };
 
 /** Index answers by path; a path without one fails as if the network were down. */
 let answers: Record<string, unknown>;
