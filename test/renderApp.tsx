@@ -14,10 +14,13 @@ import { createQueryClient } from '@/services/queryClient';
 
 export const appDir = path.resolve(__dirname, '../src/app');
 
-/** The app's query cache settings, with nothing kept past the test. */
+/**
+ * The app's query cache settings, with nothing kept past the test; a query that retries
+ * (its own setting) does so at once, inside the test.
+ */
 export function testQueryClient(): QueryClient {
   const client = createQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, gcTime: Infinity } });
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, gcTime: Infinity, retryDelay: 0 } });
   return client;
 }
 

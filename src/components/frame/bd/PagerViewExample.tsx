@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChatScreen from '@/components/chat/bd/ChatScreen';
+import { SwipePager, type SwipePagerHandle } from '@/components/common/SwipePager';
 import FeedScreen from '@/components/feed/bd/FeedScreen';
 import DiscoverScreen from '@/components/market/bd/DiscoverScreen';
 import Noti from '@/components/notification/bd/Noti';
@@ -20,7 +21,6 @@ import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { ThemeColors } from '@/theme/Colors';
 import { useScheme } from '@/theme/useThemeColor';
 
-import { HomePagerView, type HomePagerViewHandle } from './HomePagerView';
 import { HomeTabIcon, UnreadBadge } from './HomeTabIcons';
 import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, PAGER_TEXTS } from './homeTabs';
 
@@ -32,7 +32,7 @@ import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, PAGER_TEXTS } f
  */
 export default function PagerViewExample() {
   const [index, setIndex] = useState(CHAT_PAGE);
-  const pager = useRef<HomePagerViewHandle>(null);
+  const pager = useRef<SwipePagerHandle>(null);
 
   const insets = useSafeAreaInsets();
   const scheme = useScheme('light');
@@ -131,13 +131,13 @@ export default function PagerViewExample() {
           );
         })}
       </View>
-      <HomePagerView ref={pager} testID="home-pager" style={styles.pager} initialPage={CHAT_PAGE} onPageSelected={onPageSelected}>
+      <SwipePager ref={pager} testID="home-pager" style={styles.pager} initialPage={CHAT_PAGE} onPageSelected={onPageSelected}>
         {HOME_TAB_KEYS.map((key) => (
           <View key={key} style={styles.page} collapsable={false}>
             <View style={[styles.pageBody, { marginTop: -(insets.top + 16) }]}>{pages[key]}</View>
           </View>
         ))}
-      </HomePagerView>
+      </SwipePager>
     </View>
   );
 }

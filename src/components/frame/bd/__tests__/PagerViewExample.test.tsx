@@ -38,7 +38,9 @@ async function openHome(count: number | ApiAnswer = 0) {
 const settle = () => act(async () => {});
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+/** The tabs of the home bar, which come first (pages may have tab strips of their own). */
+const homeTabs = () => screen.getAllByRole('tab').slice(0, 5);
+const selectedTab = () => homeTabs().find((t) => t.props.accessibilityState?.selected);
 
 async function tap(name: string) {
   fireEvent.press(tab(name));
@@ -63,15 +65,20 @@ beforeEach(() => {
 
 describe('first opening', () => {
   it('shows the chat page with all five pages alive, and asks only for the count', async () => {
+    useGlobalStore.setState({ mainServerAvailable: true });
     await openHome(3);
     expect(selectedTab()?.props.accessibilityLabel).toBe('Stock Analysis');
     expect(screen.getByTestId('home-pager').props.initialPage).toBe(2);
-    for (const page of ['FeedScreen', 'DiscoverScreen', 'RenderChatEmpty', 'Noti', 'Start now']) {
+    for (const page of ['Market Pulse', 'DiscoverScreen', 'RenderChatEmpty', 'Noti', 'Start now']) {
       expect(screen.getByText(page)).toBeTruthy();
     }
-    // Feed, discover and notifications are given the current page, not their own position.
-    expect(screen.getAllByText('index: 2')).toHaveLength(3);
+    // Feed, discover and notifications are given the current page, not their own position:
+    // the feed asks for the index only once its page is shown.
+    expect(screen.getAllByText('index: 2')).toHaveLength(2);
     expect(notiCalls()).toEqual([COUNT]);
+    expect(api.callsTo('/tools/get-dsebd-index')).toEqual([]);
+    await tap('Feed');
+    expect(api.callsTo('/tools/get-dsebd-index')).toHaveLength(1);
   });
 
   it.each([
@@ -81,7 +88,7 @@ describe('first opening', () => {
   ])('language %p labels the tabs %p', async (language, labels) => {
     useLanguageStore.setState({ language: language as Language | '' });
     await openHome();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
+    expect(homeTabs().map((t) => t.props.accessibilityLabel)).toEqual(labels);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });
 
@@ -170,7 +177,7 @@ describe('changing page', () => {
     await go();
     expect(selectedTab()?.props.accessibilityLabel).toBe('Notification');
     expect(notiCalls()).toEqual([COUNT, COUNT, READ_ALL, COUNT]);
-    expect(screen.getAllByText('index: 3')).toHaveLength(3);
+    expect(screen.getAllByText('index: 3')).toHaveLength(2);
     // Still unread on the server, yet no badge on the notification page.
     expect(screen.queryByTestId('unread-badge')).toBeNull();
 
@@ -199,7 +206,7 @@ describe('changing page', () => {
   it('asks the server that the main-server flag names, with the session token', async () => {
     useGlobalStore.setState({ mainServerAvailable: true });
     await openHome(1);
-    useGlobalStore.setState({ mainServerAvailable: false });
+    act(() => useGlobalStore.setState({ mainServerAvailable: false }));
     await tap('Notification');
     const calls = api.calls.filter((c) => c.path.startsWith('/noti/'));
     expect(calls.map((c) => `${c.server} ${c.path}`)).toEqual([

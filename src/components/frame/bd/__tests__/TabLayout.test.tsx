@@ -72,7 +72,8 @@ describe('lists at mount', () => {
     useGlobalStore.setState({ mainServerAvailable: flag });
     authMock.signInAs();
     await open('/main');
-    const lists = api.calls.filter((c) => !c.path.startsWith('/noti/'));
+    // The pages' own requests (notification count, the feed's signals) are not the frame's.
+    const lists = api.calls.filter((c) => !c.path.startsWith('/noti/') && c.path !== '/finance/get/signal-all');
     expect(lists.map((c) => `${c.server} ${c.path} ${c.headers.Authorization}`)).toEqual([
       `${server} /messages/conv/get-all Bearer test-token`,
       `${server} /tools/get-favs Bearer test-token`,

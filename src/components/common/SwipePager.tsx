@@ -1,14 +1,14 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Children, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-export type HomePagerViewHandle = {
+export type SwipePagerHandle = {
   /** Moves to the page (animated); the pager then reports it through `onPageSelected`. */
   setPage: (page: number) => void;
 };
 
-export type HomePagerViewProps = {
-  ref?: Ref<HomePagerViewHandle>;
+export type SwipePagerProps = {
+  ref?: Ref<SwipePagerHandle>;
   initialPage: number;
   /** Called with the page's position whenever a page becomes the current one. */
   onPageSelected: (page: number) => void;
@@ -19,7 +19,7 @@ export type HomePagerViewProps = {
 };
 
 /** A horizontal swipe pager whose pages all stay mounted. */
-export function HomePagerView({ ref, initialPage, onPageSelected, style, testID, children }: HomePagerViewProps) {
+export function SwipePager({ ref, initialPage, onPageSelected, style, testID, children }: SwipePagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (page) => pager.current?.setPage(page) }), []);
   return (
@@ -28,7 +28,8 @@ export function HomePagerView({ ref, initialPage, onPageSelected, style, testID,
       style={style}
       testID={testID}
       initialPage={initialPage}
-      offscreenPageLimit={4}
+      // Every page stays alive, however far it is from the current one.
+      offscreenPageLimit={Math.max(1, Children.count(children) - 1)}
       onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
     >
       {children}

@@ -1,15 +1,15 @@
 import { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomePagerViewProps } from './HomePagerView';
+import type { SwipePagerProps } from './SwipePager';
 
-export type { HomePagerViewHandle, HomePagerViewProps } from './HomePagerView';
+export type { SwipePagerHandle, SwipePagerProps } from './SwipePager';
 
 /**
  * The browser's page switcher: every page stays mounted and only the current one is
  * shown. Like the phone pager, it reports a page after it has become current.
  */
-export function HomePagerView({ ref, initialPage, onPageSelected, style, testID, children }: HomePagerViewProps) {
+export function SwipePager({ ref, initialPage, onPageSelected, style, testID, children }: SwipePagerProps) {
   const [page, setPage] = useState(initialPage);
   const reported = useRef(initialPage);
   const report = useRef(onPageSelected);

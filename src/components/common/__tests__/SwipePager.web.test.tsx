@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { HomePagerView, type HomePagerViewHandle } from '../HomePagerView.web';
+import { SwipePager, type SwipePagerHandle } from '../SwipePager.web';
 
 const mounts: string[] = [];
 
@@ -21,14 +21,14 @@ const shown = (name: string) => {
 
 it('keeps every page mounted, shows the current one and reports each page change once', async () => {
   mounts.length = 0;
-  const pager = createRef<HomePagerViewHandle>();
+  const pager = createRef<SwipePagerHandle>();
   const onPageSelected = jest.fn();
   render(
-    <HomePagerView ref={pager} initialPage={1} onPageSelected={onPageSelected}>
+    <SwipePager ref={pager} initialPage={1} onPageSelected={onPageSelected}>
       {['a', 'b', 'c'].map((name) => (
         <Page key={name} name={name} />
       ))}
-    </HomePagerView>,
+    </SwipePager>,
   );
   expect(['a', 'b', 'c'].map(shown)).toEqual([false, true, false]);
   expect(onPageSelected).not.toHaveBeenCalled();

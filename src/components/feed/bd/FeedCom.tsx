@@ -1,0 +1,165 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SwipePager, type SwipePagerHandle } from '@/components/common/SwipePager';
+import { useSocketEvent } from '@/hooks/useSocketEvent';
+import { useTexts } from '@/i18n/useTexts';
+import { useUser } from '@/services/auth';
+import { log } from '@/services/log';
+import { queryKeys } from '@/services/queryKeys';
+import { getDsebdIndex, getSignals } from '@/services/requests/feed';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { SafeAreaView } from '@/theme/Themed';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { feedPictures } from '../pictures';
+import { FeedSectioned } from './FeedSectioned';
+import { indexTabs, overviewRows } from './indexPage';
+import { MarketPulse, type SignalsValue } from './MarketPulse';
+import { FEED_TEXTS, INDEX_TEXTS } from './texts';
+
+type TabValue = 'market-pulse' | 'index';
+
+const SIGNALS_FRESH_MS = 900000;
+const INDEX_FRESH_MS = 600000;
+
+/** The signal list, kept for 15 minutes; every screen that shows it shares it. */
+function useSignals() {
+  return useQuery({
+    queryKey: queryKeys.signals(),
+    queryFn: async (): Promise<SignalsValue> => ({ signals: await getSignals() }),
+    staleTime: SIGNALS_FRESH_MS,
+    retry: 2,
+  });
+}
+
+/** The Dhaka index, asked for only while the feed page is shown and the main server is up. */
+function useDsebdIndex(enabled: boolean) {
+  return useQuery({
+    queryKey: queryKeys.dsebdIndex(),
+    queryFn: getDsebdIndex,
+    staleTime: INDEX_FRESH_MS,
+    refetchInterval: INDEX_FRESH_MS,
+    retry: 2,
+    enabled,
+  });
+}
+
+type TabPillProps = { label: string; selected: boolean; dark: boolean; icon: 'pulse' | 'index'; onPress: () => void };
+
+const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: TabPillProps) {
+  const picture =
+    icon === 'pulse' ? (
+      <Image source={feedPictures.marketPulse} style={styles.pulseIcon} />
+    ) : (
+      <Image source={selected ? feedPictures.feedNewActive : feedPictures.feedNew} style={styles.icon} testID={selected ? 'index-icon-active' : 'index-icon'} />
+    );
+  const content = (
+    <>
+      <View style={styles.iconBox}>{picture}</View>
+      <Text style={[styles.pillLabel, { color: selected ? '#FFFFFF' : '#6E6E6E' }]}>{label}</Text>
+    </>
+  );
+  return (
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} accessibilityLabel={label} onPress={onPress} style={styles.pillTouch}>
+      {selected ? (
+        <LinearGradient
+          colors={dark ? ['#FFA500', '#FF2E63'] : ['#3B82F6', '#8B5CF6']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.pill}
+        >
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.pill, { backgroundColor: dark ? '#1A1A1A' : '#FFFFFF' }]}>{content}</View>
+      )}
+    </Pressable>
+  );
+});
+
+function SignedInFeed({ currentTab }: { currentTab?: number }) {
+  const scheme = useScheme('light');
+  const dark = scheme === 'dark';
+  const texts = useTexts(FEED_TEXTS);
+  const indexTexts = useTexts(INDEX_TEXTS);
+  const client = useQueryClient();
+  const mainServerAvailable = useGlobalStore((s) => s.mainServerAvailable);
+  const [tab, setTab] = useState<TabValue>('market-pulse');
+  const pager = useRef<SwipePagerHandle>(null);
+
+  const signals = useSignals();
+  const index = useDsebdIndex(currentTab === 0 && mainServerAvailable);
+
+  // A new index on the server: the entry goes stale and is fetched again at once while
+  // the feed page is shown, otherwise as soon as it is shown again.
+  useSocketEvent('index-updated', () => {
+    log.debug('New index update...');
+    void client.invalidateQueries({ queryKey: queryKeys.dsebdIndex() });
+  });
+
+  const handleTabPressChange = useCallback((value: TabValue) => {
+    const page = value === 'market-pulse' ? 0 : 1;
+    setTab(value);
+    pager.current?.setPage(page);
+  }, []);
+
+  const onPageSelected = useCallback((page: number) => setTab(page !== 0 ? 'index' : 'market-pulse'), []);
+
+  const summary = index.data;
+  const tabs = useMemo(() => indexTabs(summary), [summary]);
+  const overviewData = useMemo(() => overviewRows(summary, indexTexts.rows), [summary, indexTexts]);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: dark ? '#0F0F0F' : '#F0F2F5' }]}>
+      <View style={styles.strip} accessibilityRole="tablist">
+        <TabPill label={texts.marketPulse} icon="pulse" selected={tab === 'market-pulse'} dark={dark} onPress={() => handleTabPressChange('market-pulse')} />
+        <TabPill label={texts.index} icon="index" selected={tab === 'index'} dark={dark} onPress={() => handleTabPressChange('index')} />
+      </View>
+      <SwipePager ref={pager} initialPage={0} onPageSelected={onPageSelected} style={styles.pager} testID="feed-pager">
+        <View key="market-pulse" style={styles.page} collapsable={false}>
+          <MarketPulse
+            data={signals.data}
+            isLoading={signals.isLoading}
+            isError={signals.isError}
+            onRetry={() => void signals.refetch()}
+          />
+        </View>
+        <View key="index" style={styles.page} collapsable={false}>
+          <FeedSectioned
+            tabs={tabs}
+            overviewData={overviewData}
+            indexData={summary}
+            isDark={dark}
+            loadFailed={index.isError && !summary}
+            onRetry={() => void index.refetch()}
+          />
+        </View>
+      </SwipePager>
+    </SafeAreaView>
+  );
+}
+
+/** The Bangladesh feed: Market Pulse and the Dhaka index, side by side in a pager. */
+export function FeedCom({ currentTab }: { currentTab?: number }) {
+  const { user } = useUser();
+  if (!user) return null;
+  return <SignedInFeed currentTab={currentTab} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The home pager lifts its pages by 16 under its tab bar.
+  strip: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 4 },
+  pillTouch: { flex: 1 },
+  pill: { height: 44, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The pulse picture is drawn larger than its box.
+  pulseIcon: { width: 30, height: 30 },
+  icon: { width: 24, height: 24 },
+  pillLabel: { fontSize: 15, fontWeight: '600' },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,128 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useTexts } from '@/i18n/useTexts';
+import type { DseIndexSummary } from '@/utils/marketIndex';
+
+import { indexCardBackground } from '../pictures';
+import { figureParts, isIndexFall, percentageParts, type IndexTab, type OverviewRow } from './indexPage';
+import { INDEX_TEXTS } from './texts';
+
+const GREY = '#6E6E6E';
+
+type FeedSectionedProps = {
+  tabs: IndexTab[];
+  overviewData: OverviewRow[];
+  indexData: DseIndexSummary | undefined;
+  isDark: boolean;
+  /** The summary could not be loaded: say so, with another try. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+};
+
+const IndexCard = memo(function IndexCard({ tab, isDark, width }: { tab: IndexTab; isDark: boolean; width: number }) {
+  const texts = useTexts(INDEX_TEXTS);
+  const [current, change, percentage] = tab.data.map((item) => item.value);
+  const falling = isIndexFall(percentage);
+  const value = figureParts(current);
+  const points = figureParts(change);
+  const percent = percentageParts(percentage);
+  const signColor = falling ? '#FF0000' : '#20E5FF';
+  return (
+    <View style={[styles.card, { width, height: width / 0.875 }]} testID={`index-card-${tab.tabName}`}>
+      <Image source={indexCardBackground(falling, isDark)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.cardTop}>
+        <Text style={styles.cardName}>{tab.tabName}</Text>
+        <View style={styles.percent} accessibilityLabel={falling ? texts.falling : texts.rising}>
+          <Ionicons name={falling ? 'arrow-down' : 'arrow-up'} size={12} color={signColor} />
+          <Text style={[styles.percentText, { color: signColor }]}>{`${percent.integer}.${percent.decimal}%`}</Text>
+        </View>
+      </View>
+      <Text style={[styles.level, { color: isDark ? '#FFFFFF' : '#111111' }]} testID={`index-level-${tab.tabName}`}>
+        {value.integer}
+        {value.hasPoint ? (
+          <Text style={styles.grey}>
+            .{value.decimal}
+          </Text>
+        ) : null}
+      </Text>
+      <Text style={styles.points}>{`${points.integer}.${points.decimal}`}</Text>
+    </View>
+  );
+});
+
+/** The Dhaka index page: the three index cards, the day's market overview and the AI summary. */
+export function FeedSectioned({ tabs, overviewData, indexData, isDark, loadFailed = false, onRetry }: FeedSectionedProps) {
+  const texts = useTexts(INDEX_TEXTS);
+  const { width } = useWindowDimensions();
+  const summary = typeof indexData?.summary === 'string' ? indexData.summary : '';
+  const box = { backgroundColor: isDark ? '#1A1A1A' : '#F5F5F5' };
+  const text = isDark ? '#FFFFFF' : '#111111';
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="index-page">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {tabs.map((tab) => (
+          <IndexCard key={tab.tabName} tab={tab} isDark={isDark} width={width * 0.38} />
+        ))}
+      </ScrollView>
+      {loadFailed ? (
+        <View style={styles.failed}>
+          <Text style={[styles.failedText, { color: text }]}>{texts.failed}</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryText}>{texts.retry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={[styles.box, box]}>
+        <Text style={[styles.heading, { color: text }]} accessibilityRole="header">
+          {texts.marketOverview}
+        </Text>
+        {overviewData.map((row) => (
+          <View key={row.title} style={styles.row}>
+            <View style={styles.rowLine}>
+              <Text style={[styles.rowTitle, { color: text }]}>{row.title}</Text>
+              <Text style={[styles.rowValue, { color: text }]}>{row.value}</Text>
+            </View>
+            <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
+          </View>
+        ))}
+      </View>
+      {summary !== '' ? (
+        <View style={[styles.box, box]}>
+          <Text style={[styles.aiHeading, { color: isDark ? '#FFD700' : '#3DC000' }]} accessibilityRole="header">
+            {texts.aiSummary}
+          </Text>
+          <Text style={[styles.aiText, { color: isDark ? '#C0C0C0' : '#424242' }]}>{summary}</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 12, gap: 16 },
+  cards: { paddingHorizontal: 16, gap: 12 },
+  card: { borderRadius: 12, overflow: 'hidden', padding: 12, justifyContent: 'space-between' },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
+  cardName: { fontSize: 12, color: GREY },
+  percent: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  percentText: { fontSize: 12, fontWeight: '600' },
+  level: { fontSize: 16, fontWeight: 'bold' },
+  grey: { color: GREY },
+  points: { fontSize: 12, color: GREY },
+  box: { marginHorizontal: 16, borderRadius: 8, padding: 16, gap: 12 },
+  heading: { fontSize: 24, fontWeight: 'bold' },
+  row: { gap: 2 },
+  rowLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  rowTitle: { fontSize: 14, flexShrink: 1 },
+  rowValue: { fontSize: 14, textAlign: 'right' },
+  rowSubtitle: { fontSize: 10, color: '#787878' },
+  aiHeading: { fontSize: 16, fontWeight: 'bold' },
+  aiText: { fontSize: 14, lineHeight: 20 },
+  failed: { marginHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  failedText: { fontSize: 14, flexShrink: 1 },
+  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: '#3B82F6' },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

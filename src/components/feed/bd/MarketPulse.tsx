@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTexts } from '@/i18n/useTexts';
+import type { MarketPulseSignal, SignalAnswer } from '@/services/requests/feed';
+import { useScheme, type SchemeName } from '@/theme/useThemeColor';
+
+import { useSignalRows } from './marketPulse';
+import { StockCard } from './StockCard';
+import { MARKET_PULSE_TEXTS } from './texts';
+
+export type SignalsValue = { signals: SignalAnswer };
+
+type MarketPulseProps = {
+  /** The cached value of the signal list: `signals` is the answer's body. */
+  data: SignalsValue | undefined;
+  /** True while the list loads for the first time. */
+  isLoading: boolean;
+  /** The list could not be loaded (after its retries). */
+  isError?: boolean;
+  onRetry?: () => void;
+};
+
+type SearchBarProps = { scheme: SchemeName; value: string; onChange: (text: string) => void };
+
+const SearchBar = memo(function SearchBar({ scheme, value, onChange }: SearchBarProps) {
+  const texts = useTexts(MARKET_PULSE_TEXTS);
+  const dark = scheme === 'dark';
+  return (
+    <View style={[styles.search, { backgroundColor: dark ? '#1A1A1A' : '#FFFFFF', borderColor: dark ? '#2A2A2A' : '#E5E7EB' }]}>
+      <Ionicons name="search" size={20} color="#CB4DD6" />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={texts.search}
+        placeholderTextColor={dark ? '#8A8A8A' : '#6B7280'}
+        accessibilityLabel={texts.searchLabel}
+        autoCorrect={false}
+        autoCapitalize="none"
+        numberOfLines={1}
+        style={[styles.searchInput, { color: dark ? '#FFFFFF' : '#111111' }]}
+      />
+    </View>
+  );
+});
+
+const renderCard = ({ item }: { item: MarketPulseSignal }) => <StockCard item={item} />;
+const keyOf = (item: MarketPulseSignal) => item.symbol;
+
+/** The searchable signal list of the Bangladesh feed, 20 cards at a time. */
+export function MarketPulse({ data, isLoading, isError = false, onRetry }: MarketPulseProps) {
+  const scheme = useScheme('light');
+  const texts = useTexts(MARKET_PULSE_TEXTS);
+  const { rows, search, setSearch, loadMore } = useSignalRows(data?.signals.data);
+
+  const header = useMemo(() => <SearchBar scheme={scheme} value={search} onChange={setSearch} />, [scheme, search, setSearch]);
+
+  const empty = useCallback(() => {
+    if (isLoading) return <ActivityIndicator style={styles.spinner} testID="signals-loading" />;
+    // A failed load is not an empty list: say so and offer another try.
+    if (isError && !data && search === '') {
+      return (
+        <View style={styles.emptyBox}>
+          <Text style={[styles.emptyText, { color: scheme === 'dark' ? '#C0C0C0' : '#424242' }]}>{texts.failed}</Text>
+          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+            <Text style={styles.retryText}>{texts.retry}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return <Text style={[styles.emptyText, styles.emptyBox, { color: scheme === 'dark' ? '#C0C0C0' : '#424242' }]}>{texts.empty}</Text>;
+  }, [isLoading, isError, data, search, scheme, texts, onRetry]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: scheme === 'dark' ? '#0F0F0F' : '#F0F2F5' }]}>
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        testID="market-pulse-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 24 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 6,
+    paddingHorizontal: 12,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  searchInput: { flex: 1, fontSize: 16, paddingVertical: 0 },
+  spinner: { marginTop: 48 },
+  emptyBox: { marginTop: 48, alignItems: 'center', gap: 12 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#3B82F6' },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

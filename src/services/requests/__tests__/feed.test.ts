@@ -1,0 +1,85 @@
+import { useGlobalStore } from '@/stores/useGlobalStore';
+
+import { authMock } from '../../../../test/authMock';
+import { installFakeApi } from '../../../../test/fakeApi';
+import {
+  addFeedComment,
+  getDsebdIndex,
+  getFeedComments,
+  getJpIndex,
+  getSignals,
+  reactToFeedPost,
+  viewFeedPost,
+} from '../feed';
+
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  authMock.signInAs();
+  api = installFakeApi();
+});
+
+const comment = { feedMessageId: 'p/1', text: 'Hi', name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: '' };
+
+describe('feed requests', () => {
+  it.each([
+    ['signals', () => getSignals(), { data: [] }, 'GET', 'portfolio', 'portfolio', '/finance/get/signal-all', 'Bearer test-token'],
+    ['Dhaka index', () => getDsebdIndex(), {}, 'GET', 'main', 'backup', '/tools/get-dsebd-index', ''],
+    ['Japanese index', () => getJpIndex(), {}, 'GET', 'main', 'main', '/tools/get-jp-index', ''],
+    ['comments', () => getFeedComments('p/1'), [], 'GET', 'main', 'backup', '/messages/comments/p%2F1/1', ''],
+    ['new comment', () => addFeedComment(comment), {}, 'POST', 'main', 'main', '/messages/comment/new', 'Bearer test-token'],
+    ['like', () => reactToFeedPost('p/1', 'Like'), {}, 'POST', 'main', 'main', '/messages/react/p%2F1', 'Bearer test-token'],
+    ['view', () => viewFeedPost('p/1'), {}, 'POST', 'main', 'main', '/messages/view/p%2F1', 'Bearer test-token'],
+  ])('%s: method, server (with the main server up and down), path and token', async (_name, call, body, method, mainServer, backupServer, path, authorization) => {
+    for (const [flag, server] of [
+      [true, mainServer],
+      [false, backupServer],
+    ] as const) {
+      useGlobalStore.setState({ mainServerAvailable: flag });
+      api = installFakeApi({ [`${method} ${path}`]: { body } });
+      await call();
+      expect(api.calls.map((c) => [c.method, c.server, c.path, c.headers.Authorization])).toEqual([[method, server, path, authorization]]);
+    }
+  });
+
+  it('sends the bodies the servers expect', async () => {
+    const bodies: unknown[] = [];
+    const record = async () => ({ body: {} });
+    api.answer('POST /messages/comment/new', record);
+    api.answer('POST /messages/react/p%2F1', record);
+    api.answer('POST /messages/view/p%2F1', record);
+    const spy = jest.spyOn(global, 'fetch');
+    await addFeedComment(comment);
+    await reactToFeedPost('p/1', 'Like');
+    await viewFeedPost('p/1');
+    for (const [, init] of spy.mock.calls) bodies.push(JSON.parse(String((init as RequestInit).body)));
+    expect(bodies).toEqual([comment, { reactType: 'Like' }, {}]);
+  });
+
+  it.each([
+    [{ success: true }, true],
+    [{ success: false }, false],
+    [{ success: 'true' }, false],
+    [{}, false],
+  ])('a view answer of %p counts as %p', async (body, counted) => {
+    api.answer('POST /messages/view/p1', { body });
+    await expect(viewFeedPost('p1')).resolves.toBe(counted);
+  });
+
+  it.each([
+    ['signals without a list', () => getSignals(), 'GET /finance/get/signal-all', { items: [] }],
+    ['a signal without a symbol', () => getSignals(), 'GET /finance/get/signal-all', { data: [{ currentPrice: 1 }] }],
+    ['an index answer that is text', () => getDsebdIndex(), 'GET /tools/get-dsebd-index', 'down for maintenance'],
+    ['a Japanese index answer that is a list', () => getJpIndex(), 'GET /tools/get-jp-index', []],
+    ['comments that are not a list', () => getFeedComments('p1'), 'GET /messages/comments/p1/1', { comments: [] }],
+    ['a view answer that is a list', () => viewFeedPost('p1'), 'POST /messages/view/p1', []],
+  ])('fails on %s', async (_case, call, key, body) => {
+    api.answer(key, { body });
+    await expect(call()).rejects.toThrow('Unexpected answer');
+  });
+
+  it('fails with the server failure', async () => {
+    api.answer('POST /messages/react/p1', { status: 500, body: { detail: 'down' } });
+    await expect(reactToFeedPost('p1', 'Like')).rejects.toMatchObject({ status: 500 });
+  });
+});
