@@ -61,3 +61,12 @@ export async function openAnswerLink(url: string, options?: BrowserOptions): Pro
   }
   await WebBrowser.openBrowserAsync(url, options);
 }
+
+/** Links in posts and comments that users wrote: web addresses only, in the in-app browser. */
+export async function openWebLink(url: string): Promise<void> {
+  if (!isOpenableLink(url, { allowHttp: true })) {
+    log.warn('Refused to open a link that is not a web address');
+    return;
+  }
+  await WebBrowser.openBrowserAsync(url);
+}

@@ -1,1 +1,1 @@
-export { default } from '@/components/feed/jp/FeedView';
+export { default } from '@/components/feed/FeedView';

@@ -1,1 +1,1 @@
-export { default } from '@/components/feed/bd/FeedView';
+export { default } from '@/components/feed/FeedView';

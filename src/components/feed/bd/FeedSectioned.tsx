@@ -31,7 +31,7 @@ const IndexCard = memo(function IndexCard({ tab, isDark, width }: { tab: IndexTa
   const signColor = falling ? '#FF0000' : '#20E5FF';
   return (
     <View style={[styles.card, { width, height: width / 0.875 }]} testID={`index-card-${tab.tabName}`}>
-      <Image source={indexCardBackground(falling, isDark)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={indexCardBackground(falling, isDark)} resizeMode="cover" style={styles.background} />
       <View style={styles.cardTop}>
         <Text style={styles.cardName}>{tab.tabName}</Text>
         <View style={styles.percent} accessibilityLabel={falling ? texts.falling : texts.rising}>
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   page: { paddingVertical: 12, gap: 16 },
   cards: { paddingHorizontal: 16, gap: 12 },
   card: { borderRadius: 12, overflow: 'hidden', padding: 12, justifyContent: 'space-between' },
+  // The browser sizes a picture by width and height, not by its four edges.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
   cardName: { fontSize: 12, color: GREY },
   percent: { flexDirection: 'row', alignItems: 'center', gap: 2 },

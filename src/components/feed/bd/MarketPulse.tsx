@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n/useTexts';
@@ -54,6 +54,9 @@ export function MarketPulse({ data, isLoading, isError = false, onRetry }: Marke
   const scheme = useScheme('light');
   const texts = useTexts(MARKET_PULSE_TEXTS);
   const { rows, search, setSearch, loadMore } = useSignalRows(data?.signals.data);
+  // A page that is not shown (the browser hides the pager's other pages) has no height,
+  // and every end-of-list call would take one more page: those are not taken.
+  const [shown, setShown] = useState(false);
 
   const header = useMemo(() => <SearchBar scheme={scheme} value={search} onChange={setSearch} />, [scheme, search, setSearch]);
 
@@ -74,14 +77,17 @@ export function MarketPulse({ data, isLoading, isError = false, onRetry }: Marke
   }, [isLoading, isError, data, search, scheme, texts, onRetry]);
 
   return (
-    <View style={[styles.page, { backgroundColor: scheme === 'dark' ? '#0F0F0F' : '#F0F2F5' }]}>
+    <View
+      style={[styles.page, { backgroundColor: scheme === 'dark' ? '#0F0F0F' : '#F0F2F5' }]}
+      onLayout={(event) => setShown(event.nativeEvent.layout.height > 0)}
+    >
       <FlashList
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderCard}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        onEndReached={loadMore}
+        onEndReached={shown ? loadMore : undefined}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}

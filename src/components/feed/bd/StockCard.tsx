@@ -88,7 +88,7 @@ function StockCardView({ item }: { item: MarketPulseSignal }) {
   );
 
   return (
-    <View style={styles.outer} testID={`signal-${symbol}`}>
+    <View style={[styles.outer, { height: dark ? DARK_CARD_HEIGHT : LIGHT_CARD_HEIGHT }]} testID={`signal-${symbol}`}>
       {dark ? (
         <LinearGradient colors={['#131313', '#1F1F1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, styles.darkCard]}>
           {body}
@@ -103,11 +103,12 @@ function StockCardView({ item }: { item: MarketPulseSignal }) {
 /** One stock of the Market Pulse list. */
 export const StockCard = memo(StockCardView);
 
-/** Every card is this high, so the list can place rows it has not drawn yet. */
-export const STOCK_CARD_HEIGHT = 176;
+// Every card of a theme is equally high, so the list places the rows it has not drawn yet exactly.
+const LIGHT_CARD_HEIGHT = 140;
+const DARK_CARD_HEIGHT = 176;
 
 const styles = StyleSheet.create({
-  outer: { height: STOCK_CARD_HEIGHT, paddingHorizontal: 16, paddingVertical: 6 },
+  outer: { paddingHorizontal: 16, paddingVertical: 6 },
   card: { flex: 1, borderRadius: 12, padding: 14, justifyContent: 'space-between' },
   lightCard: { backgroundColor: '#FFFFFF', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
   darkCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,255,170,0.3)' },

@@ -1,21 +1,8 @@
 import type { DseIndexSummary } from '@/utils/marketIndex';
 
-export type FigureParts = {
-  /** Everything before the first ".". */
-  integer: string;
-  /** At most the first two characters after the first "." (cut, not rounded). */
-  decimal: string;
-  /** Whether the text has a "." at all. */
-  hasPoint: boolean;
-};
+import { figureParts, type FigureParts } from '../figureParts';
 
-/** The integer and decimal parts of a figure sent as text; anything else has empty parts. */
-export function figureParts(value: unknown): FigureParts {
-  if (typeof value !== 'string') return { integer: '', decimal: '', hasPoint: false };
-  const point = value.indexOf('.');
-  if (point < 0) return { integer: value, decimal: '', hasPoint: false };
-  return { integer: value.slice(0, point), decimal: value.slice(point + 1, point + 3), hasPoint: true };
-}
+export { figureParts, type FigureParts };
 
 /** A percentage's parts: a trailing "%" is the unit, not part of the decimals. */
 export function percentageParts(value: unknown): FigureParts {

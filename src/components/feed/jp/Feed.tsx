@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { FeedCom } from './FeedCom';
 
+/** The Japanese feed tab. */
 export default function Feed() {
-  return <ScreenPlaceholder name="Feed" />;
+  return <FeedCom />;
 }

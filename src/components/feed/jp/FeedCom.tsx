@@ -1,0 +1,221 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useTexts } from '@/i18n/useTexts';
+import { useUser } from '@/services/auth';
+import { log } from '@/services/log';
+import { queryKeys } from '@/services/queryKeys';
+import { getJpIndex } from '@/services/requests/feed';
+import { useIndexStore } from '@/stores/useIndexStore';
+import { useScheme, useThemeColor } from '@/theme/useThemeColor';
+
+import { sameInEveryLanguage } from '../englishOnly';
+import { feedPictures, indexCardBackground } from '../pictures';
+import { indexCards, percentText, performanceRows, type JpIndexCard, type PerformanceRow } from './performance';
+
+const TEXTS = sameInEveryLanguage({
+  heading: 'インデックス',
+  performance: 'インデックスパフォーマンス',
+  aiSummary: 'AI サマリー',
+  failed: 'インデックスを読み込めませんでした。',
+  retry: '再試行',
+  rising: '上昇',
+  falling: '下落',
+});
+
+const GREY = '#6E6E6E';
+
+type CardProps = { card: JpIndexCard; selected: boolean; dark: boolean; width: number; border: string; onPress: (name: string) => void };
+
+const IndexCard = memo(function IndexCard({ card, selected, dark, width, border, onPress }: CardProps) {
+  const texts = useTexts(TEXTS);
+  const color = card.falling ? '#FF0000' : '#20E5FF';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={card.name}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(card.name)}
+      style={[styles.card, { width, height: width / 0.875, borderColor: selected ? border : 'transparent' }]}
+    >
+      <Image source={indexCardBackground(card.falling, dark)} resizeMode="cover" style={styles.background} />
+      <View style={styles.cardTop}>
+        <Text style={styles.cardName}>{card.name}</Text>
+        <View style={styles.change} accessibilityLabel={card.falling ? texts.falling : texts.rising}>
+          <Ionicons name={card.falling ? 'arrow-down' : 'arrow-up'} size={12} color={color} />
+          <Text style={[styles.changeText, { color }]}>{card.change}</Text>
+        </View>
+      </View>
+      <Text style={[styles.level, { color: dark ? '#FFFFFF' : '#111111' }]} testID={`jp-level-${card.name}`}>
+        {card.level}
+        <Text style={styles.grey}>.{card.decimals}</Text>
+      </Text>
+    </Pressable>
+  );
+});
+
+const Row = memo(function Row({ row, dark }: { row: PerformanceRow; dark: boolean }) {
+  const negative = row.value < 0;
+  const textColor = dark ? '#FFFFFF' : '#34495E';
+  return (
+    <View style={styles.row} testID="performance-row">
+      <Text style={[styles.rowTitle, { color: textColor }]}>{row.title}</Text>
+      <Image source={negative ? feedPictures.indexPerNeg : feedPictures.indexPerPos} resizeMode="contain" style={styles.rowPicture} />
+      <Text style={[styles.rowValue, { color: negative ? '#FF0000' : textColor }]}>{percentText(row.value)}</Text>
+    </View>
+  );
+});
+
+function JapaneseOverview() {
+  const scheme = useScheme('light');
+  const dark = scheme === 'dark';
+  const texts = useTexts(TEXTS);
+  const border = useThemeColor({}, 'border');
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const latest = useLatest();
+  const isFocused = useIsFocused();
+  const indexData = useIndexStore((s) => s.indexData);
+
+  const [selected, setSelected] = useState('NI225');
+  // Set until this screen's own first load succeeds.
+  const [loading, setLoading] = useState(true);
+  // That first load failed: what the tab layout stored is shown, or a retry.
+  const [failed, setFailed] = useState(false);
+
+  const fetchData = useCallback(() => {
+    const ticket = latest.begin();
+    return client.fetchQuery({ queryKey: queryKeys.jpIndex(), queryFn: getJpIndex, staleTime: 0 }).then(
+      (data) => {
+        if (!ticket.isCurrent()) return;
+        useIndexStore.getState().setIndexData(data);
+        setLoading(false);
+        setFailed(false);
+      },
+      (error) => {
+        log.error('Could not load the Japanese index', error);
+        if (ticket.isCurrent()) setFailed(true);
+      },
+    );
+  }, [client, latest]);
+
+  // At mount, and whenever the tab gains or loses focus.
+  useEffect(() => {
+    void fetchData();
+  }, [isFocused, fetchData]);
+
+  const onSlideChange = useCallback((name: string) => setSelected(name), []);
+  const cards = useMemo(() => indexCards(indexData), [indexData]);
+  const rows = useMemo(() => performanceRows(indexData, selected), [indexData, selected]);
+  const summary = typeof indexData?.summary === 'string' ? indexData.summary : '';
+  const box = { backgroundColor: dark ? '#1A1A1A' : '#F5F5F5' };
+  const text = dark ? '#FFFFFF' : '#111111';
+  const page = { backgroundColor: dark ? '#0f0f0f' : '#F0F2F5' };
+
+  if (loading && (!failed || !indexData)) {
+    const boxHeight = height - insets.top - insets.bottom - 80;
+    return (
+      <View style={[styles.screen, page, { paddingTop: insets.top }]}>
+        <View style={[styles.center, { height: boxHeight }]}>
+          {failed ? (
+            <>
+              <Text style={[styles.failed, { color: text }]}>{texts.failed}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  setFailed(false);
+                  void fetchData();
+                }}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>{texts.retry}</Text>
+              </Pressable>
+            </>
+          ) : (
+            <ActivityIndicator size="small" testID="jp-index-loading" />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={[styles.screen, page]} contentContainerStyle={{ paddingTop: insets.top + 12 }} showsVerticalScrollIndicator={false}>
+      <View style={[styles.panel, { backgroundColor: dark ? '#141414' : '#FFFFFF' }]}>
+        <Text style={[styles.heading, { color: text }]} accessibilityRole="header">
+          {texts.heading}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          {cards.map((card) => (
+            <IndexCard
+              key={card.name}
+              card={card}
+              selected={card.name === selected}
+              dark={dark}
+              width={width * 0.38}
+              border={border}
+              onPress={onSlideChange}
+            />
+          ))}
+        </ScrollView>
+        <View style={[styles.box, box]}>
+          <Text style={[styles.boxHeading, { color: text }]} accessibilityRole="header">
+            {texts.performance}
+          </Text>
+          {rows.map((row) => (
+            <Row key={row.key} row={row} dark={dark} />
+          ))}
+        </View>
+        {summary !== '' ? (
+          <View style={[styles.box, box]}>
+            <Text style={[styles.aiHeading, { color: dark ? '#FFD700' : '#3DC000' }]} accessibilityRole="header">
+              {texts.aiSummary}
+            </Text>
+            <Text style={[styles.aiText, { color: dark ? '#C0C0C0' : '#424242' }]}>{summary}</Text>
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The Japanese feed: the index cards, the selected index's performance and the AI summary. */
+export function FeedCom() {
+  const { user } = useUser();
+  if (!user) return null;
+  return <JapaneseOverview />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  failed: { fontSize: 15, textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#3B82F6' },
+  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  panel: { flexGrow: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingVertical: 20, gap: 16 },
+  heading: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16 },
+  cards: { paddingHorizontal: 16, gap: 12 },
+  card: { borderRadius: 12, borderWidth: 1, overflow: 'hidden', padding: 12, justifyContent: 'space-between' },
+  // The browser sizes a picture by width and height, not by its four edges.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
+  cardName: { fontSize: 12, color: GREY },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  changeText: { fontSize: 12, fontWeight: '600' },
+  level: { fontSize: 16, fontWeight: 'bold' },
+  grey: { color: GREY },
+  box: { marginHorizontal: 16, borderRadius: 8, padding: 16, gap: 8 },
+  boxHeading: { fontSize: 24, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowTitle: { width: '40%', fontSize: 14 },
+  rowPicture: { width: '20%', height: 40 },
+  rowValue: { width: '40%', fontSize: 14, textAlign: 'right' },
+  aiHeading: { fontSize: 16, fontWeight: 'bold' },
+  aiText: { fontSize: 14, lineHeight: 20 },
+});
