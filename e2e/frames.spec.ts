@@ -4,7 +4,7 @@ test('the Bangladesh pager opens on the chat and the badge goes once the notific
   await openSignedIn(page, request, 'Bangladesh');
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
-  await expect(page.getByText('FeedScreen', { exact: true })).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Market Pulse' })).toBeHidden();
   // The stand-in's demo account starts with three unread notifications.
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
 
@@ -14,7 +14,7 @@ test('the Bangladesh pager opens on the chat and the badge goes once the notific
   await expect.poll(async () => (await server.requests()).some((r) => r.path === '/noti/read-all')).toBe(true);
 
   await page.getByRole('tab', { name: 'Feed' }).click();
-  await expect(page.getByText('FeedScreen', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Market Pulse' })).toBeVisible();
   await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/noti/get-unread-count').length).toBeGreaterThanOrEqual(4);
   await expect(page.getByTestId('unread-badge')).toBeHidden();
 });

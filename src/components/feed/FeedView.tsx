@@ -40,7 +40,8 @@ function UnreadablePost() {
 function PostWithComments({ post }: { post: FeedPost }) {
   const texts = useTexts(POST_TEXTS);
   const dark = useScheme('light') === 'dark';
-  const background = useThemeColor({}, 'background');
+  // The folded post fades into this colour.
+  const background = dark ? '#000000' : '#FFFFFF';
   const inputBg = useThemeColor({}, 'chatInputBg');
   const textColor = useThemeColor({}, 'text');
   const { user } = useUser();
@@ -123,6 +124,7 @@ function PostWithComments({ post }: { post: FeedPost }) {
         ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: separator }]} />}
         ListFooterComponent={<View style={styles.footerSpace} />}
         keyboardShouldPersistTaps="handled"
+        testID="post-comments"
       />
       <View style={styles.inputRow}>
         <TextInput

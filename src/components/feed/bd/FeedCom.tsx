@@ -63,7 +63,14 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
     </>
   );
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} accessibilityLabel={label} onPress={onPress} style={styles.pillTouch}>
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pillTouch}
+    >
       {selected ? (
         <LinearGradient
           colors={dark ? ['#FFA500', '#FF2E63'] : ['#3B82F6', '#8B5CF6']}
