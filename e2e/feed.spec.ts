@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, LOCAL, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, LOCAL, openSignedIn, test, type LoggedRequest } from './support';
 
 const SIGNALS = '/finance/get/signal-all';
 const DSE_INDEX = '/tools/get-dsebd-index';
@@ -80,14 +80,19 @@ test.describe('Bangladesh feed', () => {
     await expect(page.getByTestId(`signal-${symbols[20]}`)).toBeAttached();
     expect(await mounted()).toBeLessThanOrEqual(40);
 
+    // Colours fixed by the design: the rise and fall texts "#10B981" and "#EF4444" on the
+    // white cards, and the home tab bar's selected label "#3EC1FF".
+    await expectAccessible(page, ['color-contrast']);
+
     await page.getByRole('textbox', { name: 'Search stocks' }).fill('gp');
     const matches = symbols.filter((s) => s.toLowerCase().includes('gp'));
+    expect(matches.length).toBeGreaterThan(0);
     expect(symbols.indexOf(matches[0])).toBeGreaterThan(40);
     await expect(page.locator('[data-testid^="signal-"]')).toHaveCount(matches.length);
-    await expect(page.getByTestId('signal-GP')).toBeVisible();
+    await expect(page.getByTestId(`signal-${matches[0]}`)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Open GP', exact: true }).click();
-    await expect(page).toHaveURL(/\/main\/trading\/GP$/);
+    await page.getByRole('button', { name: `Open ${matches[0]}`, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/main/trading/${encodeURIComponent(matches[0])}$`));
     // Paging and search worked on the one answer: the app asked once (the test's own request has no device id).
     expect(only(await server.requests(), SIGNALS).filter((r) => r.headers['x-device-id'])).toHaveLength(1);
   });
@@ -107,6 +112,9 @@ test.describe('Bangladesh feed', () => {
     await expect(page.getByTestId('index-level-DSEX').getByText('.56')).toHaveCSS('color', 'rgb(110, 110, 110)');
     await expect(page.getByText('Market Overview')).toBeVisible();
     await expect(page.getByText('Ai Summary')).toBeVisible();
+    // Fixed colours: the cards' grey "#6E6E6E" and rise "#20E5FF" on their pictures, and
+    // the home tab bar's selected label "#3EC1FF".
+    await expectAccessible(page, ['color-contrast']);
 
     await server.emit('index-updated');
     await expect.poll(async () => only(await server.requests(), DSE_INDEX).length).toBe(2);
@@ -131,6 +139,10 @@ test('the Japanese feed shows the index cards and the selected index\'s performa
   expect(titles).toEqual(['1 日', '5 日', '1 カ月', '6 カ月', '1 年', '5 年', '全期間']);
   await expect(rows.first()).toContainText('0.85%');
   await expect(page.getByText('AI サマリー')).toBeVisible();
+
+  // Fixed colours: the cards' grey "#6E6E6E" and rise "#20E5FF" on their pictures, and the
+  // tab bar's grey labels.
+  await expectAccessible(page, ['color-contrast']);
 
   await page.getByRole('button', { name: 'TOPIX' }).click();
   await expect(rows.first()).toContainText('0.12%');
@@ -195,6 +207,8 @@ test.describe('feed post view', () => {
     await page.getByRole('button', { name: 'Send comment' }).click();
     await expect(page.getByText('Banks look strong this week')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Write a comment...' })).toHaveValue('');
+    // The links' fixed green "#0C9462" on white.
+    await expectAccessible(page, ['color-contrast']);
     log = feedCalls(await server.requests());
     const sent = log.find((r) => r.path === '/messages/comment/new');
     expect(sent?.body).toEqual({
@@ -211,6 +225,7 @@ test.describe('feed post view', () => {
     await openBangladeshHome(page, request);
     await navigateInApp(page, 'view', { post: '{not json' });
     await expect(page.getByText('This post could not be opened.')).toBeVisible();
+    await expectAccessible(page);
     await page.waitForTimeout(500);
     expect(feedCalls(await server.requests())).toEqual([]);
     await page.getByRole('button', { name: 'Go back' }).click();

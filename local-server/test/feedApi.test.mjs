@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { FEED_POST_ID } from '../fixtures/feedPosts.mjs';
-import { dhakaSymbols } from '../fixtures/signals.mjs';
+import { dhakaStocks } from '../fixtures/dhakaStocks.mjs';
 import { feedPostsOf } from '../routes/feed.mjs';
 import { startForTest } from '../testing/harness.mjs';
 
@@ -19,11 +19,12 @@ describe('feed', () => {
     const answer = await t.call('portfolio', 'GET', '/finance/get/signal-all', { token });
     assert.equal(answer.status, 200);
     const list = answer.body.data;
+    // The stocks of the Dhaka list, at their last prices and changes.
     assert.deepEqual(
-      list.map((s) => s.symbol),
-      dhakaSymbols,
+      list.map((s) => [s.symbol, Number(s.currentPrice), s.change]),
+      dhakaStocks.map((s) => [s.symbol, Number(s.close), s.change]),
     );
-    assert.ok(list.length >= 380);
+    assert.ok(list.some((s) => typeof s.currentPrice === 'number') && list.some((s) => typeof s.currentPrice === 'string'));
     const kinds = new Set(list.map((s) => s.overallSignal));
     for (const kind of ['STRONG BUY', 'BUY', 'NEUTRAL', 'SELL', 'STRONG SELL', '']) assert.ok(kinds.has(kind), kind);
     for (const s of list) {

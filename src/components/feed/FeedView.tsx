@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   unreadable: { fontSize: 16, textAlign: 'center' },
-  button: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#0C9462' },
+  button: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#0A7A50' },
   buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   failed: { alignItems: 'center', gap: 12, padding: 24 },

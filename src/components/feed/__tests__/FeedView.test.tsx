@@ -175,8 +175,6 @@ describe('comments', () => {
 
   it('sends the comment as typed with the user\'s name, one at a time, then empties the field and reloads the list', async () => {
     let release: (answer: ApiAnswer) => void = () => {};
-    const bodies: unknown[] = [];
-    const fetchSpy = jest.spyOn(global, 'fetch');
     api.answer('POST /messages/comment/new', () => new Promise<ApiAnswer>((resolve) => (release = resolve)));
     await open();
     fireEvent.changeText(field(), ' First! ');
@@ -187,8 +185,7 @@ describe('comments', () => {
 
     api.answer(`GET ${COMMENTS}`, { body: [{ text: ' First! ', userInfo: { name: 'Demo Investor' } }, ...comments(19)] });
     await act(async () => release({ body: { success: true } }));
-    for (const [input, init] of fetchSpy.mock.calls) if (String(input).endsWith('/messages/comment/new')) bodies.push(JSON.parse(String(init?.body)));
-    expect(bodies).toEqual([
+    expect(api.callsTo('/messages/comment/new').map((c) => c.body)).toEqual([
       { feedMessageId: ID, text: ' First! ', name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: '' },
     ]);
     expect(field().props.value).toBe('');

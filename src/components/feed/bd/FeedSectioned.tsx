@@ -61,8 +61,9 @@ export function FeedSectioned({ tabs, overviewData, indexData, isDark, loadFaile
   const text = isDark ? '#FFFFFF' : '#111111';
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="index-page">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+    // Both scroll areas take the keyboard's focus, so they scroll without a pointer too.
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} testID="index-page" tabIndex={0}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards} tabIndex={0}>
         {tabs.map((tab) => (
           <IndexCard key={tab.tabName} tab={tab} isDark={isDark} width={width * 0.38} />
         ))}
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   aiText: { fontSize: 14, lineHeight: 20 },
   failed: { marginHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   failedText: { fontSize: 14, flexShrink: 1 },
-  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: '#3B82F6' },
+  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: '#2563EB' },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   emptyBox: { marginTop: 48, alignItems: 'center', gap: 12 },
   emptyText: { fontSize: 16, textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#3B82F6' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#2563EB' },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

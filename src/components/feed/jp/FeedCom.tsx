@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   failed: { fontSize: 15, textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#3B82F6' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#2563EB' },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
   panel: { flexGrow: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingVertical: 20, gap: 16 },
   heading: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16 },

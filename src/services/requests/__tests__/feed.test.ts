@@ -43,17 +43,11 @@ describe('feed requests', () => {
   });
 
   it('sends the bodies the servers expect', async () => {
-    const bodies: unknown[] = [];
-    const record = async () => ({ body: {} });
-    api.answer('POST /messages/comment/new', record);
-    api.answer('POST /messages/react/p%2F1', record);
-    api.answer('POST /messages/view/p%2F1', record);
-    const spy = jest.spyOn(global, 'fetch');
+    for (const key of ['POST /messages/comment/new', 'POST /messages/react/p%2F1', 'POST /messages/view/p%2F1']) api.answer(key, { body: {} });
     await addFeedComment(comment);
     await reactToFeedPost('p/1', 'Like');
     await viewFeedPost('p/1');
-    for (const [, init] of spy.mock.calls) bodies.push(JSON.parse(String((init as RequestInit).body)));
-    expect(bodies).toEqual([comment, { reactType: 'Like' }, {}]);
+    expect(api.calls.map((c) => c.body)).toEqual([comment, { reactType: 'Like' }, {}]);
   });
 
   it.each([
