@@ -1,8 +1,6 @@
 import * as z from 'zod/mini';
 
 import { apiClient, apiClientPlan } from '@/services/api';
-import type { JpIndexSummary } from '@/stores/useIndexStore';
-import type { DseIndexSummary } from '@/utils/marketIndex';
 
 import { checked, segment } from './check';
 import { serverFlag, session } from './session';
@@ -28,23 +26,6 @@ export async function getSignals(): Promise<SignalAnswer> {
   const path = '/finance/get/signal-all';
   const res = await apiClientPlan().get(path, token);
   return checked(SignalAnswerSchema, res.data, path);
-}
-
-// The index pages read every field defensively; the answer only has to be an object.
-const SummaryAnswer = z.looseObject({});
-
-/** GET /tools/get-dsebd-index without a token: the Dhaka index summary. */
-export async function getDsebdIndex(): Promise<DseIndexSummary> {
-  const path = '/tools/get-dsebd-index';
-  const res = await apiClient().get(path, null, {}, serverFlag());
-  return checked(SummaryAnswer, res.data, path) as DseIndexSummary;
-}
-
-/** GET /tools/get-jp-index without a token, on the main server: the Japanese index overview. */
-export async function getJpIndex(): Promise<JpIndexSummary> {
-  const path = '/tools/get-jp-index';
-  const res = await apiClient().get(path, null, {}, true);
-  return checked(SummaryAnswer, res.data, path) as JpIndexSummary;
 }
 
 const Text = z.optional(z.nullable(z.string()));

@@ -5,12 +5,11 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { jpIndexQuery } from '@/hooks/useJpIndex';
 import { useLatest } from '@/hooks/useLatest';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
-import { queryKeys } from '@/services/queryKeys';
-import { getJpIndex } from '@/services/requests/feed';
 import { useIndexStore } from '@/stores/useIndexStore';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
@@ -91,10 +90,10 @@ function JapaneseOverview() {
 
   const fetchData = useCallback(() => {
     const ticket = latest.begin();
-    return client.fetchQuery({ queryKey: queryKeys.jpIndex(), queryFn: getJpIndex, staleTime: 0 }).then(
-      (data) => {
+    // The shared entry of the Japanese index: each answer also fills the index store.
+    return client.fetchQuery({ ...jpIndexQuery(), staleTime: 0 }).then(
+      () => {
         if (!ticket.isCurrent()) return;
-        useIndexStore.getState().setIndexData(data);
         setLoading(false);
         setFailed(false);
       },

@@ -4,9 +4,7 @@ import { authMock } from '../../../../test/authMock';
 import { installFakeApi } from '../../../../test/fakeApi';
 import {
   addFeedComment,
-  getDsebdIndex,
   getFeedComments,
-  getJpIndex,
   getSignals,
   reactToFeedPost,
   viewFeedPost,
@@ -24,8 +22,6 @@ const comment = { feedMessageId: 'p/1', text: 'Hi', name: 'Demo Investor', email
 describe('feed requests', () => {
   it.each([
     ['signals', () => getSignals(), { data: [] }, 'GET', 'portfolio', 'portfolio', '/finance/get/signal-all', 'Bearer test-token'],
-    ['Dhaka index', () => getDsebdIndex(), {}, 'GET', 'main', 'backup', '/tools/get-dsebd-index', ''],
-    ['Japanese index', () => getJpIndex(), {}, 'GET', 'main', 'main', '/tools/get-jp-index', ''],
     ['comments', () => getFeedComments('p/1'), [], 'GET', 'main', 'backup', '/messages/comments/p%2F1/1', ''],
     ['new comment', () => addFeedComment(comment), {}, 'POST', 'main', 'main', '/messages/comment/new', 'Bearer test-token'],
     ['like', () => reactToFeedPost('p/1', 'Like'), {}, 'POST', 'main', 'main', '/messages/react/p%2F1', 'Bearer test-token'],
@@ -63,8 +59,6 @@ describe('feed requests', () => {
   it.each([
     ['signals without a list', () => getSignals(), 'GET /finance/get/signal-all', { items: [] }],
     ['a signal without a symbol', () => getSignals(), 'GET /finance/get/signal-all', { data: [{ currentPrice: 1 }] }],
-    ['an index answer that is text', () => getDsebdIndex(), 'GET /tools/get-dsebd-index', 'down for maintenance'],
-    ['a Japanese index answer that is a list', () => getJpIndex(), 'GET /tools/get-jp-index', []],
     ['comments that are not a list', () => getFeedComments('p1'), 'GET /messages/comments/p1/1', { comments: [] }],
     ['a view answer that is a list', () => viewFeedPost('p1'), 'POST /messages/view/p1', []],
   ])('fails on %s', async (_case, call, key, body) => {

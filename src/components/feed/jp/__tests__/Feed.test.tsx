@@ -26,8 +26,8 @@ const summary = {
 };
 
 let api: ReturnType<typeof installFakeApi>;
-/** The overview's own loads: the tab layout asks the backup server here (main server flag off). */
-const ownLoads = () => api.callsTo(INDEX).filter((c) => c.server === 'main').length;
+/** Loads of the shared index entry (the tab layout's first load and the overview's own share one request). */
+const loads = () => api.callsTo(INDEX).length;
 const settle = () => act(async () => {});
 
 const rows = () =>
@@ -50,7 +50,7 @@ async function open() {
 
 beforeEach(() => {
   resetAppStores();
-  useGlobalStore.setState({ mainServerAvailable: false });
+  useGlobalStore.setState({ mainServerAvailable: true });
   api = installFakeApi({
     [`GET ${INDEX}`]: { body: summary },
     'GET /messages/conv/get-all': { body: [] },
@@ -61,13 +61,13 @@ beforeEach(() => {
 it('spins until its own first load succeeds, then shows the cards, the rows of NI225 in order and the summary', async () => {
   // What the tab layout stored is not shown before this screen's own answer.
   useIndexStore.setState({ indexData: { overview: [{ name: 'OLD', overview: { change: 1 } }] } });
-  let release: (answer: ApiAnswer) => void = () => {};
-  answerIndex((call) => (call.server === 'main' ? new Promise<ApiAnswer>((resolve) => (release = resolve)) : 'network-error'));
+  const pending: ((answer: ApiAnswer) => void)[] = [];
+  answerIndex(() => new Promise<ApiAnswer>((resolve) => pending.push(resolve)));
   await open();
   expect(screen.getByTestId('jp-index-loading')).toBeTruthy();
   expect(screen.queryByText('OLD')).toBeNull();
 
-  await act(async () => release({ body: summary }));
+  await act(async () => pending.forEach((resolve) => resolve({ body: summary })));
   expect(screen.queryByTestId('jp-index-loading')).toBeNull();
   for (const text of ['インデックス', 'インデックスパフォーマンス', 'AI サマリー', 'Exporters led the gains.']) expect(screen.getByText(text)).toBeTruthy();
   expect(rows()).toEqual([
@@ -105,18 +105,19 @@ it('a card press selects it and shows its rows, falls in red; a summary without 
 
 it('loads again each time the tab loses or gains focus', async () => {
   await open();
-  expect(ownLoads()).toBe(1);
+  expect(loads()).toBe(1);
   act(() => router.navigate('/main-jp/setting'));
   await settle();
-  expect(ownLoads()).toBe(2);
+  expect(loads()).toBe(2);
   act(() => router.navigate('/main-jp/feed'));
   await settle();
-  expect(ownLoads()).toBe(3);
+  expect(loads()).toBe(3);
 });
 
 describe('when its first load fails', () => {
-  it('shows what the tab layout stored, and stays after a later failure', async () => {
-    answerIndex((call) => (call.server === 'backup' ? { body: summary } : { status: 500, body: {} }));
+  it('shows what the index store already holds', async () => {
+    useIndexStore.setState({ indexData: summary });
+    answerIndex({ status: 500, body: {} });
     await open();
     expect(screen.queryByTestId('jp-index-loading')).toBeNull();
     expect(rows()).toHaveLength(7);
