@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, LOCAL, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, LOCAL, openInApp, openSignedIn, test, type LoggedRequest } from './support';
 
 const SIGNALS = '/finance/get/signal-all';
 const DSE_INDEX = '/tools/get-dsebd-index';
@@ -16,37 +16,6 @@ async function openBangladeshHome(page: Page, request: Parameters<typeof openSig
   await expect(page.getByTestId('unread-badge')).toBeVisible();
 }
 
-/**
- * Opens a route of the Bangladesh stack the way the app's own navigation does. A
- * typed address is a cold start, which the start-up routing sends back to the home
- * screen; so the test hands the route to the app's navigation container instead.
- */
-async function navigateInApp(page: Page, screen: string, params: Record<string, string>) {
-  const found = await page.evaluate(
-    ([name, routeParams]) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: Record<string, unknown> } };
-      const pending: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
-      while (pending.length) {
-        const fiber = pending.pop();
-        if (!fiber) continue;
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.getRootState === 'function' && typeof value.dispatch === 'function') {
-          (value.dispatch as (action: unknown) => void)({
-            type: 'NAVIGATE',
-            payload: { name: 'main', params: { screen: 'feed', params: { screen: name, params: routeParams } } },
-          });
-          return true;
-        }
-        pending.push(fiber.sibling, fiber.child);
-      }
-      return false;
-    },
-    [screen, params] as const,
-  );
-  expect(found).toBe(true);
-}
 
 test.describe('Bangladesh feed', () => {
   test('lists every signal 20 cards at a time, searches past the first page and opens a trading page', async ({ page, request, server }) => {
@@ -174,7 +143,7 @@ test.describe('feed post view', () => {
 
   test('shows the first 20 comments, likes once per press, counts a view on "Read More" and reloads after a comment', async ({ page, request, server }) => {
     await openBangladeshHome(page, request);
-    await navigateInApp(page, 'view', { post: JSON.stringify(post) });
+    await openInApp(page, `/main/feed/view?${new URLSearchParams({ post: JSON.stringify(post) })}`);
     await expect(page).toHaveURL(/\/main\/feed\/view\?post=/);
     await expect(page.getByText('(#25)', { exact: false })).toBeVisible();
 
@@ -223,7 +192,7 @@ test.describe('feed post view', () => {
 
   test('a post that is not JSON shows an error with a way back and sends nothing', async ({ page, request, server }) => {
     await openBangladeshHome(page, request);
-    await navigateInApp(page, 'view', { post: '{not json' });
+    await openInApp(page, `/main/feed/view?${new URLSearchParams({ post: '{not json' })}`);
     await expect(page.getByText('This post could not be opened.')).toBeVisible();
     await expectAccessible(page);
     await page.waitForTimeout(500);

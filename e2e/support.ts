@@ -101,3 +101,14 @@ export async function openSignedIn(page: Page, request: APIRequestContext, marke
   await page.goto('/');
   return sessionId as string;
 }
+
+/**
+ * Opens an address inside the running app, as a followed link would: a page load is a
+ * cold start (the start-up routing runs again), this is not.
+ */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
