@@ -1,6 +1,7 @@
 // Every route family. A new family is a module with `register(router)`, listed here.
 
 import { Router } from '../lib/router.mjs';
+import * as alarms from './alarms.mjs';
 import * as auth from './auth.mjs';
 import * as chat from './chat.mjs';
 import * as favorites from './favorites.mjs';
@@ -14,10 +15,11 @@ import * as messages from './messages.mjs';
 import * as noti from './noti.mjs';
 import * as poll from './poll.mjs';
 import * as portfolio from './portfolio.mjs';
+import * as stocks from './stocks.mjs';
 import * as support from './support.mjs';
 import * as tools from './tools.mjs';
 
-const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, logos, feed];
+const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, stocks, alarms, logos, feed];
 
 export function createRoutes() {
   const router = new Router();

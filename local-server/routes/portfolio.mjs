@@ -8,7 +8,7 @@ import { requireUser } from '../lib/auth.mjs';
 import { badRequest, bodyObject, notFound } from '../lib/http.mjs';
 import { perUser } from '../lib/perUser.mjs';
 import { PORTFOLIO } from '../lib/servers.mjs';
-import { dhakaStocks, stockById } from '../fixtures/dhakaStocks.mjs';
+import { dhakaStocks, plainPrice, stockById } from '../fixtures/dhakaStocks.mjs';
 
 /** The most a trading balance may reach: deposits must keep it below this. */
 const BALANCE_LIMIT_CENTS = 1_000_000_000 * 100;
@@ -56,7 +56,10 @@ const feeOf = (cents, percent) => Math.floor((cents * percent) / 100 + 1e-9);
 
 const percentText = (part, whole) => (whole > 0 ? (Math.round((part / whole) * 10000) / 100).toFixed(2) : '0.00');
 
-const closeCents = (stock) => toCents(stock.close) ?? 0;
+/** A stock as the portfolio shows it: the last price as plain decimal text, the day's change in percent. */
+const priced = (stock) => ({ close: plainPrice(stock.close), change: stock.changePer });
+
+const closeCents = (stock) => toCents(priced(stock).close) ?? 0;
 
 // --- figures --------------------------------------------------------------------
 
@@ -88,7 +91,7 @@ function holdingRecord(ledger, holding) {
     risk: percentText(value, balance),
     profit: money(value - holding.costCents - holding.feeCents),
     createdAt: holding.createdAt,
-    stock: { id: stock.id, symbol: stock.symbol, name: stock.name, close: stock.close, change: stock.change },
+    stock: { id: stock.id, symbol: stock.symbol, name: stock.name, ...priced(stock) },
   };
 }
 
@@ -211,7 +214,7 @@ function sell(req) {
     id: ledger.nextId++,
     stock: { id: stock.id, symbol: stock.symbol, name: stock.name },
     buyPrice: holding.avgCost,
-    sellPrice: stock.close,
+    sellPrice: priced(stock).close,
     quantity,
     brokerFee: holding.brokerFee,
     totalBuyPrice: money(buyCents + buyFeeCents),
@@ -279,7 +282,7 @@ function aiSummary(req) {
     '',
     `- **Order:** ${quantity} shares at ৳${buyPrice} (broker fee ${brokerFee}%)`,
     `- **Total:** ৳${money(total)}, ${risk}% of your trading balance`,
-    `- **Sector:** ${stock.sector}; last close ৳${stock.close} (${stock.change}%)`,
+    `- **Sector:** ${stock.sector}; last close ৳${priced(stock).close} (${priced(stock).change}%)`,
     '',
     `The position's risk is **${riskLabel(risk)}**. ${risk >= 10 ? 'Consider a smaller order to spread your risk.' : 'It is well within a balanced portfolio.'}`,
   ].join('\n');
@@ -287,18 +290,17 @@ function aiSummary(req) {
 }
 
 function buyableStocks() {
-  return dhakaStocks.map(({ id, symbol, name, sector, category, close, ycp, change, high, low, volume }) => ({
-    id,
-    symbol,
-    name,
-    sector,
-    category,
-    close,
-    ycp,
-    change,
-    high,
-    low,
-    volume,
+  return dhakaStocks.map((stock) => ({
+    id: stock.id,
+    symbol: stock.symbol,
+    name: stock.name,
+    sector: stock.sector,
+    category: stock.category,
+    ...priced(stock),
+    ycp: plainPrice(stock.ycp),
+    high: plainPrice(stock.high),
+    low: plainPrice(stock.low),
+    volume: stock.volume,
   }));
 }
 
