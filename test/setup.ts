@@ -9,6 +9,9 @@ jest.mock('socket.io-client', () => require('./fakeSocket'));
 // The sign-in layer: tests drive it through `authMock` from test/authMock.ts.
 jest.mock('@/services/auth', () => require('./authMock'));
 
+// Bottom sheets: open state without the device animations (test/bottomSheetMock.tsx).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+
 
 // Fonts count as loaded, so icon components draw at once.
 jest.mock('expo-font', () => ({

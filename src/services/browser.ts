@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { config } from './config';
 import { log } from './log';
@@ -19,13 +19,22 @@ export function isOpenableLink(url: string, { allowHttp = false }: { allowHttp?:
   return protocol === 'https:' || (allowHttp && protocol === 'http:');
 }
 
-/** Opens an outside page over the app, in the in-app browser. Only https pages are opened. */
-export async function openInAppBrowser(url: string): Promise<void> {
+export type BrowserOptions = { showTitle?: boolean; toolbarColor?: string; enableBarCollapsing?: boolean };
+
+/**
+ * Opens an outside page over the app, in the in-app browser; in the browser build, in a
+ * new tab that cannot reach back into the app. Only https pages are opened.
+ */
+export async function openInAppBrowser(url: string, options?: BrowserOptions): Promise<void> {
   if (!isOpenableLink(url)) {
     log.warn('Refused to open a page that is not https');
     return;
   }
-  await WebBrowser.openBrowserAsync(url);
+  if (Platform.OS === 'web') {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  await WebBrowser.openBrowserAsync(url, options);
 }
 
 /** Hands an https address (a store listing) to the system, outside the app. */
@@ -44,8 +53,6 @@ export function warmUpBrowser(): void {
 export function coolDownBrowser(): void {
   WebBrowser.coolDownAsync().catch(() => {});
 }
-
-export type BrowserOptions = { showTitle?: boolean; toolbarColor?: string; enableBarCollapsing?: boolean };
 
 /** Opens a page of the product web site (a path such as "/legal/privacy-policy") in the in-app browser. */
 export async function openWebSitePage(path: string, options?: BrowserOptions): Promise<void> {

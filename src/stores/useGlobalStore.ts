@@ -2,7 +2,8 @@ import { create } from 'zustand';
 
 export type SelectedStock = {
   shortCode?: string;
-  item?: string;
+  /** Japan: the listed row or favourite record itself. */
+  item?: unknown;
   name?: string;
   price?: string | number;
   value?: string | number;

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
@@ -94,18 +93,17 @@ function RootLayoutNav() {
       <StatusBar backgroundColor={statusBarColor} />
       <GestureHandlerRootView style={{ flex: 1 }}>
         <PaperProvider theme={dark ? paperDark : paperLight}>
-          <BottomSheetModalProvider>
-            <Stack initialRouteName="(start)">
-              <Stack.Screen name="(start)" options={{ headerShown: false }} />
-              <Stack.Screen name="(start-jp)" options={{ headerShown: false }} />
-              <Stack.Screen name="main" options={{ headerShown: false }} />
-              <Stack.Screen name="main-jp" options={{ headerShown: false }} />
-              <Stack.Screen name="feedback" options={{ title: 'feedback', headerShown: false }} />
-              <Stack.Screen name="thanks" options={{ title: 'thanks', headerShown: false }} />
-              <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
-            </Stack>
-            <Toast config={toastConfig} />
-          </BottomSheetModalProvider>
+          {/* Screens that show a modal sheet bring its host along, so the sheet library loads with them. */}
+          <Stack initialRouteName="(start)">
+            <Stack.Screen name="(start)" options={{ headerShown: false }} />
+            <Stack.Screen name="(start-jp)" options={{ headerShown: false }} />
+            <Stack.Screen name="main" options={{ headerShown: false }} />
+            <Stack.Screen name="main-jp" options={{ headerShown: false }} />
+            <Stack.Screen name="feedback" options={{ title: 'feedback', headerShown: false }} />
+            <Stack.Screen name="thanks" options={{ title: 'thanks', headerShown: false }} />
+            <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+          </Stack>
+          <Toast config={toastConfig} />
         </PaperProvider>
       </GestureHandlerRootView>
     </ThemeProvider>

@@ -1,4 +1,4 @@
-import { useIsFocused } from 'expo-router';
+import { Link, useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,13 +24,21 @@ export default function DiscoverScreen({ index }: { index?: number }) {
       {index !== undefined ? <View style={styles.underTabBar} /> : null}
       <DiscoverHistory market="bd" index={index} />
       <View style={styles.screen}>
-        <PagePlaceholder name="DiscoverScreen" details={{ index }} />
+        <PagePlaceholder name="DiscoverScreen" details={{ index }}>
+          <Link href="/main/chart" style={styles.tile}>
+            {STOCK_TILE}
+          </Link>
+        </PagePlaceholder>
       </View>
     </SafeAreaView>
   );
 }
 
+/** The stock-list tile's name (its picture says it on the finished page). */
+const STOCK_TILE = 'Stock List';
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tile: { marginTop: 16, fontSize: 16, fontWeight: '600', color: '#1D4ED8' },
   underTabBar: { height: 16 },
 });

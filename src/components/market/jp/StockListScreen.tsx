@@ -1,5 +1,152 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
+import { config } from '@/services/config';
+import { log } from '@/services/log';
+import { fetchFavorites, type StockRow } from '@/services/requests/market';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useMarketDataStore } from '@/stores/useMarketDataStore';
+import { SafeAreaView } from '@/theme/Themed';
+import { getPrice } from '@/utils/price';
+import { symbolLogoUrl } from '@/utils/stockLogo';
+
+import { SheetCardIos } from '../alarm/SheetCardIos';
+import { useAlarmHost } from '../alarm/useAlarmHost';
+import { EmptyRows, FailedLine, useHidingHeader, usePullRefresh } from '../list/listParts';
+import { JP_CHIPS, LIST_TEXTS } from '../list/listTexts';
+import { StockListHeader } from '../list/StockListHeader';
+import { StockListItem } from '../row/StockListItem';
+import { useTokyoStocks } from './useTokyoStocks';
+
+/** The favourites are read again this often while the list is open. */
+export const FAVORITES_EVERY_MS = 600000;
+
+const texts = LIST_TEXTS.jp;
+const keyOf = (row: StockRow) => String(row.description ?? '');
+
+/** The Tokyo stock list: pages of 50 from the main API, searched by the server, with categories. */
 export default function StockListScreen() {
-  return <ScreenPlaceholder name="StockListScreen" />;
+  const stocks = useTokyoStocks();
+  const host = useAlarmHost('jp');
+  const favorites = useMarketDataStore((s) => s.favorites);
+  const refreash = useGlobalStore((s) => s.refreash);
+  const header = useHidingHeader();
+  const pull = usePullRefresh();
+  const latestFavs = useLatest();
+  const { loadAlarms, alerms, aiAlerms, setCompanyName, bottomSheetRef } = host;
+  const { reload } = stocks;
+
+  // Alarms at opening; the list and the alarms again whenever the reload flag flips.
+  const seenRefreash = useRef(refreash);
+  useEffect(() => {
+    if (seenRefreash.current !== refreash) {
+      seenRefreash.current = refreash;
+      reload();
+    }
+    void loadAlarms('byFlag');
+  }, [refreash, reload, loadAlarms]);
+
+  // The frame loads the favourites; while the list is open they are read again every ten minutes.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const ticket = latestFavs.begin();
+      fetchFavorites('JP', 'byFlag')
+        .then((favs) => {
+          if (ticket.isCurrent()) useMarketDataStore.getState().setFavorites(favs);
+        })
+        .catch((error) => log.error('Error fetching favourites:', error));
+    }, FAVORITES_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [latestFavs]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<StockRow>) => {
+      const symbol = String(item.symbol ?? '');
+      return (
+        <StockListItem
+          market="jp"
+          name={keyOf(item)}
+          shortCode={symbol}
+          item={item}
+          price={getPrice(item)}
+          change={item.change}
+          changePer={item.changePer}
+          volume={item.volume}
+          value={item.value}
+          trading={item.trade}
+          logoUrl={symbolLogoUrl(config.fileServerUrl, symbol)}
+          alerms={alerms}
+          aiAlerms={aiAlerms}
+          favs={favorites}
+          setCompanyName={setCompanyName}
+          bottomSheetRef={bottomSheetRef}
+        />
+      );
+    },
+    [alerms, aiAlerms, favorites, setCompanyName, bottomSheetRef],
+  );
+
+  const { rows } = stocks;
+  const footer = rows.length > 0 && stocks.more ? <ActivityIndicator style={styles.more} size="small" accessibilityLabel={texts.loading} /> : null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="stock-list-screen">
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'web' ? undefined : 'height'}>
+        <View style={styles.screen}>
+          <Animated.View style={header.headerStyle} onLayout={header.onLayout}>
+            <StockListHeader
+              title={texts.title}
+              placeholder={texts.placeholder}
+              backLabel={texts.back}
+              sortLabel={texts.sort}
+              search={stocks.search}
+              onSearch={stocks.setSearch}
+              sorted={stocks.sorted}
+              onSort={stocks.toggleSort}
+              chips={JP_CHIPS}
+              category={stocks.category}
+              onCategory={stocks.setCategory}
+            />
+            {stocks.failed && rows.length > 0 ? <FailedLine text={texts.failed} retry={texts.retry} onRetry={stocks.retry} /> : null}
+          </Animated.View>
+          <FlashList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={<View style={{ height: header.height }} />}
+            ListEmptyComponent={
+              <EmptyRows
+                top={0}
+                loading={stocks.loading}
+                failed={stocks.failed}
+                emptyText={texts.empty}
+              loadingText={texts.loading}
+                failedText={texts.failed}
+                retryText={texts.retry}
+                onRetry={stocks.retry}
+              />
+            }
+            ListFooterComponent={footer}
+            onEndReached={stocks.onEndReached}
+            onEndReachedThreshold={0.5}
+            onScroll={header.onScroll}
+            scrollEventThrottle={16}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            keyboardShouldPersistTaps="handled"
+          // A new filter shows its rows from the top, not anchored to the rows seen before.
+          maintainVisibleContentPosition={{ disabled: true }}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      <SheetCardIos market="jp" {...host.sheetProps} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  more: { marginVertical: 16 },
+});

@@ -1,0 +1,13 @@
+// What the market screens share with the other screens that list stocks and host alarms.
+export { StockListItem, type StockListItemProps } from './row/StockListItem';
+export { useFavoriteMark } from './row/useFavoriteMark';
+export { SheetCardIos } from './alarm/SheetCardIos';
+export {
+  useAlarmHost,
+  alarmFor,
+  type AlarmHost,
+  type AlarmSheetHandle,
+  type AlarmTab,
+  type SheetCardIosProps,
+} from './alarm/useAlarmHost';
+export type { Market } from './alarm/alarmTexts';
