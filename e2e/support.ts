@@ -39,10 +39,12 @@ export function control(request: APIRequestContext) {
 /**
  * Checks the screen now shown against WCAG 2 A and AA: no serious or critical
  * violation. `allow` names rules a screen may break because its colours are fixed;
- * the test that passes it says which colour pair and why.
+ * the test that passes it says which colour pair and why. `within` (a CSS selector)
+ * checks only that part of the page, e.g. one screen without the frame around it.
  */
-export async function expectAccessible(page: Page, allow: string[] = []) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(allow).analyze();
+export async function expectAccessible(page: Page, allow: string[] = [], within?: string) {
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(allow);
+  const results = await (within ? builder.include(within) : builder).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
