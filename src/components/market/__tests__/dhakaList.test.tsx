@@ -14,6 +14,8 @@ import { renderApp } from '../../../../test/renderApp';
 import { PULL_REFRESH_MS, usePullRefresh } from '../list/listParts';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
+// The logo files are not part of what these tests look at.
+jest.mock('@/components/common/StockLogo', () => ({ StockLogo: () => null }));
 
 const MARKET = [
   { symbol: 'GP', ltp: '312.40', close: '310.20', topGainer: true, change: '2.5', changePer: '0.81' },
