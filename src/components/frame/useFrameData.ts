@@ -6,7 +6,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/services/auth';
 import { log } from '@/services/log';
 import type { Country } from '@/services/queryKeys';
-import { listFavorites } from '@/services/requests/frames';
+import { fetchFavorites } from '@/services/requests/market';
 import { useChatStore } from '@/stores/useChatStore';
 import { useMarketDataStore } from '@/stores/useMarketDataStore';
 
@@ -42,7 +42,7 @@ export function useFrameData({ country, withJpIndex = false }: FrameDataOptions 
     if (!signedIn) return;
     // Answers that arrive after sign-out must not fill the next account's stores.
     const ticket = latest.begin();
-    listFavorites(country)
+    fetchFavorites(country)
       .then((favorites) => {
         if (ticket.isCurrent()) useMarketDataStore.getState().setFavorites(favorites);
       })

@@ -1,16 +1,9 @@
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api';
-import type { Country } from '@/services/queryKeys';
 
-import { checked, query } from './check';
+import { checked } from './check';
 import { session } from './session';
-
-/** One of the user's favourite stocks, kept whole. */
-const FavoriteSchema = z.record(z.string(), z.unknown());
-export type Favorite = z.infer<typeof FavoriteSchema>;
-
-const FavoriteList = z.array(FavoriteSchema);
 
 const UnreadCountSchema = z.looseObject({ count: z.optional(z.unknown()) });
 
@@ -37,12 +30,4 @@ export async function getUnreadCount(): Promise<number> {
 export async function readAllNotifications(): Promise<void> {
   const { token, mainServerAvailable } = await session();
   await apiClient().get('/noti/read-all', token, {}, mainServerAvailable);
-}
-
-/** GET /tools/get-favs (`?country=JP` for the Japanese market): the user's favourite stocks. */
-export async function listFavorites(country?: Country): Promise<Favorite[]> {
-  const { token, mainServerAvailable } = await session();
-  const path = `/tools/get-favs${country ? query({ country }) : ''}`;
-  const res = await apiClient().get(path, token, {}, mainServerAvailable);
-  return checked(FavoriteList, res.data, path);
 }

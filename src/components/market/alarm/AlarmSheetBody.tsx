@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useButtonFade } from '@/hooks/useButtonFade';
 import { MagicIcon, MagicInactiveDark, MagicInactiveLight } from '@/illustrations/MagicIcon';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { priceFieldText, PRICE_FIELD_MAX } from '@/utils/price';
@@ -43,35 +44,6 @@ function TabButton({ label, active, icon, onPress }: { label: string; active: bo
   );
 }
 
-/** True while the software keyboard is up (never on the web, where no such event comes). */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
-/** The Japanese sheet's buttons leave while the keyboard is up and fade back in after it. */
-function FadingButtons({ keyboardShown, children }: { keyboardShown: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (keyboardShown) {
-      opacity.setValue(0);
-      return;
-    }
-    Animated.timing(opacity, { toValue: 1, duration: 300, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [keyboardShown, opacity]);
-  if (keyboardShown) return null;
-  return <Animated.View style={[styles.pinned, { opacity }]}>{children}</Animated.View>;
-}
-
 /** What both markets' alarm sheets draw: the close icon, the two tabs, their fields and buttons. */
 export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps & { market: Market; onClose: () => void }) {
   const texts = SHEET_TEXTS[market];
@@ -79,7 +51,8 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
   const fieldBg = useThemeColor({}, 'chatInputBg');
   const border = useThemeColor({}, 'border');
   const placeholder = useThemeColor({}, 'placeholder');
-  const keyboardShown = useKeyboardShown();
+  // The Japanese sheet's buttons leave while the keyboard is up and fade back in after it.
+  const fade = useButtonFade({ hideOnKeyboardShow: true });
   const { currentAlarm, currentAiAlerm, activeTab, targetPrice, inputText } = props;
 
   const alarmPrice = currentAlarm?.price === undefined || currentAlarm?.price === null ? '' : String(currentAlarm.price);
@@ -180,7 +153,7 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
             <BottomSheetScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
               {fields}
             </BottomSheetScrollView>
-            <FadingButtons keyboardShown={keyboardShown}>{buttons}</FadingButtons>
+            {fade.keyboardShown ? null : <Animated.View style={[styles.pinned, { opacity: fade.opacity }]}>{buttons}</Animated.View>}
           </>
         ) : (
           <View style={styles.fill}>

@@ -7,9 +7,9 @@ import { queryKeys } from '@/services/queryKeys';
 import { fetchDhakaStockList, fetchFavorites } from '@/services/requests/market';
 import { useMarketDataStore } from '@/stores/useMarketDataStore';
 
-/** The whole Dhaka market from the portfolio server; a failed load is not tried again by itself. */
+/** The whole Dhaka market from the portfolio server. */
 export function useDhakaStocks() {
-  return useQuery({ queryKey: queryKeys.stockList(), queryFn: fetchDhakaStockList, retry: false });
+  return useQuery({ queryKey: queryKeys.stockList(), queryFn: fetchDhakaStockList });
 }
 
 /** The user's Dhaka favourites, shared with the other screens through the market store. */

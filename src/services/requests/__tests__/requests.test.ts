@@ -11,7 +11,8 @@ import { installFakeApi } from '../../../../test/fakeApi';
 import { createConversation, getMessages, getRelatedPrompts, saveMessage } from '../chat';
 import { sendContactRequest } from '../contact';
 import { deleteConversation, listConversations } from '../conversations';
-import { getUnreadCount, listFavorites, readAllNotifications } from '../frames';
+import { getUnreadCount, readAllNotifications } from '../frames';
+import * as market from '../market';
 import { getDsebdIndex, getJpIndex } from '../indexSummary';
 import { checkForUpdate, getLastActivePoll, getPollStatus, getPortfolioStatus, registerPushToken } from '../startup';
 
@@ -68,8 +69,59 @@ const CASES: Record<string, Case[]> = {
   frames: [
     ['the unread count', getUnreadCount, { count: 3 }, { request: 'GET /noti/get-unread-count', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
     ['read-all', readAllNotifications, { success: true }, { request: 'GET /noti/read-all', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
-    ['the favourites', () => listFavorites(), [], { request: 'GET /tools/get-favs', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
-    ['the Japanese favourites', () => listFavorites('JP'), [], { request: 'GET /tools/get-favs?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['the favourites', () => market.fetchFavorites(undefined), [], { request: 'GET /tools/get-favs', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['the Japanese favourites', () => market.fetchFavorites('JP'), [], { request: 'GET /tools/get-favs?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+  ],
+  market: [
+    [
+      'a Tokyo page, the search as a query value',
+      () => market.fetchJpStockPage(2, 'トヨタ & 1/2'),
+      [],
+      { request: 'GET /tools/get-stock-market-jp/2?query=%E3%83%88%E3%83%A8%E3%82%BF+%26+1%2F2', client: 'apiClient', token: false, servers: ['main', 'backup'] },
+    ],
+    ['a Tokyo category', () => market.fetchJpCategory('gainers'), { gainers: [] }, { request: 'GET /tools/get-market-category/JP/gainers', client: 'apiClient', token: false, servers: ['main', 'backup'] }],
+    ['the Dhaka list', market.fetchDhakaStockList, [], { request: 'GET /finance/get/stock/list', client: 'apiClientPortfolio', token: false, servers: ['portfolio', 'portfolio'] }],
+    ['the Dhaka list screen’s favourites', () => market.fetchFavorites(undefined, 'main'), [], { request: 'GET /tools/get-favs', client: 'apiClient', token: true, servers: ['main', 'main'] }],
+    ['the Japanese alarms', () => market.fetchAlarms('JP'), {}, { request: 'GET /noti/get-alerms?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['the Dhaka alarms', () => market.fetchAlarms(undefined, 'main'), {}, { request: 'GET /noti/get-alerms', client: 'apiClient', token: true, servers: ['main', 'main'] }],
+    [
+      'a Japanese favourite toggle',
+      () => market.toggleFavorite('JP', { symbol: '7203', price: '2,874.5', change: '31.5', logo: 'https://files.test/7203.svg', volume: '120' }),
+      { isFav: true },
+      {
+        request: 'POST /tools/fav-symbol?country=JP',
+        client: 'apiClient',
+        token: true,
+        servers: ['main', 'backup'],
+        body: { symbol: '7203', price: '2,874.5', currency: 'JPY', trading: '10.12', change: '31.5', logo: 'https://files.test/7203.svg', volume: '120' },
+      },
+    ],
+    [
+      'a Dhaka favourite toggle',
+      () => market.toggleFavorite(undefined, { symbol: 'GP', price: '312.40', change: 2.5, logo: '', volume: 1 }),
+      { isFav: false },
+      { request: 'POST /tools/fav-symbol', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { symbol: 'GP', price: '312.40', currency: 'BDT', trading: '10.12', change: 2.5, logo: '', volume: 1 } },
+    ],
+    [
+      'a Japanese price alarm',
+      () => market.createPriceAlarm('JP', { condition: 'Down', symbol: '6758', price: 3000 }),
+      {},
+      { request: 'POST /noti/create-alerm?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { price: 3000, symbol: '6758', condition: 'Down' } },
+    ],
+    [
+      'a Japanese AI alarm, its market in the body',
+      () => market.createAiAlarm('JP', { symbol: '6758', prompt: 'PER > 20' }),
+      {},
+      { request: 'POST /noti/create-ai-alerm', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { symbol: '6758', prompt: 'PER > 20', country: 'JP' } },
+    ],
+    [
+      'a Dhaka AI alarm',
+      () => market.createAiAlarm(undefined, { symbol: 'GP', prompt: 'PE > 20' }),
+      {},
+      { request: 'POST /noti/create-ai-alerm', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { symbol: 'GP', prompt: 'PE > 20' } },
+    ],
+    ['a price alarm deleted by its id', () => market.deletePriceAlarm('a/1'), {}, { request: 'DELETE /noti/delete-alerm/a%2F1', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
+    ['an AI alarm deleted by its symbol', () => market.deleteAiAlarm('AL-HAJ TEX'), {}, { request: 'DELETE /noti/delete-ai-alerm/AL-HAJ%20TEX', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
   ],
   conversations: [
     ['the list', () => listConversations(), conversations, { request: 'GET /messages/conv/get-all', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
@@ -114,6 +166,8 @@ describe.each(Object.keys(CASES))('%s requests', (module) => {
       expect(call.headers.Authorization).toBe(expected.token ? 'Bearer test-token' : '');
       expect(call.headers['x-device-id']).toEqual(expect.any(String));
       expect(call.body).toEqual(expected.body);
+      // The servers read some bodies in a fixed key order.
+      if (expected.body) expect(Object.keys(call.body as object)).toEqual(Object.keys(expected.body));
     }
   });
 });
@@ -133,6 +187,8 @@ describe('answer checks', () => {
     ['a negative count', 'GET /noti/get-unread-count', getUnreadCount, { count: -2 }, 0],
     ['an answer without a count', 'GET /noti/get-unread-count', getUnreadCount, {}, 0],
     ['a new conversation with a numeric id', 'POST /messages/conv/new', () => createConversation('GP?'), { id: 7 }, '7'],
+    ['a category answer without its member', 'GET /tools/get-market-category/JP/gainers', () => market.fetchJpCategory('gainers'), { losers: [] }, []],
+    ['an alarm answer without its lists', 'GET /noti/get-alerms', () => market.fetchAlarms(undefined), {}, { alerms: [], aiAlerms: [] }],
     [
       'stored messages with missing parts',
       'GET /messages/get-all/c1',
@@ -151,7 +207,11 @@ describe('answer checks', () => {
     ['an update answer that is a list', 'GET /tools/check-for-update', checkForUpdate, []],
     ['a portfolio status that is text', 'GET /portfolio/get/portfolio/status', getPortfolioStatus, 'inactive'],
     ['a count that is a list', 'GET /noti/get-unread-count', getUnreadCount, [3]],
-    ['favourites that are not a list', 'GET /tools/get-favs', () => listFavorites(), { detail: 'not a list' }],
+    ['favourites that are not a list', 'GET /tools/get-favs', () => market.fetchFavorites(undefined), { detail: 'not a list' }],
+    ['a stock list that is not a list', 'GET /finance/get/stock/list', market.fetchDhakaStockList, { rows: [] }],
+    ['a stock whose symbol is an object', 'GET /finance/get/stock/list', market.fetchDhakaStockList, [{ symbol: { a: 1 } }]],
+    ['a category member that is not a list', 'GET /tools/get-market-category/JP/losers', () => market.fetchJpCategory('losers'), { losers: 'none' }],
+    ['a price alarm without an id', 'GET /noti/get-alerms', () => market.fetchAlarms(undefined), { alerms: [{ symbol: 'GP' }] }],
     ['conversations that are not a list', 'GET /messages/conv/get-all', () => listConversations(), { detail: 'not a list' }],
     ['a conversation without an id', 'GET /messages/conv/get-all', () => listConversations(), [{ name: 'no id' }]],
     ['stored messages that are not a list', 'GET /messages/get-all/c1', () => getMessages('c1'), { messages: [] }],
