@@ -57,8 +57,11 @@ test.describe('Bangladesh feed', () => {
     const matches = symbols.filter((s) => s.toLowerCase().includes('gp'));
     expect(matches.length).toBeGreaterThan(0);
     expect(symbols.indexOf(matches[0])).toBeGreaterThan(40);
-    await expect(page.locator('[data-testid^="signal-"]')).toHaveCount(matches.length);
     await expect(page.getByTestId(`signal-${matches[0]}`)).toBeVisible();
+    // Only matching cards are drawn (the list mounts as many as fit).
+    const shown = await page.locator('[data-testid^="signal-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('signal-'.length)));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((s) => !s.toLowerCase().includes('gp'))).toEqual([]);
 
     await page.getByRole('button', { name: `Open ${matches[0]}`, exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/main/trading/${encodeURIComponent(matches[0])}$`));

@@ -64,7 +64,7 @@ test.describe('Dhaka stock list', () => {
     await expect(row(page, 'BATBC')).toBeVisible();
     expect((await shownNames(page)).length).toBeLessThanOrEqual(40);
 
-    await page.getByLabel('Search stock').fill('gp');
+    await page.getByLabel('Search stock', { exact: true }).fill('gp');
     await expect(row(page, 'GPHISPAT')).toBeVisible();
     const matches = await shownNames(page);
     expect(matches.slice(0, 2)).toEqual(['GP', 'GPHISPAT']);

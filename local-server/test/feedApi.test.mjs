@@ -19,10 +19,11 @@ describe('feed', () => {
     const answer = await t.call('portfolio', 'GET', '/finance/get/signal-all', { token });
     assert.equal(answer.status, 200);
     const list = answer.body.data;
-    // The stocks of the Dhaka list, at their last prices and changes.
+    // The stocks of the Dhaka list by ticker, at their last prices and changes in percent.
+    const bySymbol = [...dhakaStocks].sort((a, b) => a.symbol.localeCompare(b.symbol));
     assert.deepEqual(
       list.map((s) => [s.symbol, Number(s.currentPrice), s.change]),
-      dhakaStocks.map((s) => [s.symbol, Number(s.close), s.change]),
+      bySymbol.map((s) => [s.symbol, Number(s.close.replace(/,/g, '')), Number(s.changePer).toFixed(2)]),
     );
     assert.ok(list.some((s) => typeof s.currentPrice === 'number') && list.some((s) => typeof s.currentPrice === 'string'));
     const kinds = new Set(list.map((s) => s.overallSignal));
