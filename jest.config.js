@@ -1,3 +1,7 @@
+// Every run uses one time zone, so that dates drawn in local time read the same on
+// every machine (Dhaka: UTC+6, no daylight saving). Workers inherit it.
+process.env.TZ = 'Asia/Dhaka';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
