@@ -5,11 +5,11 @@ test('the Bangladesh pager opens on the chat and the badge goes once the notific
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Market Pulse' })).toBeHidden();
-  // The stand-in's demo account starts with three unread notifications.
-  await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  // The stand-in's demo account starts with eight unread notifications.
+  await expect(page.getByTestId('unread-badge')).toHaveText('8');
 
   await page.getByRole('tab', { name: 'Notification' }).click();
-  await expect(page.getByText('Noti', { exact: true })).toBeVisible();
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toBeHidden();
   await expect.poll(async () => (await server.requests()).some((r) => r.path === '/noti/read-all')).toBe(true);
 

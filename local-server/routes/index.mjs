@@ -6,6 +6,7 @@ import * as auth from './auth.mjs';
 import * as chat from './chat.mjs';
 import * as favorites from './favorites.mjs';
 import * as feed from './feed.mjs';
+import * as files from './files.mjs';
 import * as health from './health.mjs';
 import * as indexSummary from './indexSummary.mjs';
 import * as legal from './legal.mjs';
@@ -19,7 +20,7 @@ import * as stocks from './stocks.mjs';
 import * as support from './support.mjs';
 import * as tools from './tools.mjs';
 
-const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, stocks, alarms, logos, feed];
+const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, stocks, alarms, logos, feed, files];
 
 export function createRoutes() {
   const router = new Router();

@@ -1,5 +1,5 @@
-// The poll card: the active poll, and each caller's vote or dismissal. Answers are
-// kept per user, or per device id for callers who are not signed in.
+// The poll card: the last active poll, and each caller's vote or dismissal. Answers
+// are kept per user, or per device id for callers who are not signed in.
 
 import { callerKey, optionalUser } from '../lib/auth.mjs';
 import { bodyObject, unprocessable } from '../lib/http.mjs';
@@ -20,13 +20,16 @@ const lastActive = (req) => {
   return req.state.data.activePoll;
 };
 
+/** A vote for one choice of the last active poll. */
 function vote(req) {
   const caller = callerKey(req, optionalUser(req));
-  const { optionId } = bodyObject(req);
-  const given = (typeof optionId === 'string' && optionId !== '') || Number.isFinite(optionId);
-  if (!given) throw unprocessable('optionId is required');
-  const answers = answersOf(req, req.params.id);
-  answers.votes.set(caller, optionId);
+  const { choiceId } = bodyObject(req);
+  const given = (typeof choiceId === 'string' && choiceId !== '') || Number.isFinite(choiceId);
+  if (!given) throw unprocessable('choiceId is required');
+  const poll = req.state.data.activePoll;
+  if (!poll.choices.some((choice) => choice.id === choiceId)) throw unprocessable('choiceId is not a choice of the poll');
+  const answers = answersOf(req, poll.id);
+  answers.votes.set(caller, choiceId);
   return answerState(answers, caller);
 }
 
@@ -46,7 +49,7 @@ export function register(router) {
   // The "/test/..." twins behave the same; the app switches to them in test builds.
   for (const prefix of ['', '/test']) {
     router.get(`${prefix}/poll/last-active`, lastActive, { servers: PORTFOLIO });
-    router.post(`${prefix}/poll/vote/:id`, vote, { servers: PORTFOLIO });
+    router.post(`${prefix}/poll/vote`, vote, { servers: PORTFOLIO });
     router.post(`${prefix}/poll/ignore/:id`, ignore, { servers: PORTFOLIO });
     router.post(`${prefix}/poll/am-i-voted/:id`, amIVoted, { servers: PORTFOLIO });
   }

@@ -61,8 +61,8 @@ describe('product API', () => {
         (await t.call('portfolio', 'POST', `${prefix}/poll/am-i-voted/poll-1`, { body: {}, ...options })).body;
       const device = (id) => ({ headers: { 'x-device-id': id } });
 
-      const vote = { body: { optionId: 'opt-3' }, ...device('phone-a') };
-      const voted = await t.call('portfolio', 'POST', `${prefix}/poll/vote/poll-1`, vote);
+      const vote = { body: { choiceId: 'choice-3' }, ...device('phone-a') };
+      const voted = await t.call('portfolio', 'POST', `${prefix}/poll/vote`, vote);
       assert.deepEqual([voted.status, voted.body], [200, { isVoted: true, isIgnored: false }]);
       await t.call('portfolio', 'POST', `${prefix}/poll/ignore/poll-1`, { token, ...device('phone-b') });
 
@@ -74,9 +74,18 @@ describe('product API', () => {
     });
   }
 
-  it('refuses a vote without an option', async () => {
-    const answer = await t.call('portfolio', 'POST', '/poll/vote/poll-1', { body: {} });
-    assert.deepEqual([answer.status, answer.body], [422, { detail: 'optionId is required' }]);
+  it('refuses a vote without a choice, or for a choice the poll does not have', async () => {
+    const cases = [
+      [{}, 'choiceId is required'],
+      [{ choiceId: '' }, 'choiceId is required'],
+      [{ choiceId: 'choice-9' }, 'choiceId is not a choice of the poll'],
+    ];
+    for (const [body, detail] of cases) {
+      const answer = await t.call('portfolio', 'POST', '/poll/vote', { body });
+      assert.deepEqual([answer.status, answer.body], [422, { detail }], JSON.stringify(body));
+    }
+    // The old path with the poll id is gone.
+    assert.equal((await t.call('portfolio', 'POST', '/poll/vote/poll-1', { body: { choiceId: 'choice-1' } })).status, 404);
   });
 
   it('keeps the portfolio status and push token per user', async () => {

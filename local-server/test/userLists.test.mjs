@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { UNREAD_AT_START } from '../fixtures/notifications.mjs';
 import { startForTest } from '../testing/harness.mjs';
 
 describe('notifications, conversations and favourites of a user', () => {
@@ -27,16 +28,16 @@ describe('notifications, conversations and favourites of a user', () => {
     const otherToken = await t.tokenFor(google.sessionId);
     const count = async (server, bearer = token) => (await t.call(server, 'GET', '/noti/get-unread-count', { token: bearer })).body;
 
-    assert.deepEqual(await count('main'), { count: 3 });
+    assert.deepEqual(await count('main'), { count: UNREAD_AT_START });
     assert.equal((await t.call('backup', 'GET', '/noti/read-all', { token })).status, 200);
     // Main and backup share one state, as the real servers share one database.
     assert.deepEqual(await count('main'), { count: 0 });
     assert.deepEqual(await count('backup'), { count: 0 });
-    assert.deepEqual(await count('main', otherToken), { count: 3 });
+    assert.deepEqual(await count('main', otherToken), { count: UNREAD_AT_START });
 
     await t.control.reset();
     const fresh = await t.signIn();
-    assert.deepEqual((await t.call('main', 'GET', '/noti/get-unread-count', { token: fresh.token })).body, { count: 3 });
+    assert.deepEqual((await t.call('main', 'GET', '/noti/get-unread-count', { token: fresh.token })).body, { count: UNREAD_AT_START });
   });
 
   it('lists one market per request: Bangladesh without a country, Japan with ?country=JP', async () => {
