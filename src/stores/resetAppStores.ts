@@ -3,6 +3,7 @@ import { useCompareStore } from './useCompareStore';
 import { useGlobalStore } from './useGlobalStore';
 import { useIndexStore } from './useIndexStore';
 import { useMarketDataStore } from './useMarketDataStore';
+import { useReplyStore } from './useReplyStore';
 
 /** Puts every app-wide store back to its defaults, so the next account sees nothing of the last. */
 export function resetAppStores(): void {
@@ -11,4 +12,5 @@ export function resetAppStores(): void {
   useIndexStore.getState().resetAll();
   useMarketDataStore.getState().resetAll();
   useCompareStore.getState().resetAll();
+  useReplyStore.getState().resetAll();
 }

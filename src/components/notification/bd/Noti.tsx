@@ -1,6 +1,110 @@
-import { PagePlaceholder } from '@/components/common/PagePlaceholder';
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The Bangladesh notification list; `index` is the home pager's current page (absent on its own route). */
+import { useTexts } from '@/i18n/useTexts';
+import type { NotificationItem } from '@/services/requests/notifications';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { LIST_TEXTS } from '../texts';
+import { DotLoader } from './DotLoader';
+import { NotiItem } from './NotiItem';
+import { useNotificationPages } from './useNotificationPages';
+
+/** The home pager's page that shows this list. */
+export const NOTIFICATION_PAGE = 3;
+
+const keyOf = (item: NotificationItem) => String(item.id);
+const renderRow = ({ item }: { item: NotificationItem }) => <NotiItem item={item} />;
+
+/**
+ * The Bangladesh notification list: page 3 of the home pager, which passes its
+ * current page as `index`; it loads and refreshes only while that page is shown.
+ * Opened by its own route (no `index`), it loads at once.
+ */
 export default function Noti({ index }: { index?: number }) {
-  return <PagePlaceholder name="Noti" details={{ index }} />;
+  const active = index === undefined || index === NOTIFICATION_PAGE;
+  const texts = useTexts(LIST_TEXTS);
+  const scheme = useScheme('light');
+  const dark = scheme === 'dark';
+  // The home pager draws its pages from under its tab bar: keep clear of it.
+  const top = useSafeAreaInsets().top + 16;
+  const { data, isPending, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = useNotificationPages(active);
+  const items = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (items.length === 0) {
+    const plain = { backgroundColor: dark ? '#0F0F0F' : '#F0F2F5', paddingTop: top };
+    if (isPending) {
+      return (
+        <View style={[styles.center, plain]}>
+          <DotLoader />
+        </View>
+      );
+    }
+    if (isError) {
+      return (
+        <View style={[styles.center, plain]}>
+          <Text style={[styles.failed, { color: dark ? '#E5E5E5' : '#333333' }]}>{texts.failed}</Text>
+          <Pressable onPress={() => void refetch()} style={styles.retry} accessibilityRole="button">
+            <Text style={styles.retryText}>{texts.retry}</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.center, plain]}>
+        <Ionicons name="notifications-outline" size={24} color="#2a52b9" />
+        <Text style={styles.empty}>{texts.empty}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF', paddingTop: top }]}>
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: dark ? '#fff' : '#000' }]} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Pressable
+          onPress={() => router.push('/main/noti-setting')}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel={texts.settings}
+        >
+          <Ionicons name="volume-mute" size={24} color={dark ? '#fff' : '#333333'} />
+        </Pressable>
+      </View>
+      <FlashList
+        testID="noti-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={
+          isFetchingNextPage ? <ActivityIndicator size="small" color={dark ? '#fff' : '#000'} style={styles.more} testID="noti-more" /> : null
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: 20, fontWeight: '700' },
+  empty: { color: '#2a52b9', fontSize: 20, fontWeight: '600', marginTop: 8 },
+  failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  retry: { backgroundColor: '#0078FF', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  more: { marginVertical: 12 },
+});

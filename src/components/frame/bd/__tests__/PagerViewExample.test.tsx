@@ -53,8 +53,8 @@ async function swipeTo(position: number) {
   await settle();
 }
 
-/** Paths of the notification requests, in the order sent. */
-const notiCalls = () => api.calls.filter((c) => c.path.startsWith('/noti/')).map((c) => c.path);
+/** Paths of the count and read-all requests, in the order sent (the list's own pages aside). */
+const notiCalls = () => api.calls.filter((c) => c.path.startsWith('/noti/') && !c.path.startsWith('/noti/get-all/')).map((c) => c.path);
 
 beforeEach(() => {
   resetAppStores();
@@ -69,12 +69,14 @@ describe('first opening', () => {
     await openHome(3);
     expect(selectedTab()?.props.accessibilityLabel).toBe('Stock Analysis');
     expect(screen.getByTestId('home-pager').props.initialPage).toBe(2);
-    for (const page of ['Market Pulse', 'DiscoverScreen', 'RenderChatEmpty', 'Noti', 'Start now']) {
+    for (const page of ['Market Pulse', 'DiscoverScreen', 'RenderChatEmpty', 'Start now']) {
       expect(screen.getByText(page)).toBeTruthy();
     }
-    // Feed, discover and notifications are given the current page, not their own position:
-    // the feed asks for the index only once its page is shown.
-    expect(screen.getAllByText('index: 2')).toHaveLength(2);
+    // The notification list waits, unloaded, for its page.
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    // Discover is given the current page, not its own position: the feed asks for the
+    // index only once its page is shown.
+    expect(screen.getAllByText('index: 2')).toHaveLength(1);
     expect(notiCalls()).toEqual([COUNT]);
     expect(api.callsTo('/tools/get-dsebd-index')).toEqual([]);
     await tap('Feed');
@@ -177,7 +179,7 @@ describe('changing page', () => {
     await go();
     expect(selectedTab()?.props.accessibilityLabel).toBe('Notification');
     expect(notiCalls()).toEqual([COUNT, COUNT, READ_ALL, COUNT]);
-    expect(screen.getAllByText('index: 3')).toHaveLength(2);
+    expect(screen.getAllByText('index: 3')).toHaveLength(1);
     // Still unread on the server, yet no badge on the notification page.
     expect(screen.queryByTestId('unread-badge')).toBeNull();
 
@@ -208,7 +210,7 @@ describe('changing page', () => {
     await openHome(1);
     act(() => useGlobalStore.setState({ mainServerAvailable: false }));
     await tap('Notification');
-    const calls = api.calls.filter((c) => c.path.startsWith('/noti/'));
+    const calls = api.calls.filter((c) => c.path.startsWith('/noti/') && !c.path.startsWith('/noti/get-all/'));
     expect(calls.map((c) => `${c.server} ${c.path}`)).toEqual([
       `main ${COUNT}`,
       `backup ${COUNT}`,
