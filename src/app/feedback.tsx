@@ -1,1 +1,1 @@
-export { default } from '@/components/feed/FeedbackScreen';
+export { default } from '@/components/poll/FeedbackScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/components/feed/Thanks';
+export { default } from '@/components/poll/Thanks';

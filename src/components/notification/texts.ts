@@ -29,12 +29,14 @@ export const LIST_TEXTS: TextTable<ListTexts> = {
 /** The Japanese list and analysis page are Japanese whatever the language. */
 export const JP_TEXTS = {
   empty: '最新のお知らせはありません',
-  view: '詳細',
+  view: 'View',
   today: 'Today',
   back: '戻る',
   copied: 'Copied to clipboard',
   expand: '拡大',
+  closeViewer: '閉じる',
   failed: '分析を読み込めませんでした。',
+  listFailed: 'お知らせを読み込めませんでした。',
   retry: '再試行',
 } as const;
 
@@ -49,6 +51,7 @@ export const DETAIL_TEXTS = {
   expand: 'Enlarge picture',
   closeViewer: 'Close picture',
   failed: 'Could not load this notification.',
+  commentsFailed: 'Could not load the comments.',
   badItem: 'This notification cannot be opened.',
   retry: 'Try again',
   placeholder: 'Write your thoughts here...',

@@ -42,9 +42,11 @@ function notifications(count: number, from = 0, extra: Record<string, unknown> =
 
 const pageCalls = () => api.calls.filter((c) => c.path.startsWith('/noti/get-all/')).map((c) => c.path);
 
+let view: ReturnType<typeof renderApp>;
+
 async function openHome() {
   authMock.signInAs();
-  renderApp('/main');
+  view = renderApp('/main');
   await settle();
 }
 
@@ -225,8 +227,8 @@ describe('rows', () => {
     fireEvent.press(row('n1'));
     await settle();
     expect(api.callsTo('/noti/update-view-status/n1')).toHaveLength(1);
-    expect(screen).toHavePathname('/main/notification/details/e1');
-    const params = screen.getSearchParams();
+    expect(view.getPathname()).toBe('/main/notification/details/e1');
+    const params = view.getSearchParams();
     expect(params.id).toBe('e1');
     expect(JSON.parse(String(params.itemInfo))).toEqual(item);
   });
@@ -238,7 +240,7 @@ describe('rows', () => {
     fireEvent.press(screen.getByText('Title 0'));
     await settle();
     expect(api.callsTo('/noti/update-view-status/n1')).toHaveLength(0);
-    expect(screen).toHavePathname('/main');
+    expect(view.getPathname()).toBe('/main');
   });
 
   it('the muted speaker opens the notification settings', async () => {
@@ -247,6 +249,6 @@ describe('rows', () => {
     await showNotifications();
     fireEvent.press(screen.getByLabelText('Notification settings'));
     await settle();
-    expect(screen).toHavePathname('/main/noti-setting');
+    expect(view.getPathname()).toBe('/main/noti-setting');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useScheme } from '@/theme/useThemeColor';
@@ -13,7 +13,7 @@ const STAGGER_MS = 150;
  */
 export function DotLoader() {
   const scheme = useScheme('light');
-  const values = useRef([0, 1, 2].map(() => new Animated.Value(0))).current;
+  const [values] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
 
   useEffect(() => {
     const to = (toValue: number) =>

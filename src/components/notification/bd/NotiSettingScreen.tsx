@@ -1,5 +1,212 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import type { TextTable } from '@/i18n/language';
+import { useTexts } from '@/i18n/useTexts';
+import { showAlert } from '@/services/alert';
+import { log } from '@/services/log';
+import {
+  fetchNotificationPreference,
+  saveNotificationPreference,
+  type NotificationPreference,
+} from '@/services/requests/notifications';
+import { useScheme } from '@/theme/useThemeColor';
+
+type Key = 'short' | 'full' | 'ai' | 'price' | 'portfolio';
+
+/** The five switches, in the order shown, with the field each one saves. */
+export const SWITCHES: readonly { key: Key; field: keyof NotificationPreference }[] = [
+  { key: 'short', field: 'enableShortNotifications' },
+  { key: 'full', field: 'enableFullNotifications' },
+  { key: 'ai', field: 'enableAiNotifications' },
+  { key: 'price', field: 'enablePriceNotifications' },
+  { key: 'portfolio', field: 'enablePortfolioNotifications' },
+];
+
+type SettingTexts = {
+  rows: Record<Key, { title: string; subtitle: string }>;
+  loading: string;
+  saving: string;
+  retry: string;
+};
+
+const EN: SettingTexts = {
+  rows: {
+    short: { title: 'Short Notification', subtitle: 'Receive brief notifications without details' },
+    full: { title: 'Full Notification', subtitle: 'Get complete information with all details' },
+    ai: { title: 'AI Alert Notification', subtitle: 'Important AI-generated alerts and insights' },
+    price: { title: 'Price Alarm Notification', subtitle: 'Get notified when price targets are hit' },
+    portfolio: { title: 'Portfolio Notification', subtitle: 'Updates about your portfolio performance' },
+  },
+  loading: 'Loading...',
+  saving: 'Saving settings...',
+  retry: 'Try again',
+};
+
+const TEXTS: TextTable<SettingTexts> = {
+  en: EN,
+  ja: EN,
+  bn: {
+    rows: {
+      short: { title: 'সংক্ষিপ্ত নোটিফিকেশন', subtitle: 'বিস্তারিত ছাড়াই ছোট নোটিফিকেশন' },
+      full: { title: 'সম্পূর্ণ নোটিফিকেশন', subtitle: 'সমস্ত তথ্যসহ পূর্ণাঙ্গ নোটিফিকেশন' },
+      ai: { title: 'এআই অ্যালার্ম নোটিফিকেশন', subtitle: 'AI-অ্যালার্ম ও বিশ্লেষণ' },
+      price: { title: 'প্রাইস অ্যালার্ম নোটিফিকেশন', subtitle: 'প্রাইস টার্গেটে পৌঁছালে নোটিফিকেশন' },
+      portfolio: { title: 'পোর্টফোলিও নোটিফিকেশন', subtitle: 'পোর্টফোলিওর আপডেট নোটিফিকেশন' },
+    },
+    loading: 'লোড হচ্ছে...',
+    saving: 'সেটিংস সংরক্ষণ করা হচ্ছে...',
+    retry: 'আবার চেষ্টা করুন',
+  },
+};
+
+/** Alerts are English in every language. */
+export const ALERTS = {
+  title: 'Error',
+  loadFailed: 'Failed to load notification preferences. Please try again later.',
+  saveFailed: 'Failed to save notification preferences. Please try again later.',
+} as const;
+
+const ALL_ON: NotificationPreference = {
+  enableShortNotifications: true,
+  enableFullNotifications: true,
+  enableAiNotifications: true,
+  enablePriceNotifications: true,
+  enablePortfolioNotifications: true,
+};
+
+/**
+ * The five notification switches of the portfolio server. A change shows at once and
+ * saves the whole record. The switches only work once the server's values have been
+ * loaded, so that a failed load can never save values the user did not choose.
+ */
 export default function NotiSettingScreen() {
-  return <ScreenPlaceholder name="NotiSettingScreen" />;
+  const texts = useTexts(TEXTS);
+  const dark = useScheme('light') === 'dark';
+  const [values, setValues] = useState<NotificationPreference>(ALL_ON);
+  const [loading, setLoading] = useState(true);
+  /** The last load succeeded: what is shown is the server's record (or the user's change to it). */
+  const [loaded, setLoaded] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Each load (the first, a retry, the one after a failed save) counts one up. */
+  const [attempt, setAttempt] = useState(0);
+
+  // Loads the server's values behind the loading view.
+  useEffect(() => {
+    const load = async () => {
+      try {
+        const preference = await fetchNotificationPreference();
+        if (!mounted.current) return;
+        setValues(preference);
+        setLoaded(true);
+      } catch (error) {
+        log.error('Failed to fetch notification preferences:', error);
+        if (!mounted.current) return;
+        setLoaded(false);
+        showAlert(ALERTS.title, ALERTS.loadFailed);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    };
+    void load();
+  }, [attempt]);
+
+  const fetchNotificationPreferences = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const save = useSubmitOnce(async (record: NotificationPreference) => {
+    try {
+      await saveNotificationPreference(record);
+    } catch (error) {
+      log.error('Failed to save notification preferences:', error);
+      showAlert(ALERTS.title, ALERTS.saveFailed);
+      // Show the server's values again.
+      fetchNotificationPreferences();
+    }
+  });
+
+  // Set at the press, before the busy state has drawn: a second press in the same
+  // moment changes nothing.
+  const saving = useRef(false);
+  const handleToggle = (field: keyof NotificationPreference) => {
+    if (!loaded || saving.current) return;
+    saving.current = true;
+    const record = { ...values, [field]: !values[field] };
+    setValues(record);
+    void save.run(record).finally(() => {
+      saving.current = false;
+    });
+  };
+
+  const strong = dark ? '#E5E5E5' : '#333333';
+
+  if (loading) {
+    return (
+      <View style={[styles.center, { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' }]}>
+        <ActivityIndicator size="large" color="#4c8ef7" />
+        <Text style={[styles.status, { color: strong }]}>{texts.loading}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={{ backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' }} contentContainerStyle={styles.list}>
+      {!loaded ? (
+        <View style={styles.failed} accessibilityRole="alert">
+          <Text style={[styles.failedText, { color: strong }]}>{ALERTS.loadFailed}</Text>
+          <Pressable onPress={fetchNotificationPreferences} style={styles.retry} accessibilityRole="button">
+            <Text style={styles.retryText}>{texts.retry}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {SWITCHES.map(({ key, field }) => (
+        <View key={key} style={[styles.row, { borderBottomColor: dark ? '#2D2D2D' : '#E0E0E0' }]}>
+          <View style={styles.rowText}>
+            <Text style={[styles.title, { color: strong }]}>{texts.rows[key].title}</Text>
+            <Text style={[styles.subtitle, { color: dark ? '#A0A0A0' : '#666666' }]}>{texts.rows[key].subtitle}</Text>
+          </View>
+          <Switch
+            value={values[field]}
+            onValueChange={() => handleToggle(field)}
+            disabled={!loaded || save.busy}
+            trackColor={{ false: '#b0b0b0', true: '#4c8ef7' }}
+            thumbColor={values[field] ? '#ffffff' : '#f4f3f4'}
+            accessibilityLabel={texts.rows[key].title}
+          />
+        </View>
+      ))}
+      {save.busy ? (
+        <View style={styles.saving}>
+          <ActivityIndicator size="small" color="#4c8ef7" />
+          <Text style={[styles.status, styles.savingText, { color: strong }]}>{texts.saving}</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  status: { fontSize: 14, marginTop: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, borderBottomWidth: 1 },
+  rowText: { flex: 1, marginRight: 12 },
+  title: { fontSize: 16, fontWeight: '600' },
+  subtitle: { fontSize: 14, marginTop: 2 },
+  saving: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  savingText: { marginTop: 0, marginLeft: 8 },
+  failed: { paddingVertical: 16, alignItems: 'center' },
+  failedText: { fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  retry: { backgroundColor: '#4c8ef7', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,5 +1,113 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MdxContent } from '@/components/common/MdxContent';
+import { useLatest } from '@/hooks/useLatest';
+import { log } from '@/services/log';
+import { fetchJpAnalysis, type Analysis } from '@/services/requests/notifications';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { AnalysisFacts } from '../detail/AnalysisFacts';
+import { copyBody } from '../detail/copy';
+import { DetailHeader } from '../detail/DetailHeader';
+import { GridBackdrop } from '../detail/GridBackdrop';
+import { PhotoBlock } from '../detail/PhotoBlock';
+import { ZoomViewer } from '../detail/ZoomViewer';
+import { JP_TEXTS } from '../texts';
+
+const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
+const WHOLE = { foldAt: Number.POSITIVE_INFINITY };
+
+/**
+ * The Japanese analysis page: the analysis with its chart photo and Markdown body,
+ * loaded when shown, when its id changes and whenever it gains or loses focus.
+ */
 export default function NotiDetails() {
-  return <ScreenPlaceholder name="NotiDetails" />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const scheme = useScheme('light');
+  const dark = scheme === 'dark';
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const latest = useLatest();
+  const [analysis, setAnalysis] = useState<Analysis | null>(null);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [viewer, setViewer] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // Loads when shown, when the id changes, on every gain or loss of focus, and on a retry.
+  useEffect(() => {
+    const ticket = latest.begin();
+    const load = async () => {
+      try {
+        const answer = await fetchJpAnalysis(String(id ?? ''));
+        if (ticket.isCurrent()) setAnalysis(answer);
+      } catch (error) {
+        log.error('Error fetching analysis:', error);
+      } finally {
+        if (ticket.isCurrent()) setFirstLoad(false);
+      }
+    };
+    void load();
+  }, [id, isFocused, attempt, latest]);
+
+  const background = dark ? '#171B26' : '#FFFFFF';
+  const text = dark ? '#FFFFFF' : '#1E1E1E';
+  const back = () => router.back();
+
+  if (firstLoad) {
+    return (
+      <View style={[styles.center, { backgroundColor: background }]}>
+        <ActivityIndicator size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="jp-detail-loading" />
+      </View>
+    );
+  }
+
+  if (!analysis) {
+    // No analysis to show (a failed load, or an empty answer): say so, with a way back and a retry.
+    return (
+      <View style={[styles.page, { backgroundColor: background, paddingTop: insets.top + 10 }]}>
+        <DetailHeader title="" onBack={back} backLabel={JP_TEXTS.back} color={text} />
+        <View style={styles.center}>
+          <Text style={[styles.failed, { color: text }]}>{JP_TEXTS.failed}</Text>
+          <Pressable onPress={() => setAttempt((n) => n + 1)} style={styles.retry} accessibilityRole="button">
+            <Text style={styles.retryText}>{JP_TEXTS.retry}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const withPhotos = Boolean(analysis.photoLight && analysis.photoDark);
+  const photo = (dark ? analysis.photoDark : analysis.photoLight) ?? '';
+
+  return (
+    <View style={[styles.page, { backgroundColor: background, paddingTop: insets.top + 10 }]}>
+      <StatusBar backgroundColor={background} barStyle={dark ? 'light-content' : 'dark-content'} />
+      <DetailHeader title={analysis.companyName ?? ''} onBack={back} backLabel={JP_TEXTS.back} color={text} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {withPhotos ? <GridBackdrop scheme={scheme} /> : null}
+        <View style={styles.inset}>
+          <AnalysisFacts analysis={analysis} textColor={text} todayLabel={JP_TEXTS.today} />
+        </View>
+        {withPhotos ? <PhotoBlock uri={photo} scheme={scheme} onOpen={() => setViewer(true)} expandLabel={JP_TEXTS.expand} /> : null}
+        <Pressable onLongPress={() => copyBody(analysis.content, JP_TEXTS.copied)} style={styles.inset} testID="jp-body">
+          <MdxContent text={analysis.content} expanded fold={WHOLE} color={BODY_COLOR} />
+        </Pressable>
+      </ScrollView>
+      {withPhotos ? <ZoomViewer uri={photo} visible={viewer} onClose={() => setViewer(false)} closeLabel={JP_TEXTS.closeViewer} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scroll: { height: '86%', flexGrow: 0, marginTop: 12 },
+  content: { gap: 32, paddingBottom: 40 },
+  inset: { paddingHorizontal: 16 },
+  failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  retry: { backgroundColor: '#0078FF', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: '#FFFFFF', fontWeight: '600' },
+});

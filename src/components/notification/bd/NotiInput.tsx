@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useUser } from '@/services/auth';
+import { log } from '@/services/log';
+import { addComment, type EntityId } from '@/services/requests/notifications';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { useThemeColor } from '@/theme/useThemeColor';
+
+import { DETAIL_TEXTS } from '../texts';
+import { commentAuthor } from './commentAuthor';
+
+/** The longest comment, in UTF-16 code units. */
+export const COMMENT_MAX = 1000;
+
+/** The comment box above the thread: posts a top-level comment of at most 1000 units. */
+export function NotiInput({ analysisId }: { analysisId: EntityId }) {
+  const { user } = useUser();
+  const text = useThemeColor({}, 'text');
+  const border = useThemeColor({}, 'border');
+  const [value, setValue] = useState('');
+
+  const post = useSubmitOnce(async (comment: string) => {
+    try {
+      await addComment({ text: comment, analysisId, user: commentAuthor(user) });
+      Toast.show({ type: 'success', text1: DETAIL_TEXTS.added });
+      const store = useGlobalStore.getState();
+      store.setRefreash(!store.refreash);
+      setValue('');
+    } catch (error) {
+      log.error('Error adding comment:', error);
+      Toast.show({ type: 'error', text1: DETAIL_TEXTS.wrong });
+    }
+  });
+
+  const empty = value.length === 0;
+  return (
+    <View style={styles.box}>
+      <TextInput
+        value={value}
+        onChangeText={(next) => setValue(next.slice(0, COMMENT_MAX))}
+        maxLength={COMMENT_MAX}
+        multiline
+        placeholder={DETAIL_TEXTS.placeholder}
+        placeholderTextColor="#999"
+        returnKeyType="send"
+        style={[styles.field, { color: text, borderColor: border }]}
+        accessibilityLabel={DETAIL_TEXTS.placeholder}
+      />
+      {value.length === COMMENT_MAX ? <Text style={styles.limit}>{DETAIL_TEXTS.limit}</Text> : null}
+      <Pressable
+        onPress={() => void post.run(value)}
+        disabled={post.busy || empty}
+        style={[styles.postWrap, empty && styles.faded]}
+        accessibilityRole="button"
+        accessibilityLabel={DETAIL_TEXTS.post}
+        accessibilityState={{ disabled: post.busy || empty, busy: post.busy }}
+      >
+        <LinearGradient colors={['#00A8FF', '#0078FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.post}>
+          {post.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.postText}>{DETAIL_TEXTS.post}</Text>}
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 8 },
+  field: { minHeight: 80, maxHeight: 100, borderWidth: 1, borderRadius: 10, padding: 10, textAlignVertical: 'top', fontSize: 14 },
+  limit: { color: '#FF3B30', fontSize: 12 },
+  postWrap: { alignSelf: 'flex-end', borderRadius: 8, overflow: 'hidden' },
+  faded: { opacity: 0.2 },
+  post: { paddingHorizontal: 22, paddingVertical: 10, minWidth: 84, alignItems: 'center' },
+  postText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

@@ -1,0 +1,197 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as z from 'zod/mini';
+
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTexts } from '@/i18n/useTexts';
+import { log } from '@/services/log';
+import { fetchLastActivePoll, ignorePoll, votePoll, type Poll, type PollChoice } from '@/services/requests/notifications';
+import { playSound } from '@/services/sound';
+import { useScheme, type SchemeName } from '@/theme/useThemeColor';
+
+import { PollBackground } from './PollBackground';
+import { POLL_TEXTS } from './texts';
+
+/** The poll's one form field: the chosen answer's id. */
+export const PollForm = z.object({
+  selectedOption: z.string({ error: 'Option must be selected' }).check(z.minLength(1, 'Please select an option')),
+});
+
+const CHOICE_COLORS: Record<SchemeName, Record<'selected' | 'plain', { bg: string; border: string; mark: string; markBorder: string; text: string }>> = {
+  light: {
+    selected: { bg: '#5A27FF', border: '#7A55FF', mark: '#7A55FF', markBorder: '#5A27FF', text: '#FFFFFF' },
+    plain: { bg: '#F6F6F6', border: '#E0E0E0', mark: '#fff', markBorder: '#C0C0C0', text: '#454545' },
+  },
+  dark: {
+    selected: { bg: '#3A2680', border: 'rgba(122,85,255,0.15)', mark: '#4B00FF', markBorder: '#5A27FF', text: '#FFFFFF' },
+    plain: { bg: '#1A1C2D', border: '#23263B', mark: '#374151', markBorder: '#1F2335', text: '#FFFFFF' },
+  },
+};
+
+/**
+ * The start-up poll: one question, a choice of answers, and a send button. Sending
+ * leads to the thank-you screen; closing records that the poll was ignored. The first
+ * failure of either request on this screen is retried at once; any later one leaves
+ * the poll for "/main".
+ */
+export default function FeedbackScreen() {
+  const texts = useTexts(POLL_TEXTS);
+  const scheme = useScheme('light');
+  const dark = scheme === 'dark';
+  const insets = useSafeAreaInsets();
+  const [poll, setPoll] = useState<Poll | null>(null);
+  const [selectedId, setSelectedId] = useState<PollChoice['id'] | null>(null);
+  const [selectedOption, setSelectedOption] = useState('');
+  const failures = useRef(0);
+
+  useEffect(() => {
+    let current = true;
+    const fetchDataPoll = async () => {
+      try {
+        const answer = await fetchLastActivePoll();
+        if (current) setPoll(answer);
+      } catch (error) {
+        log.error('Error fetching poll:', error);
+      }
+    };
+    void fetchDataPoll();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  /** The first failure retries at once; any later one leaves for "/main". */
+  const handleFailure = useCallback(async (retry: () => Promise<void>) => {
+    const count = failures.current;
+    failures.current = count + 1;
+    if (count === 0) await retry();
+    else router.dismissTo('/main');
+  }, []);
+
+  const onSelect = (choice: PollChoice) => {
+    setSelectedId(choice.id);
+    setSelectedOption(String(choice.id));
+    void playSound('clickMenuApp');
+  };
+
+  const submit = useSubmitOnce(async (choiceId: string) => {
+    const attempt = async (): Promise<void> => {
+      try {
+        await votePoll(choiceId);
+        router.dismissTo('/thanks');
+      } catch (error) {
+        log.error('Error sending vote:', error);
+        await handleFailure(attempt);
+      }
+    };
+    await attempt();
+  });
+
+  const close = useSubmitOnce(async (pollId: Poll['id']) => {
+    const attempt = async (): Promise<void> => {
+      try {
+        await ignorePoll(pollId!);
+        router.dismissTo('/main');
+      } catch (error) {
+        log.error('Error ignoring poll:', error);
+        await handleFailure(attempt);
+      }
+    };
+    await attempt();
+  });
+
+  const onSubmit = () => {
+    const form = PollForm.safeParse({ selectedOption: selectedOption.trim() });
+    if (!form.success) return;
+    void submit.run(form.data.selectedOption);
+  };
+
+  const ignoreVote = () => {
+    // Nothing to ignore before the poll has loaded: just leave.
+    if (poll?.id === undefined || poll.id === null || poll.id === '') {
+      router.dismissTo('/main');
+      return;
+    }
+    void close.run(poll.id);
+  };
+
+  const canSend = selectedOption.trim() !== '';
+  const choices = poll?.choices ?? [];
+
+  return (
+    <PollBackground scheme={scheme}>
+      <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}>
+        <View style={styles.top}>
+          <Pressable onPress={ignoreVote} hitSlop={8} accessibilityRole="button" accessibilityLabel={texts.close}>
+            <Ionicons name="close" size={32} color={dark ? '#fff' : '#000000'} />
+          </Pressable>
+        </View>
+        <View style={[styles.pill, { backgroundColor: dark ? '#1A1C2D' : '#F6F6F6' }]}>
+          <Text style={[styles.pillText, { color: dark ? '#EDEAFF' : '#1A1A1A' }]}>{texts.pill}</Text>
+        </View>
+        <Text style={[styles.title, { color: dark ? '#EDEAFF' : '#1A1A1A' }]} accessibilityRole="header">
+          {poll?.title ?? ''}
+        </Text>
+        <Text style={[styles.instruction, { color: dark ? '#B3B1C7' : '#454545' }]}>{texts.instruction}</Text>
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          {choices.map((choice) => {
+            const selected = selectedId !== null && choice.id === selectedId;
+            const c = CHOICE_COLORS[scheme][selected ? 'selected' : 'plain'];
+            return (
+              <Pressable
+                key={String(choice.id)}
+                onPress={() => onSelect(choice)}
+                style={[styles.choice, { backgroundColor: c.bg, borderColor: c.border }, selected && styles.glow]}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={choice.text ?? ''}
+              >
+                <View style={[styles.mark, { backgroundColor: c.mark, borderColor: c.markBorder }]} />
+                <Text style={[styles.choiceText, { color: c.text }]}>{choice.text ?? ''}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <Pressable
+          onPress={onSubmit}
+          disabled={!canSend}
+          style={[styles.send, { backgroundColor: canSend ? (dark ? '#4B00FF' : '#5A27FF') : dark ? '#1A1C2D' : '#7A55FF' }]}
+          accessibilityRole="button"
+          accessibilityLabel={texts.send}
+          accessibilityState={{ disabled: !canSend, busy: submit.busy }}
+        >
+          {submit.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.sendText}>{texts.send}</Text>}
+        </Pressable>
+      </ScrollView>
+    </PollBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, gap: 16 },
+  top: { alignItems: 'flex-end' },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(47,49,71,0.15)',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  pillText: { fontSize: 14, fontWeight: '600' },
+  title: { fontSize: 20, fontWeight: 'bold' },
+  instruction: { fontSize: 14, fontWeight: '500' },
+  choices: { gap: 16 },
+  choice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 14 },
+  glow: Platform.select({
+    android: { elevation: 4, shadowColor: '#6B47FF' },
+    default: { boxShadow: '0px 0px 5px rgba(107, 71, 255, 0.2)' },
+  }),
+  mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, marginRight: 12 },
+  choiceText: { fontSize: 14, fontWeight: '600', flex: 1 },
+  send: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  sendText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+});
