@@ -26,6 +26,14 @@ const SERVERS: Record<string, ApiCall['server']> = {
   [config.portfolioServerUrl]: 'portfolio',
 };
 
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export function installFakeApi(answers: Record<string, Responder> = {}) {
   const calls: ApiCall[] = [];
   const table = new Map(Object.entries(answers));
@@ -37,7 +45,7 @@ export function installFakeApi(answers: Record<string, Responder> = {}) {
       server: SERVERS[url.origin] ?? 'other',
       path: url.pathname + url.search,
       headers: { ...((init.headers as Record<string, string>) ?? {}) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      body: typeof init.body === 'string' ? parseBody(init.body) : undefined,
     };
     calls.push(call);
     const responder = table.get(`${call.method} ${url.pathname}`);

@@ -18,7 +18,7 @@ const COLORS: Record<SchemeName, { ring: string; fill: string; tick: string }> =
 
 /**
  * The thank-you drawing, played once: a disc grows in, its ring draws itself round,
- * then the tick is drawn.
+ * then the tick is drawn, all within the length of the success sound.
  */
 export function SuccessMark({ scheme }: { scheme: SchemeName }) {
   const [grow] = useState(() => new Animated.Value(0));
@@ -27,9 +27,9 @@ export function SuccessMark({ scheme }: { scheme: SchemeName }) {
 
   useEffect(() => {
     const run = Animated.sequence([
-      Animated.timing(grow, { toValue: 1, duration: 220, easing: Easing.out(Easing.back(1.6)), useNativeDriver: true }),
-      Animated.timing(ring, { toValue: 1, duration: 320, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
-      Animated.timing(tick, { toValue: 1, duration: 260, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      Animated.timing(grow, { toValue: 1, duration: 120, easing: Easing.out(Easing.back(1.6)), useNativeDriver: true }),
+      Animated.timing(ring, { toValue: 1, duration: 180, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      Animated.timing(tick, { toValue: 1, duration: 160, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
     ]);
     run.start();
     return () => run.stop();

@@ -17,7 +17,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { MdxContent } from '@/components/common/MdxContent';
 import { useLatest } from '@/hooks/useLatest';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useUser } from '@/services/auth';
@@ -41,8 +40,8 @@ import { AnalysisFacts, CreatedDate } from '../detail/AnalysisFacts';
 import { copyBody } from '../detail/copy';
 import { DetailHeader } from '../detail/DetailHeader';
 import { GridBackdrop } from '../detail/GridBackdrop';
+import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
-import { ZoomViewer } from '../detail/ZoomViewer';
 import { DETAIL_TEXTS } from '../texts';
 import { commentAuthor } from './commentAuthor';
 import { Comments } from './comments/Comments';
@@ -274,7 +273,7 @@ export default function NotiDetails() {
               onLongPress={() => copyBody(bodyText, DETAIL_TEXTS.copied)}
               testID="detail-body"
             >
-              <MdxContent text={bodyText} expanded={bodyExpanded} color={BODY_COLOR} lineHeight={20} />
+              <DetailMarkdown text={bodyText} expanded={bodyExpanded} color={BODY_COLOR} lineHeight={20} />
             </Pressable>
           </View>
           {ticket ? (
@@ -288,7 +287,7 @@ export default function NotiDetails() {
                 onLongPress={() => copyBody(ticket.reply, DETAIL_TEXTS.copied)}
                 testID="detail-answer"
               >
-                <MdxContent text={ticket.reply} expanded={answerExpanded} color={BODY_COLOR} lineHeight={20} />
+                <DetailMarkdown text={ticket.reply} expanded={answerExpanded} color={BODY_COLOR} lineHeight={20} />
               </Pressable>
             </View>
           ) : null}
@@ -328,7 +327,7 @@ export default function NotiDetails() {
       <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: dark ? '#171B26' : '#fff' }]}>
         <DetailHeader title={title} onBack={back} backLabel={DETAIL_TEXTS.back} color={text} />
       </View>
-      {picture ? <ZoomViewer uri={picture} visible={viewer} onClose={() => setViewer(false)} closeLabel={DETAIL_TEXTS.closeViewer} /> : null}
+      {picture ? <DetailZoomViewer uri={picture} visible={viewer} onClose={() => setViewer(false)} closeLabel={DETAIL_TEXTS.closeViewer} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { ZoomableImage } from './ZoomableImage';
 
-type Props = {
+export type ZoomViewerProps = {
   uri: string;
   visible: boolean;
   onClose: () => void;
@@ -15,7 +15,7 @@ type Props = {
  * it loads. A tap or a swipe down closes it; on phones the photo also zooms with two
  * fingers.
  */
-export function ZoomViewer({ uri, visible, onClose, closeLabel }: Props) {
+export function ZoomViewer({ uri, visible, onClose, closeLabel }: ZoomViewerProps) {
   const [loading, setLoading] = useState(true);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>

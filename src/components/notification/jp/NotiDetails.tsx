@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MdxContent } from '@/components/common/MdxContent';
 import { useLatest } from '@/hooks/useLatest';
 import { log } from '@/services/log';
 import { fetchJpAnalysis, type Analysis } from '@/services/requests/notifications';
@@ -13,8 +12,8 @@ import { AnalysisFacts } from '../detail/AnalysisFacts';
 import { copyBody } from '../detail/copy';
 import { DetailHeader } from '../detail/DetailHeader';
 import { GridBackdrop } from '../detail/GridBackdrop';
+import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
-import { ZoomViewer } from '../detail/ZoomViewer';
 import { JP_TEXTS } from '../texts';
 
 const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
@@ -93,10 +92,10 @@ export default function NotiDetails() {
         </View>
         {withPhotos ? <PhotoBlock uri={photo} scheme={scheme} onOpen={() => setViewer(true)} expandLabel={JP_TEXTS.expand} /> : null}
         <Pressable onLongPress={() => copyBody(analysis.content, JP_TEXTS.copied)} style={styles.inset} testID="jp-body">
-          <MdxContent text={analysis.content} expanded fold={WHOLE} color={BODY_COLOR} />
+          <DetailMarkdown text={analysis.content} expanded fold={WHOLE} color={BODY_COLOR} />
         </Pressable>
       </ScrollView>
-      {withPhotos ? <ZoomViewer uri={photo} visible={viewer} onClose={() => setViewer(false)} closeLabel={JP_TEXTS.closeViewer} /> : null}
+      {withPhotos ? <DetailZoomViewer uri={photo} visible={viewer} onClose={() => setViewer(false)} closeLabel={JP_TEXTS.closeViewer} /> : null}
     </View>
   );
 }
