@@ -79,9 +79,12 @@ describe('the item handed over', () => {
     expect(screen.getByText('Try again')).toBeTruthy();
   });
 
-  it('no item at all shows the same error', async () => {
-    await open(null);
+  it('no item at all shows the same error, whose Back leads home when the page was opened on its own', async () => {
+    const view = await open(null);
     expect(screen.getByText('This notification cannot be opened.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(view.getPathname()).toBe('/main');
   });
 
   it('a failed load says so and loads again on a retry', async () => {

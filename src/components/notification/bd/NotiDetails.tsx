@@ -1,4 +1,4 @@
-import { router, useFocusEffect, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -38,7 +38,7 @@ import { useScheme } from '@/theme/useThemeColor';
 
 import { AnalysisFacts, CreatedDate } from '../detail/AnalysisFacts';
 import { copyBody } from '../detail/copy';
-import { DetailHeader } from '../detail/DetailHeader';
+import { DetailHeader, goBack } from '../detail/DetailHeader';
 import { GridBackdrop } from '../detail/GridBackdrop';
 import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
@@ -215,7 +215,7 @@ export default function NotiDetails() {
 
   const background = dark ? '#171B26' : '#FFFFFF';
   const text = dark ? '#FFFFFF' : '#1E1E1E';
-  const back = () => router.back();
+  const back = () => goBack('/main');
 
   if (loading) {
     return (

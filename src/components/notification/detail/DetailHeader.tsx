@@ -1,5 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Back to the screen below, or to `fallback` for a page opened on its own (by a link). */
+export function goBack(fallback: string): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(fallback as never);
+}
 
 type Props = {
   title: string;

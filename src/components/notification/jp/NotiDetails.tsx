@@ -1,4 +1,4 @@
-import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { useScheme } from '@/theme/useThemeColor';
 
 import { AnalysisFacts } from '../detail/AnalysisFacts';
 import { copyBody } from '../detail/copy';
-import { DetailHeader } from '../detail/DetailHeader';
+import { DetailHeader, goBack } from '../detail/DetailHeader';
 import { GridBackdrop } from '../detail/GridBackdrop';
 import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
@@ -53,7 +53,7 @@ export default function NotiDetails() {
 
   const background = dark ? '#171B26' : '#FFFFFF';
   const text = dark ? '#FFFFFF' : '#1E1E1E';
-  const back = () => router.back();
+  const back = () => goBack('/main-jp/notification');
 
   if (firstLoad) {
     return (
