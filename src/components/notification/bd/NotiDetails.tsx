@@ -57,6 +57,11 @@ const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
 
 type Loaded = { kind: 'support'; ticket: SupportTicket } | { kind: 'analysis'; analysis: Analysis };
 
+// Dragging the page hides the keyboard on phones (and so ends reply mode). The browser
+// build would treat every scroll as such a drag, the page's own shifts included, and
+// drop a reply the moment its bar appears.
+const DRAG_DISMISSES_KEYBOARD = Platform.OS === 'web' ? 'none' : 'on-drag';
+
 const NO_REACTIONS: ReactionState = { likes: 0, liked: false, disliked: false };
 
 /** The picture of what is shown: a ticket's screenshot, or the photo of the scheme when both exist. */
@@ -253,7 +258,7 @@ export default function NotiDetails() {
         <ScrollView
           style={styles.screen}
           contentContainerStyle={[styles.page, { paddingTop: insets.top + 64, paddingBottom: withThread ? insets.bottom + 40 : 24 }]}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={DRAG_DISMISSES_KEYBOARD}
           keyboardShouldPersistTaps="handled"
           testID="detail-page"
         >
