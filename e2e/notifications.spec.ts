@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, openSignedIn, test, type LoggedRequest } from './support';
 
 const pagesAsked = (log: LoggedRequest[]) => log.filter((r) => r.path.startsWith('/noti/get-all/')).map((r) => r.path);
 
@@ -23,6 +23,8 @@ test('the list pages by 20 as it scrolls, with the token, and never asks past th
 
   const list = page.getByTestId('noti-list');
   await expect(page.getByText('GP: new AI stock analysis').first()).toBeVisible();
+  // The pager's selected tab label is "#3EC1FF" on white, as the frame's colours fix it.
+  await expectAccessible(page, ['color-contrast']);
   await list.hover();
   await expect
     .poll(
@@ -53,6 +55,7 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
   expect(log.some((r) => r.path === '/noti/get-analysis-new/ana-1')).toBe(true);
 
   await expect(page.getByText('Read More...')).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Read More...').click();
   await expect(page.getByText('...Read Less')).toBeVisible();
 
@@ -79,6 +82,8 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
   const reply = page.getByTestId('reply-c-1-1');
   await reply.getByText('Reply', { exact: true }).click();
   await expect(page.getByTestId('reply-bar').getByText('Nusrat Jahan')).toBeVisible();
+  // The thread's "Reply" is "#777777" on white (4.48 : 1), the colour its design fixes.
+  await expectAccessible(page, ['color-contrast']);
   await page.getByPlaceholder('Write a reply...').fill('Where did you see them?');
   const beforeReply = await threadLoads();
   await page.getByRole('button', { name: 'Send reply' }).click();
@@ -102,6 +107,7 @@ test('a support answer opens with its screenshot in a plain full-screen viewer',
   await openNotifications(page);
   await page.getByTestId('noti-row-noti-4').click();
   await expect(page.getByText('Thank you for writing to us.', { exact: false })).toBeVisible();
+  await expectAccessible(page);
   const ticket = (await server.requests()).find((r) => r.path === '/support/get/ticket-1');
   expect(ticket?.server).toBe('portfolio');
   await page.getByTestId('photo-box').click();
@@ -117,6 +123,7 @@ test('settings: a toggle saves all five switches', async ({ page, request, serve
   await expect(page).toHaveURL(/\/main\/noti-setting$/);
   const full = page.getByRole('switch', { name: 'Full Notification' });
   await expect(full).not.toBeChecked();
+  await expectAccessible(page);
   await full.click();
   await expect
     .poll(async () => (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/auth/notification-preference').map((r) => r.body))
@@ -158,6 +165,8 @@ test('Japan: the list asks for the Japanese notifications and says when there ar
   await expect(page).toHaveURL(/\/main-jp\/home$/);
   await page.getByRole('tab', { name: '通知' }).click();
   await expect(page.getByText('最新のお知らせはありません')).toBeVisible();
+  // The Japanese tab bar's labels keep the frame's fixed greys.
+  await expectAccessible(page, ['color-contrast']);
   const asked = (await server.requests()).filter((r) => r.path.startsWith('/noti/get-all/'));
   expect(asked.map((r) => r.path)).toContain('/noti/get-all/1?country=JP');
   expect(asked.every((r) => r.path === '/noti/get-all/1?country=JP')).toBe(true);
@@ -166,8 +175,12 @@ test('Japan: the list asks for the Japanese notifications and says when there ar
 test('Japan: an analysis opens on its own page', async ({ page, request, server }) => {
   await openSignedIn(page, request, 'Japan');
   await page.getByRole('tab', { name: '通知' }).click();
+  await expect(page.getByTestId('jp-row-jp-noti-1')).toBeVisible();
+  // The Japanese tab bar's labels keep the frame's fixed greys.
+  await expectAccessible(page, ['color-contrast']);
   await page.getByTestId('jp-row-jp-noti-1').click();
   await expect(page).toHaveURL(/\/main-jp\/notification\/details\/ana-jp-1$/);
   await expect(page.getByText('৳ 2875.5')).toBeVisible();
+  await expectAccessible(page);
   expect((await server.requests()).some((r) => r.path === '/noti/get-analysis/ana-jp-1')).toBe(true);
 });

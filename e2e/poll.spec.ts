@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './support';
+import { expect, expectAccessible, openSignedIn, test } from './support';
 
 const activePoll = {
   id: 'poll-1',
@@ -19,6 +19,7 @@ test('an active poll opens at start; a double click sends one vote, thanks, and 
   await expect(page).toHaveURL(/\/feedback$/);
   await expect(page.getByText(activePoll.title)).toBeVisible();
   await page.getByRole('radio', { name: 'Pharmaceuticals' }).click();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Share Your Opinion' }).dblclick();
   await expect(page.getByText('Thank You')).toBeVisible();
   await expect(page).toHaveURL(/\/main$/, { timeout: 10000 });

@@ -67,7 +67,7 @@ const SCREENS: Record<string, string> = Object.fromEntries([
   ['(start-jp)/verify-email', '@/components/auth/jp/VerifyEmail'],
   ['+not-found', '@/components/common/NotFoundScreen'],
   ['_layout', '@/components/common/RootLayout'],
-  ['feedback', '@/components/feed/FeedbackScreen'],
+  ['feedback', '@/components/poll/FeedbackScreen'],
   ['main-jp/_layout', '@/components/frame/jp/TabLayout'],
   ['main-jp/discover/_layout', '@/components/market/jp/DiscoverLayout'],
   ['main-jp/discover/chart/details', '@/components/market/Chart'],
@@ -160,7 +160,7 @@ const SCREENS: Record<string, string> = Object.fromEntries([
   ['main/welcome-portfolio', '@/components/portfolio/PortfolioWelcomeScreen'],
   ['modal', '@/components/common/ModalScreen'],
   ['oauth-native-callback', '@/components/auth/OAuthCallback'],
-  ['thanks', '@/components/feed/Thanks'],
+  ['thanks', '@/components/poll/Thanks'],
   ['update/index', '@/components/common/UpdatePage'],
 ]);
 

@@ -8,7 +8,7 @@ import * as z from 'zod/mini';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
 import { log } from '@/services/log';
-import { fetchLastActivePoll, ignorePoll, votePoll, type Poll, type PollChoice } from '@/services/requests/notifications';
+import { getLastActivePoll, ignorePoll, votePoll, type Poll, type PollChoice } from '@/services/requests/notifications';
 import { playSound } from '@/services/sound';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 
@@ -42,7 +42,7 @@ export default function FeedbackScreen() {
   const scheme = useScheme('light');
   const dark = scheme === 'dark';
   const insets = useSafeAreaInsets();
-  const [poll, setPoll] = useState<Poll | null>(null);
+  const [poll, setPoll] = useState<Poll>(null);
   const [selectedId, setSelectedId] = useState<PollChoice['id'] | null>(null);
   const [selectedOption, setSelectedOption] = useState('');
   const failures = useRef(0);
@@ -51,7 +51,7 @@ export default function FeedbackScreen() {
     let current = true;
     const fetchDataPoll = async () => {
       try {
-        const answer = await fetchLastActivePoll();
+        const answer = await getLastActivePoll();
         if (current) setPoll(answer);
       } catch (error) {
         log.error('Error fetching poll:', error);
@@ -90,10 +90,10 @@ export default function FeedbackScreen() {
     await attempt();
   });
 
-  const close = useSubmitOnce(async (pollId: Poll['id']) => {
+  const close = useSubmitOnce(async (pollId: string | number) => {
     const attempt = async (): Promise<void> => {
       try {
-        await ignorePoll(pollId!);
+        await ignorePoll(pollId);
         router.dismissTo('/main');
       } catch (error) {
         log.error('Error ignoring poll:', error);
@@ -147,6 +147,7 @@ export default function FeedbackScreen() {
                 style={[styles.choice, { backgroundColor: c.bg, borderColor: c.border }, selected && styles.glow]}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 accessibilityLabel={choice.text ?? ''}
               >
                 <View style={[styles.mark, { backgroundColor: c.mark, borderColor: c.markBorder }]} />

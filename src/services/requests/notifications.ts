@@ -234,38 +234,10 @@ export async function saveNotificationPreference(preference: NotificationPrefere
   await apiClientPortfolio().post(preferencePath(), body, token);
 }
 
-const PollChoiceSchema = z.looseObject({ id: Id, text: Text });
-export type PollChoice = z.infer<typeof PollChoiceSchema>;
-
-export const PollSchema = z.looseObject({
-  id: z.optional(z.nullable(Id)),
-  title: Text,
-  choices: z.optional(z.nullable(z.array(PollChoiceSchema))),
-  isActive: Flag,
-});
-export type Poll = z.infer<typeof PollSchema>;
-
-export const PollStatusSchema = z.looseObject({ isVoted: Flag, isIgnored: Flag });
-export type PollStatus = z.infer<typeof PollStatusSchema>;
+// The active poll and the user's answer to it are also read at start: one request function each.
+export { getLastActivePoll, getPollStatus, type Poll, type PollChoice, type PollStatus } from './startup';
 
 const pollPath = (path: string) => `${isTestAPI ? '/test' : ''}${path}`;
-
-/** GET /poll/last-active: the poll to show, or null when the server names none. */
-export async function fetchLastActivePoll(): Promise<Poll | null> {
-  const { token } = await session();
-  const path = pollPath('/poll/last-active');
-  const res = await apiClientPortfolio().get(path, token);
-  if (res.data === '' || res.data === null || res.data === undefined) return null;
-  return checked(PollSchema, res.data, path);
-}
-
-/** POST /poll/am-i-voted/<id>: whether the user has answered or dismissed the poll. */
-export async function fetchPollStatus(pollId: EntityId): Promise<PollStatus> {
-  const { token } = await session();
-  const path = pollPath(`/poll/am-i-voted/${segment(pollId)}`);
-  const res = await apiClientPortfolio().post(path, {}, token);
-  return checked(PollStatusSchema, res.data, path);
-}
 
 /** POST /poll/vote: the user's answer to the last active poll. */
 export async function votePoll(choiceId: EntityId): Promise<void> {

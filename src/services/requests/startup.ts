@@ -7,10 +7,18 @@ import { APP_VERSION } from '@/services/config';
 import { checked, query, segment } from './check';
 import { serverFlag, session } from './session';
 
-/** The active poll; the gate reads its `id` and `isActive`. No poll is an empty answer. */
+const PollChoiceSchema = z.looseObject({ id: z.union([z.string(), z.number()]), text: z.optional(z.nullable(z.string())) });
+export type PollChoice = z.infer<typeof PollChoiceSchema>;
+
+/**
+ * The active poll; the gate reads its `id` and `isActive`, the poll screen its `title`
+ * and `choices`. No poll is an empty answer.
+ */
 const PollSchema = z.nullable(
   z.looseObject({
     id: z.optional(z.nullable(z.union([z.string(), z.number()]))),
+    title: z.optional(z.nullable(z.string())),
+    choices: z.optional(z.nullable(z.array(PollChoiceSchema))),
     isActive: z.optional(z.unknown()),
   }),
 );

@@ -7,7 +7,7 @@ import { resetAppStores } from '@/stores/resetAppStores';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
-import { renderApp, testQueryClient } from '../../../../test/renderApp';
+import { renderApp } from '../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: jest.fn(async () => {}) }));
 // Vector pictures are fetched by the drawing library; here they stand as plain views.
@@ -121,7 +121,7 @@ describe('loading', () => {
     await act(async () => fireEvent(list, 'onEndReached'));
     expect(pageCalls()).toEqual([PAGE(1), PAGE(2)]);
 
-    await act(async () => testQueryClient.invalidateQueries({ queryKey: ['notifications'] }));
+    await act(async () => view.queryClient.invalidateQueries({ queryKey: ['notifications'] }));
     expect(pageCalls()).toEqual([PAGE(1), PAGE(2), PAGE(1), PAGE(2)]);
   });
 
@@ -145,7 +145,7 @@ describe('loading', () => {
     ['en', 'No notifications'],
     ['bn', 'নোটিফিকেশান নেই'],
     ['ja', 'No notifications'],
-  ])('with language %p an empty list shows %p and no header', async (language, text) => {
+  ] as const)('with language %p an empty list shows %p and no header', async (language, text) => {
     useLanguageStore.setState({ language });
     api.answer(`GET ${PAGE(1)}`, { body: [] });
     await openHome();

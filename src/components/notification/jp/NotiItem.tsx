@@ -37,9 +37,8 @@ function NotiItemView({ item }: { item: NotificationItem | null | undefined }) {
         {openable ? (
           <View style={styles.foot}>
             {time}
-            <Pressable onPress={open} hitSlop={8} accessibilityRole="link">
-              <Text style={[styles.view, { color: dark ? '#fff' : '#000000' }]}>{JP_TEXTS.view}</Text>
-            </Pressable>
+            {/* Part of the row, which opens the notification: no second control inside it. */}
+            <Text style={[styles.view, { color: dark ? '#fff' : '#000000' }]}>{JP_TEXTS.view}</Text>
           </View>
         ) : (
           <View style={[styles.foot, styles.footEnd]}>{time}</View>

@@ -53,8 +53,6 @@ const cases: Case[] = [
   ],
   ['fetchNotificationPreference', () => requests.fetchNotificationPreference(), 'GET', '/auth/notification-preference', '/auth/notification-preference/test', undefined, false],
   ['saveNotificationPreference', () => requests.saveNotificationPreference({ ...preference, extra: 1 } as never), 'POST', '/auth/notification-preference', '/auth/notification-preference/test', preference, false],
-  ['fetchLastActivePoll', () => requests.fetchLastActivePoll(), 'GET', '/poll/last-active', '/test/poll/last-active', undefined, false],
-  ['fetchPollStatus', () => requests.fetchPollStatus('p 1'), 'POST', '/poll/am-i-voted/p%201', '/test/poll/am-i-voted/p%201', {}, false],
   ['votePoll', () => requests.votePoll('c-2'), 'POST', '/poll/vote', '/test/poll/vote', { choiceId: 'c-2' }, false],
   ['ignorePoll', () => requests.ignorePoll('p/1'), 'POST', '/poll/ignore/p%2F1', '/test/poll/ignore/p%2F1', {}, false],
 ];
@@ -67,7 +65,6 @@ function answerAll(api: ReturnType<typeof installFakeApi>) {
     [/^\/noti\/get\/comments\//, { comments: [] }],
     [/^\/noti\/get-analysis/, { analysis: { id: 'a1' } }],
     [/notification-preference/, { notificationPreference: preference }],
-    [/am-i-voted/, { isVoted: false, isIgnored: false }],
     [/./, {}],
   ];
   for (const [, , method, path, testPath] of cases) {
@@ -145,11 +142,17 @@ describe('answers', () => {
   it.each([
     ['an empty body', ''],
     ['null', null],
-  ])('an analysis answer of %s gives no analysis, and so does a poll answer', async (_name, body) => {
+  ])('an analysis answer of %s gives no analysis', async (_name, body) => {
     api.answer('GET /noti/get-analysis/a1', { body });
-    api.answer('GET /poll/last-active', { body });
     await expect(requests.fetchJpAnalysis('a1')).resolves.toBeNull();
-    await expect(requests.fetchLastActivePoll()).resolves.toBeNull();
+  });
+
+  it('gives the poll screen the title and choices of the active poll', async () => {
+    const poll = { id: 'p1', title: 'Which sector?', choices: [{ id: 'c1', text: 'Banks' }], isActive: true };
+    api.answer('GET /poll/last-active', { body: poll });
+    await expect(requests.getLastActivePoll()).resolves.toEqual(poll);
+    api.answer('GET /poll/last-active', { body: { ...poll, choices: [{ text: 'no id' }] } });
+    await expect(requests.getLastActivePoll()).rejects.toThrow(/^Unexpected answer from /);
   });
 
   it('fails with the server status', async () => {
