@@ -18,7 +18,7 @@ import { z } from 'zod';
 
 import { GradientButton } from '@/components/common/GradientButton';
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
-import LoginLogo from '@/illustrations/LoginLogo';
+import LoginLogo from '@/components/common/LoginLogo';
 import { useButtonFade } from '@/hooks/useButtonFade';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignIn } from '@/services/auth';

@@ -4,7 +4,7 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
-import LoginLogo from '@/illustrations/LoginLogo';
+import LoginLogo from '@/components/common/LoginLogo';
 import { openWebSitePage } from '@/services/browser';
 import { log } from '@/services/log';
 

@@ -2,9 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { createElement } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLazyModule } from '@/hooks/useLazyModule';
+import { loadScannerBackground } from '@/illustrations/loaders';
 import { useChatStore } from '@/stores/useChatStore';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -16,10 +19,25 @@ import { useChatEngine } from './useChatEngine';
 
 const TEXTS = { back: 'Back' };
 
-function ScannerBackground({ variant }: { variant: ChatVariant }) {
+function ScannerGradient({ testID }: { testID?: string }) {
   const dark = useColorScheme() === 'dark';
   const colors: [string, string] = dark ? ['#0A0E1A', '#1B1F2A'] : ['#F3F4F9', '#F9E9ED'];
-  return <LinearGradient colors={colors} style={StyleSheet.absoluteFill} testID={`scanner-background-${variant}`} />;
+  return <LinearGradient colors={colors} style={StyleSheet.absoluteFill} testID={testID} />;
+}
+
+/**
+ * The Japanese scanner look's background drawing, the twin of the system scheme, covering
+ * the window. It is loaded the first time the look shows; its plain gradient stands in until then.
+ */
+function JapaneseScannerBackground() {
+  const drawing = useLazyModule(loadScannerBackground);
+  const { width, height } = useWindowDimensions();
+  if (!drawing) return <ScannerGradient />;
+  return createElement(drawing.default, { style: [styles.cover, { width, height }], testID: 'scanner-background-jp' });
+}
+
+function ScannerBackground({ variant }: { variant: ChatVariant }) {
+  return variant === 'jp' ? <JapaneseScannerBackground /> : <ScannerGradient testID="scanner-background-bd" />;
 }
 
 function RelatedChips({ prompts, onPress }: { prompts: RelatedPrompt[]; onPress: (text: string) => void }) {
@@ -124,6 +142,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  cover: { flex: 1, position: 'absolute', top: 0, left: 0 },
   flex: { flex: 1 },
   listContent: { paddingTop: 8, paddingBottom: 8 },
   chips: { paddingHorizontal: 12, paddingTop: 4, gap: 8, alignItems: 'flex-start' },

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import LoginLogo from '@/illustrations/LoginLogo';
+import LoginLogo from './LoginLogo';
 
 /** The sign-in backdrop: a diagonal purple-to-grey gradient, optionally with the faint logo. */
 export function SignInBackdrop({ withLogo = false }: { withLogo?: boolean }) {

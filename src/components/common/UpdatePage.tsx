@@ -26,7 +26,7 @@ const TEXTS: TextTable<UpdateTexts> = { en: ENGLISH, ja: ENGLISH, bn: { ...ENGLI
 
 export default function UpdatePage() {
   const texts = useTexts(TEXTS);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   const openStore = () => {
@@ -39,7 +39,7 @@ export default function UpdatePage() {
       <StatusBar barStyle="light-content" />
       <SignInBackdrop withLogo />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <UpdateBg width={width} height={height} preserveAspectRatio="xMidYMid slice" />
+        <UpdateBg width="100%" height={height} preserveAspectRatio="xMidYMid slice" />
       </View>
       <View style={{ paddingTop: insets.top + 24 }}>
         <Text style={styles.title}>{texts.title}</Text>

@@ -2,9 +2,9 @@ import { router, Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import LoginLogo from '@/components/common/LoginLogo';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import LoginLogo from '@/illustrations/LoginLogo';
 import { SafeAreaView, Text } from '@/theme/Themed';
 
 import { DummyChat } from '../onboarding/DummyChat';

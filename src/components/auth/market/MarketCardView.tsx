@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { bar_chart_neg_svg, bar_chart_svg } from '@/illustrations/barCharts';
-import { Bd_flag, Jp_flag } from '@/illustrations/flags';
+import { useLazyModule } from '@/hooks/useLazyModule';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { loadMarketArt } from '@/illustrations/loaders';
 import { isFalling, type MarketCard } from '@/utils/marketIndex';
 
 /** Shown in place of a figure whose answer has not arrived. */
@@ -22,6 +22,7 @@ type MarketCardViewProps = {
 /** One market on the market choice: flag, names, index level, change and a small bar chart. */
 export function MarketCardView({ card, selected, onPress }: MarketCardViewProps) {
   const falling = isFalling(card);
+  const art = useLazyModule(loadMarketArt);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +34,7 @@ export function MarketCardView({ card, selected, onPress }: MarketCardViewProps)
       <LinearGradient colors={['#1A1D34', '#2F345C']} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
       <View style={styles.head}>
         <View style={styles.flag}>
-          <SvgXml xml={card.country === 'Japan' ? Jp_flag : Bd_flag} width={38} height={39} />
+          {art ? <SvgMarkup xml={card.country === 'Japan' ? art.Jp_flag : art.Bd_flag} /> : null}
         </View>
         <View style={styles.names}>
           <Text style={styles.country}>{card.country}</Text>
@@ -48,7 +49,7 @@ export function MarketCardView({ card, selected, onPress }: MarketCardViewProps)
           </Text>
         </View>
         <View style={styles.chart} testID={falling ? 'chart-falling' : 'chart-rising'}>
-          <SvgXml xml={falling ? bar_chart_neg_svg : bar_chart_svg} width={62} height={45} />
+          {art ? <SvgMarkup xml={falling ? art.bar_chart_neg_svg : art.bar_chart_svg} /> : null}
         </View>
       </View>
     </Pressable>
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   total: { color: '#DADADA', fontSize: 16 },
   percentage: { color: '#DADADA', fontSize: 16 },
   fallingText: { color: '#CE1300' },
-  chart: { width: 70, alignItems: 'center' },
+  chart: { width: 70, height: 45, alignItems: 'center' },
 });

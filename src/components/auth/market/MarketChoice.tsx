@@ -5,14 +5,14 @@ import { router, Stack, useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { GradientButton } from '@/components/common/GradientButton';
 import { useJpIndex } from '@/hooks/useJpIndex';
+import { useLazyModule } from '@/hooks/useLazyModule';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { Candles_SVG } from '@/illustrations/candles';
-import { Glob_SVG } from '@/illustrations/glob';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
 import { queryKeys } from '@/services/queryKeys';
 import { getDsebdIndex } from '@/services/requests/indexSummary';
@@ -45,6 +45,7 @@ function useLoadFailure(what: string, error: unknown) {
 export function MarketChoice() {
   const language = useLanguageStore((s) => s.language);
   const texts = useTexts(TEXTS);
+  const art = useLazyModule(loadMarketArt);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -87,14 +88,14 @@ export function MarketChoice() {
       <StatusBar barStyle="light-content" />
       <LinearGradient colors={['#1D114D', '#110E28']} style={StyleSheet.absoluteFill} />
       <View style={[styles.candles, { height: height * 0.8 }]} pointerEvents="none">
-        <SvgXml xml={Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        {art ? <SvgMarkup xml={art.Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 20 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={back} style={styles.back}>
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
-        <View style={styles.globe}>
-          <SvgXml xml={Glob_SVG} width={width * 0.6} height={height * 0.1} />
+        <View style={[styles.globe, { height: height * 0.1 }]}>
+          {art ? <SvgMarkup xml={art.Glob_SVG} width={width * 0.6} height={height * 0.1} /> : null}
         </View>
         <Text style={[styles.title, balancedLines]} accessibilityRole="header">
           {texts.title}

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { angleRight } from '@/illustrations/angleRight';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 
 /** The pill-shaped Next button of the start and intro screens, with its triple chevron. */
 export function OnboardingNextButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -13,7 +13,7 @@ export function OnboardingNextButton({ label, onPress }: { label: string; onPres
           <LinearGradient colors={['#FF6FD8', '#973FCD', '#3813C2']} style={[StyleSheet.absoluteFill, styles.fill]} />
           <Text style={styles.label}>{label}</Text>
           <View style={styles.chevrons}>
-            <SvgXml xml={angleRight} width={32} height={16} />
+            <SvgMarkup xml={angleRight} width={32} height={16} testID="next-chevrons" />
           </View>
         </View>
       </LinearGradient>
