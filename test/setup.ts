@@ -54,6 +54,15 @@ jest.mock('@/components/portfolio/card/loadDialogs', () => ({
   loadDialogs: () => Promise.resolve(jest.requireActual('@/components/portfolio/dialogs/PortfolioDialogs')),
 }));
 
+// The same for drawings that screens load on first use (src/illustrations/loaders.ts).
+jest.mock('@/illustrations/loaders', () => ({
+  __esModule: true,
+  loadLoginLogo: async () => jest.requireActual('@/illustrations/LoginLogo'),
+  loadMarketArt: async () => jest.requireActual('@/illustrations/marketArt'),
+  loadSettingsIcons: async () => jest.requireActual('@/illustrations/settingsIcons'),
+  loadScannerBackground: async () => jest.requireActual('@/illustrations/scanner/Screener'),
+}));
+
 // The query cache tells its screens about answers on a timer by default; in tests it
 // does so on the next microtask, so a settled `act` shows every answer that arrived.
 require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

@@ -1,11 +1,14 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as RN from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import * as loaders from '@/illustrations/loaders';
 import { copyText } from '@/services/clipboard';
 import { useChatStore } from '@/stores/useChatStore';
 
 import { authMock } from '../../../../test/authMock';
+import { allNodes, drawnSvgs } from '../../../../test/svgTree';
 import { ChatTurbo } from '../ChatTurbo';
 import { placeholderFor } from '../InputBar';
 
@@ -63,4 +66,33 @@ it('draws the answer as Markdown with one chart row, offers chips, and copies th
   await act(async () => fireEvent(screen.getByTestId('answer-bubble'), 'longPress'));
   expect(copyText).toHaveBeenCalledWith(answer);
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied to clipboard', visibilityTime: 2000 }));
+});
+
+describe('the Japanese scanner look', () => {
+  const openJapaneseChat = () => renderRouter({ _layout: () => <Stack />, 'main-jp/home/index': () => <ChatTurbo variant="jp" /> }, { initialUrl: '/main-jp/home' });
+
+  it.each([
+    ['dark', ['#0A0E1A', '#1B1F2A']],
+    ['light', ['#F3F4F9', '#F9E9ED']],
+    [null, ['#F3F4F9', '#F9E9ED']],
+  ])('in scheme %p draws the twin of the scheme, covering the window', async (scheme, stops) => {
+    jest.spyOn(RN, 'useColorScheme').mockReturnValue(scheme as never);
+    useChatStore.setState({ template: 'scanner' });
+    openJapaneseChat();
+    await screen.findByTestId('scanner-background-jp');
+    const svg = drawnSvgs(screen.UNSAFE_root).find((node) => node.props.viewBox === '0 0 320 686')!;
+    expect(svg.props.preserveAspectRatio).toBe('xMidYMid slice');
+    expect([svg.props.width, svg.props.height]).toEqual([RN.Dimensions.get('window').width, RN.Dimensions.get('window').height]);
+    expect(allNodes(svg).filter((n) => n.tag === 'stop').map((n) => n.props.stopColor)).toEqual(stops);
+    jest.restoreAllMocks();
+  });
+
+  it('is not loaded while the chat has another look', async () => {
+    const load = jest.spyOn(loaders, 'loadScannerBackground');
+    openJapaneseChat();
+    expect(await screen.findByLabelText('Message')).toBeTruthy();
+    expect(screen.queryByTestId('scanner-background-jp')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
 });
