@@ -61,6 +61,7 @@ jest.mock('@/illustrations/loaders', () => ({
   loadMarketArt: async () => jest.requireActual('@/illustrations/marketArt'),
   loadSettingsIcons: async () => jest.requireActual('@/illustrations/settingsIcons'),
   loadScannerBackground: async () => jest.requireActual('@/illustrations/scanner/Screener'),
+  loadPortfolioWelcome: async () => jest.requireActual('@/illustrations/portfolioWelcome'),
 }));
 
 // The query cache tells its screens about answers on a timer by default; in tests it

@@ -10,3 +10,5 @@ export const loadMarketArt = () => import('./marketArt');
 export const loadSettingsIcons = () => import('./settingsIcons');
 
 export const loadScannerBackground = () => import('./scanner/Screener');
+
+export const loadPortfolioWelcome = () => import('./portfolioWelcome');

@@ -2,8 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLazyModule } from '@/hooks/useLazyModule';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { loadPortfolioWelcome } from '@/illustrations/loaders';
 import { useUser } from '@/services/auth';
 import { playButtonSound } from '@/services/sound';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
@@ -43,6 +46,7 @@ export function WelcomePortfolio() {
   const insets = useSafeAreaInsets();
   const { user } = useUser();
   const setStartPortfolio = usePortfolioStore((s) => s.setStartPortfolio);
+  const art = useLazyModule(loadPortfolioWelcome);
   // Follows the signed-in user's record; a missing part shows as empty.
   const names = { first: user?.firstName ?? '', last: user?.lastName ?? '' };
 
@@ -58,10 +62,8 @@ export function WelcomePortfolio() {
       style={[styles.screen, { backgroundColor: isDark ? '#2E2E2E' : '#F0F2F5' }]}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
-      {/* Holds the place of the empty-portfolio drawing, at its proportions. */}
       <View style={styles.drawing} testID="portfolio-empty-drawing" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.drawingShape} />
-        <View style={styles.drawingAccent} />
+        {art ? <SvgMarkup xml={art.portfolioEmptySvg} width="100%" /> : null}
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom + 24 }]}>
         <View style={styles.copy}>
@@ -101,9 +103,8 @@ export function WelcomePortfolio() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
-  drawing: { width: '100%', aspectRatio: 333 / 222, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  drawingShape: { width: '60%', height: '55%', borderRadius: 16, backgroundColor: '#C3DBE6' },
-  drawingAccent: { position: 'absolute', width: 28, height: 28, borderRadius: 14, backgroundColor: '#FF7800', top: '18%', right: '22%' },
+  // The drawing keeps its own height (222) across the box's width, 12 in from each side.
+  drawing: { width: '100%', minHeight: 222, backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
   panel: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
   copy: { gap: 8 },
   hello: { fontSize: 16 },

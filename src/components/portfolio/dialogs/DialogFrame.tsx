@@ -1,6 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { radialBg } from '@/illustrations/portfolioBackdrop';
 
 /**
  * The full-screen, fading frame of the portfolio's money dialogs: a backdrop drawing
@@ -9,7 +11,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
  */
 export function DialogFrame({ open, veil = false, label, children, cardColor }: {
   open: boolean;
-  /** A faint dark veil over the backdrop. */
+  /** A faint dark tint of the screen under the backdrop. */
   veil?: boolean;
   label: string;
   cardColor: string;
@@ -18,10 +20,9 @@ export function DialogFrame({ open, veil = false, label, children, cardColor }: 
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.screen} accessibilityViewIsModal aria-label={label}>
-        {/* Stands in for the radial backdrop drawing, at its proportions, covering the screen. */}
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <LinearGradient colors={['rgba(42,43,54,0.5)', 'rgba(60,60,71,0.5)']} style={StyleSheet.absoluteFill} />
           {veil ? <View style={[StyleSheet.absoluteFill, styles.veil]} /> : null}
+          <SvgMarkup xml={radialBg} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill} testID="dialog-backdrop" />
         </View>
         <Pressable accessible={false} style={styles.center} onPress={Keyboard.dismiss}>
           <View style={[styles.card, { backgroundColor: cardColor }]}>{children}</View>
