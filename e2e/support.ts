@@ -61,17 +61,21 @@ type Fixtures = {
 };
 
 /**
- * Every test starts with the stand-in back at its fixtures and an empty request log.
+ * Every test starts with the stand-in back at its fixtures and an empty request log, also
+ * one that never asks for `server` (an earlier test may have changed the demo password).
  * With `a11yCheck` on (`test.use({ a11yCheck: true })`) it also ends with an
  * accessibility check of the screen it ended on; tests call `expectAccessible` for the
  * screens they pass through.
  */
 export const test = base.extend<Fixtures>({
-  server: async ({ request }, provide) => {
-    const server = control(request);
-    await server.reset();
-    await provide(server);
-  },
+  server: [
+    async ({ request }, provide) => {
+      const server = control(request);
+      await server.reset();
+      await provide(server);
+    },
+    { auto: true },
+  ],
   a11yCheck: [false, { option: true }],
   a11yAllow: [[], { option: true }],
   a11y: [
