@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, MAIN, test } from './support';
+import { expect, expectAccessible, MAIN, test } from './support';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, a11yCheck: true });
 
 /** Ids that occur more than once in the page. */
 async function repeatedIds(page: Page): Promise<string[]> {
@@ -76,6 +76,7 @@ test('the Next chevrons fit their 32 × 16 box, centred, and the sign-in mark is
   expect(fit.scale).toBeCloseTo(16 / 17, 2);
   expect(fit.freeLeft).toBeCloseTo(0.47, 1);
   expect(fit.freeRight).toBeCloseTo(0.47, 1);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -94,6 +95,7 @@ test('no id occurs twice on the Japanese intro, the sign-in screens or the marke
   await page.getByRole('button', { name: '次' }).click();
   await expect(page.locator('svg[viewBox="0 0 375 234"] circle')).toHaveCount(2904);
   expect(await repeatedIds(page)).toEqual([]);
+  await expectAccessible(page);
 
   await page.goto('about:blank');
   await openAs(page, 'en');
@@ -105,6 +107,7 @@ test('no id occurs twice on the Japanese intro, the sign-in screens or the marke
   await expect(page.locator('svg[viewBox="0 0 60 60"]')).toHaveCount(2);
   expect(await page.locator('svg[viewBox="0 0 60 60"] [id]').count()).toBeGreaterThan(0);
   expect(await repeatedIds(page)).toEqual([]);
+  await expectAccessible(page);
 
   await page.goto('about:blank');
   await openMarketChoice(page, 'en');
@@ -162,22 +165,28 @@ test('the Japanese intro shows its spinner, then the full-width candle chart', a
   await expect(chart.locator('path[stroke="#FF0000"]')).toHaveCount(2);
 });
 
-test('the Japanese home loads no scanner texture', async ({ page, request }) => {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text());
+test.describe('on the Japanese home', () => {
+  // The inactive tab labels keep the navigator's default tint on the white bar, as the
+  // Japanese frame has them: that colour pair is the frame's, not this test's.
+  test.use({ a11yAllow: ['color-contrast'] });
+
+  test('the Japanese home loads no scanner texture', async ({ page, request }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    const answer = await request.post(`${MAIN}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
+    const { sessionId } = await answer.json();
+    await page.addInitScript((session) => {
+      window.localStorage.setItem('velmo_local_session', session);
+      window.localStorage.setItem('market-storage', JSON.stringify({ state: { selectMarket: 'Japan' }, version: 0 }));
+    }, sessionId);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main-jp\/home$/);
+    await expect(page.getByRole('tab', { name: '株式分析' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const bodies = await Promise.all(scripts);
+    expect(bodies.length).toBeGreaterThan(0);
+    expect(bodies.filter((body) => body.includes('data:image/jpeg;base64,'))).toEqual([]);
   });
-  const answer = await request.post(`${MAIN}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
-  const { sessionId } = await answer.json();
-  await page.addInitScript((session) => {
-    window.localStorage.setItem('velmo_local_session', session);
-    window.localStorage.setItem('market-storage', JSON.stringify({ state: { selectMarket: 'Japan' }, version: 0 }));
-  }, sessionId);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/main-jp\/home$/);
-  await expect(page.getByRole('tab', { name: '株式分析' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const bodies = await Promise.all(scripts);
-  expect(bodies.length).toBeGreaterThan(0);
-  expect(bodies.filter((body) => body.includes('data:image/jpeg;base64,'))).toEqual([]);
 });

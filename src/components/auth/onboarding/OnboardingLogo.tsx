@@ -10,7 +10,7 @@ export function OnboardingLogo() {
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.4;
   return (
-    <View style={{ alignItems: 'center' }} accessibilityLabel="Velmo AI">
+    <View style={{ alignItems: 'center' }} accessibilityRole="image" accessibilityLabel="Velmo AI">
       <AppLogoHr width={logoWidth} height={logoWidth / LOGO_RATIO} />
     </View>
   );
