@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, MAIN, test } from './support';
+import { expect, expectAccessible, openSignedIn, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 }, a11yCheck: true });
 
@@ -22,18 +22,10 @@ async function openAs(page: Page, language: 'en' | 'ja') {
 
 /** Signed in with no market chosen: the routing gate opens the market choice of the language. */
 async function openMarketChoice(page: Page, language: 'en' | 'ja') {
-  const answer = await page.request.post(`${MAIN}/local-auth/sign-in`, {
-    data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' },
-  });
-  const { sessionId } = await answer.json();
-  await page.addInitScript(
-    ([session, lang]) => {
-      window.localStorage.setItem('velmo_local_session', session);
-      window.localStorage.setItem('lang-storage', JSON.stringify({ state: { language: lang }, version: 0 }));
-    },
-    [sessionId, language],
-  );
-  await page.goto('/');
+  await page.addInitScript((lang) => {
+    window.localStorage.setItem('lang-storage', JSON.stringify({ state: { language: lang }, version: 0 }));
+  }, language);
+  await openSignedIn(page, page.request, '');
   await expect(page).toHaveURL(/\/market$/);
 }
 
@@ -166,8 +158,8 @@ test('the Japanese intro shows its spinner, then the full-width candle chart', a
 });
 
 test.describe('on the Japanese home', () => {
-  // The inactive tab labels keep the navigator's default tint on the white bar, as the
-  // Japanese frame has them: that colour pair is the frame's, not this test's.
+  // The inactive tab labels keep the navigator's default tint on the bar, as the Japanese
+  // frame has them: that colour pair is the frame's, not this test's.
   test.use({ a11yAllow: ['color-contrast'] });
 
   test('the Japanese home loads no scanner texture', async ({ page, request }) => {
@@ -175,13 +167,7 @@ test.describe('on the Japanese home', () => {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
     });
-    const answer = await request.post(`${MAIN}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
-    const { sessionId } = await answer.json();
-    await page.addInitScript((session) => {
-      window.localStorage.setItem('velmo_local_session', session);
-      window.localStorage.setItem('market-storage', JSON.stringify({ state: { selectMarket: 'Japan' }, version: 0 }));
-    }, sessionId);
-    await page.goto('/');
+    await openSignedIn(page, request, 'Japan');
     await expect(page).toHaveURL(/\/main-jp\/home$/);
     await expect(page.getByRole('tab', { name: '株式分析' })).toBeVisible();
     await page.waitForLoadState('networkidle');
