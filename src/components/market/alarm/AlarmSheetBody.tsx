@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useButtonFade } from '@/hooks/useButtonFade';
-import { MagicIcon, MagicInactiveDark, MagicInactiveLight } from '@/illustrations/MagicIcon';
+import { aiAlarmTabIcon } from '@/illustrations/chatIcons';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { priceFieldText, PRICE_FIELD_MAX } from '@/utils/price';
 
@@ -64,7 +64,6 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
   const atLimit = inputText.length === INSTRUCTION_MAX;
 
   const fieldStyle = [styles.field, { backgroundColor: fieldBg, borderColor: border, color: props.textColor }];
-  const Magic = activeTab === 'aiAlarm' ? MagicIcon : scheme === 'dark' ? MagicInactiveDark : MagicInactiveLight;
 
   const priceButtons = (
     <>
@@ -144,7 +143,7 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
           <TabButton
             label={texts.aiTab}
             active={activeTab === 'aiAlarm'}
-            icon={<Magic width={20} height={20} />}
+            icon={<View style={styles.magic}>{aiAlarmTabIcon(activeTab === 'aiAlarm', scheme)}</View>}
             onPress={() => props.setActiveTab('aiAlarm')}
           />
         </View>
@@ -167,6 +166,7 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
 }
 
 const styles = StyleSheet.create({
+  magic: { width: 20, height: 20 },
   body: { flex: 1, paddingHorizontal: 16, paddingBottom: 24 },
   fill: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
