@@ -1,5 +1,6 @@
 """Writes the practice portfolio's small pictures (assets/images/portfolio/): the balance
-card's chart strips, the empty-holdings picture (PNG) and four portrait thumbnails (JPEG).
+card's chart strips, the empty-holdings and empty-history pictures, the buy list's golden
+backdrop (PNG) and four portrait thumbnails (JPEG).
 Plain Python: PNGs through zlib, JPEGs as flat 8x8 blocks (DC coefficients only)."""
 import math
 import struct
@@ -58,6 +59,33 @@ def empty_box(x, y, width=100, height=68):
     if lid:
         return (237, 245, 247, 255)
     return (0, 0, 0, 0)
+
+
+def empty_receipt(x, y, width=100, height=108):
+    """A blank receipt with a torn lower edge and an orange mark: no history yet."""
+    left, right, top = 22, 78, 10
+    torn = 92 + (3 if (x // 6) % 2 else 0)
+    inside = left <= x <= right and top <= y <= torn
+    mark = (x - 70) ** 2 + (y - 86) ** 2 <= 64
+    if mark:
+        return (255, 120, 0, 255)
+    if inside:
+        if x in (left, right) or y == top:
+            return (120, 150, 170, 255)
+        if y in (26, 27, 40, 41, 54, 55) and left + 8 <= x <= right - 8:
+            return (160, 190, 205, 255)
+        return (237, 245, 247, 255)
+    return (0, 0, 0, 0)
+
+
+def golden_backdrop(x, y, width=180, height=390):
+    """A pale gold wash that brightens towards the top: the buy list's light backdrop."""
+    t = y / (height - 1)
+    glow = max(0.0, 1 - ((x - width * 0.7) ** 2 + (y - height * 0.1) ** 2) ** 0.5 / (width * 1.2))
+    r = int(255 - 6 * t)
+    g = int(248 - 18 * t + 4 * glow)
+    b = int(225 - 40 * t + 20 * glow)
+    return (min(r, 255), min(g, 255), min(b, 255), 255)
 
 
 # --- a tiny baseline JPEG writer: every 8x8 block is one flat colour ---------------------------
@@ -147,6 +175,8 @@ def main():
     png(OUT / "PortfolioGraphDark.png", 360, 90, chart(True, (0, 200, 83)))
     png(OUT / "PortfolioGraphNegDark.png", 360, 90, chart(False, (255, 99, 71)))
     png(OUT / "notfoundPortfolio.png", 100, 68, empty_box)
+    png(OUT / "notfoundTransaction.png", 100, 108, empty_receipt)
+    png(OUT / "golden-stock-bg-light.png", 180, 390, golden_backdrop)
     jpeg(OUT / "user-1.jpg", portrait((96, 125, 139), (241, 194, 125), (30, 136, 229), (60, 40, 30)))
     jpeg(OUT / "user-2.jpg", portrait((158, 158, 158), (198, 134, 66), (67, 160, 71), (20, 20, 20)))
     jpeg(OUT / "user-3.jpeg", portrait((121, 85, 72), (255, 219, 172), (142, 36, 170), (120, 80, 40)))

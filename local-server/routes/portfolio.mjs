@@ -2,7 +2,8 @@
 // whole cents. Deposits and withdrawals move free cash; a purchase takes price ×
 // quantity plus its broker fee from the free cash and opens a holding; a sale closes
 // part or all of a holding at the stock's last price and records a closed trade with
-// its profit or loss. Every change is announced on the socket as "portfolio-update".
+// its profit or loss. Commission is paid only on buying: a sale pays none. Every change
+// is announced on the socket as "portfolio-update".
 
 import { requireUser } from '../lib/auth.mjs';
 import { badRequest, bodyObject, notFound } from '../lib/http.mjs';
@@ -197,18 +198,18 @@ function sell(req) {
   const stock = stockById(holding.stockId);
   const price = closeCents(stock);
 
-  // The part of the purchase that is sold, with its share of the purchase fee.
+  // The part of the purchase that is sold, with its share of the purchase fee. No
+  // commission is taken on selling.
   const buyCents = Math.floor((holding.costCents * quantity) / holding.quantity);
   const buyFeeCents = Math.floor((holding.feeCents * quantity) / holding.quantity);
   const sellCents = price * quantity;
-  const sellFeeCents = feeOf(sellCents, holding.brokerFee);
-  const result = sellCents - sellFeeCents - buyCents - buyFeeCents;
+  const result = sellCents - buyCents - buyFeeCents;
 
   holding.quantity -= quantity;
   holding.costCents -= buyCents;
   holding.feeCents -= buyFeeCents;
   if (holding.quantity === 0) ledger.holdings = ledger.holdings.filter((h) => h !== holding);
-  ledger.freeCents += sellCents - sellFeeCents;
+  ledger.freeCents += sellCents;
 
   const transaction = {
     id: ledger.nextId++,
@@ -218,7 +219,7 @@ function sell(req) {
     quantity,
     brokerFee: holding.brokerFee,
     totalBuyPrice: money(buyCents + buyFeeCents),
-    totalSellPrice: money(sellCents - sellFeeCents),
+    totalSellPrice: money(sellCents),
     initialRisk: holding.initialRisk,
     profit: money(Math.max(result, 0)),
     loss: money(Math.max(-result, 0)),
@@ -285,6 +286,8 @@ function aiSummary(req) {
     `- **Sector:** ${stock.sector}; last close ৳${priced(stock).close} (${priced(stock).change}%)`,
     '',
     `The position's risk is **${riskLabel(risk)}**. ${risk >= 10 ? 'Consider a smaller order to spread your risk.' : 'It is well within a balanced portfolio.'}`,
+    '',
+    '> This is a practice trade with virtual money. Prices move every day: review the holding after each session and keep a part of your cash free for new chances.',
   ].join('\n');
   return { summary: summaryText, risk };
 }

@@ -142,6 +142,20 @@ describe('practice portfolio ledger', () => {
     assert.deepEqual((await call('GET', `/portfolio/get/transaction/${losses[0].id}`)).body, losses[0]);
   });
 
+  it('takes commission only on buying: a sale brings the last price times the quantity', async () => {
+    const stock = (await stocks()).find((s) => s.close === '65.60');
+    await call('POST', '/portfolio/deposit', { amount: 1000 });
+    await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: 47, quantity: 5, brokerFee: 0.5 });
+    const [held] = (await call('GET', '/portfolio/get/holdings?page=1&perPage=5')).body.items;
+    const { transaction } = (await call('POST', '/portfolio/sell', { holdingId: String(held.id), quantity: 5 })).body;
+    // Bought for 235.00 plus a fee of 1.17; sold for 5 × 65.60 with no fee.
+    assert.deepEqual(
+      [transaction.totalBuyPrice, transaction.totalSellPrice, transaction.profit, transaction.loss],
+      ['236.17', '328.00', '91.83', '0.00'],
+    );
+    assert.deepEqual((await summary()).portfolio, { balance: '1091.83', free: '1091.83' });
+  });
+
   it('resets the whole ledger', async () => {
     await call('POST', '/portfolio/deposit', { amount: 50 });
     const answer = await call('POST', '/portfolio/reset', {});
@@ -157,7 +171,8 @@ describe('practice portfolio ledger', () => {
     const path = `/portfolio/get/ai-summary?symbolId=${stock.id}&buyPrice=10&quantity=10&brokerFee=0.5&totalBuyAmount=100.50`;
     const { status, body } = await call('GET', path);
     assert.equal(status, 200);
-    assert.equal(typeof body.summary, 'string');
+    // Long enough to fold on the confirmation screen (186 code units).
+    assert.ok(body.summary.length > 186);
     assert.equal(body.risk, 10.05);
     assert.equal((await call('GET', '/portfolio/get/ai-summary?symbolId=x')).status, 404);
   });

@@ -23,7 +23,9 @@ export type BrowserOptions = { showTitle?: boolean; toolbarColor?: string; enabl
 
 /**
  * Opens an outside page over the app, in the in-app browser; in the browser build, in a
- * new tab that cannot reach back into the app. Only https pages are opened.
+ * new tab that cannot reach back into the app. Only https pages are opened. The browser
+ * allows a new tab only while a press is being handled: call this from the press itself,
+ * before anything is awaited.
  */
 export async function openInAppBrowser(url: string, options?: BrowserOptions): Promise<void> {
   if (!isOpenableLink(url)) {

@@ -1,6 +1,6 @@
 import { pickTexts, type TextTable } from '@/i18n/language';
 
-import { centsToPlainText, floorToCents, multiply, shift, toDecimal } from './decimal';
+import { centsToPlainText, decimalText, floorToCents, multiply, shift, toDecimal } from './decimal';
 
 /**
  * Reads a numeric argument: numbers are used as they are; text is read as its
@@ -28,6 +28,22 @@ export function formatFloat(value: unknown, digits = 2, locale = 'en-US'): strin
   if (cents === null) return '0.00';
   const shown = cents === 0n ? 0 : Number(cents) / 100;
   return new Intl.NumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(shown);
+}
+
+/**
+ * The exact product of two figures as plain decimal text (23.45 × 3 gives "70.35", not
+ * the binary 70.35000000000001), or null when either is no number.
+ */
+export function productText(a: unknown, b: unknown): string | null {
+  const x = toDecimal(readNumber(a));
+  const y = toDecimal(readNumber(b));
+  return x && y ? decimalText(multiply(x, y)) : null;
+}
+
+/** The figure cut down to whole cents, with two decimals and no grouping (4.35 stays "4.35"); null for no number. */
+export function centsText(value: unknown): string | null {
+  const cents = centsOf(value);
+  return cents === null ? null : centsToPlainText(cents);
 }
 
 /** amount × percentage / 100, cut to cents: the exact decimal product, never a binary rounding of it. */

@@ -1,5 +1,13 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
+import { PlacedOrderBuy } from './buy/PlacedOrderBuy';
+import { readDraft } from './trade/routeParams';
+import { BadLink } from './trade/TradeParts';
+
+/** The receipt of a placed purchase. */
 export default function ConfirmScreen() {
-  return <ScreenPlaceholder name="ConfirmScreen" />;
+  const { stockDetail } = useLocalSearchParams<{ stockDetail?: string }>();
+  const draft = useMemo(() => readDraft(stockDetail), [stockDetail]);
+  return draft ? <PlacedOrderBuy draft={draft} /> : <BadLink />;
 }

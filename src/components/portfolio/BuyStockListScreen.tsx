@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { BuyStockList } from './buy/BuyStockList';
 
+/** The first step of a purchase: the stocks that can be bought. */
 export default function BuyStockListScreen() {
-  return <ScreenPlaceholder name="BuyStockListScreen" />;
+  return <BuyStockList />;
 }

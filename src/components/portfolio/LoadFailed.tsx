@@ -11,12 +11,12 @@ const TEXTS: TextTable<typeof EN> = {
   bn: { message: 'আপনার হোল্ডিং লোড করা যায়নি।', retry: 'আবার চেষ্টা করুন' },
 };
 
-/** Says that a list could not be loaded, with a way to try again. */
-export function LoadFailed({ onRetry, isDark }: { onRetry: () => void; isDark: boolean }) {
+/** Says that a list could not be loaded, with a way to try again; `message` names what failed. */
+export function LoadFailed({ onRetry, isDark, message }: { onRetry: () => void; isDark: boolean; message?: string }) {
   const t = useTexts(TEXTS);
   return (
     <View style={styles.box}>
-      <Text style={[styles.message, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{t.message}</Text>
+      <Text style={[styles.message, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{message ?? t.message}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8}>
         <Text style={styles.retry}>{t.retry}</Text>
       </Pressable>

@@ -11,7 +11,7 @@ import { SafeAreaView } from '@/theme/Themed';
 import { AssetsBalCard } from './card/AssetsBalCard';
 import { StockPortfolio } from './holdings/HoldingsPreview';
 import { SummaryStatus } from './summaryStatus';
-import { TransactionCard } from './TransactionCard';
+import { TransactionCard } from './history/TransactionCard';
 
 /** Flips `refreash` from its value at this moment: every reader reloads once. */
 function flipRefreash() {

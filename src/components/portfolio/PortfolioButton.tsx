@@ -15,6 +15,8 @@ export type PortfolioButtonProps = {
   isDark?: boolean;
   /** Colour of the label while grey. */
   greyText?: string;
+  /** Opacity of the label while grey (a dimmed form button fades its label). */
+  greyLabelOpacity?: number;
   glow?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,6 +32,7 @@ export function PortfolioButton({
   busy = false,
   isDark = false,
   greyText,
+  greyLabelOpacity,
   glow,
   style,
   testID,
@@ -50,7 +53,7 @@ export function PortfolioButton({
     >
       {grey ? (
         <View style={[styles.fill, { backgroundColor: greyFill }]}>
-          {busy ? <ActivityIndicator size="small" color={textColor} /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
+          {busy ? <ActivityIndicator size="small" color={textColor} /> : <Text style={[styles.label, { color: textColor, opacity: greyLabelOpacity ?? 1 }]}>{label}</Text>}
         </View>
       ) : (
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

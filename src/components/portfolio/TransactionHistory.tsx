@@ -1,5 +1,116 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { Entypo } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/i18n/useTexts';
+import { playButtonSound } from '@/services/sound';
+import { ThemeColors } from '@/theme/Colors';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { HISTORY_TEXTS, SCREEN_TITLE } from './history/historyTexts';
+import { ListEmpty } from './history/ListEmpty';
+import { TabStrip } from './history/TabStrip';
+import { HISTORY_TABS, pageParam, type HistoryRecord } from './history/tabs';
+import { HISTORY_ROW_HEIGHT, TransactionTabContent } from './history/TransactionTabContent';
+import { useHistoryPages } from './history/useHistoryPages';
+import { LoadFailed } from './LoadFailed';
+
+/**
+ * The whole practice history, one tab at a time, fifty records a page as the user nears
+ * the end. All four tabs load their first page when the screen opens; a tab change
+ * shows what its tab has loaded so far and asks for nothing.
+ */
 export default function TransactionHistory() {
-  return <ScreenPlaceholder name="TransactionHistory" />;
+  const t = useTexts(HISTORY_TEXTS);
+  const isDark = useScheme('light') === 'dark';
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const { perPage: perPageParam } = useLocalSearchParams<{ perPage?: string }>();
+  const [perPage] = useState(() => pageParam(perPageParam, 50));
+  const { rows, loadNext, status } = useHistoryPages(perPage);
+  const [selected, setSelected] = useState(0);
+  const activeTab = HISTORY_TABS[selected].value;
+
+  useEffect(() => {
+    for (const { value } of HISTORY_TABS) void loadNext(value);
+  }, [loadNext]);
+
+  const handleTabPress = useCallback((index: number) => setSelected(index), []);
+
+  const back = () => {
+    playButtonSound();
+    router.back();
+  };
+
+  const shown = rows[activeTab];
+  const renderItem = useCallback(
+    ({ item, index }: { item: HistoryRecord; index: number }) => <TransactionTabContent activeTab={activeTab} item={item} isLast={index === shown.length - 1} />,
+    [activeTab, shown.length],
+  );
+
+  const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 200);
+  const { loading, failed } = status[activeTab];
+  let empty;
+  if (loading) empty = <ActivityIndicator style={{ height: stateHeight }} />;
+  else if (failed) {
+    empty = (
+      <View style={{ height: stateHeight, justifyContent: 'center' }}>
+        <LoadFailed message={t.failed} onRetry={() => void loadNext(activeTab)} isDark={isDark} />
+      </View>
+    );
+  } else {
+    empty = (
+      <View style={{ height: stateHeight }}>
+        <ListEmpty title={t.tabs[activeTab].emptyTitle} subTitle={t.tabs[activeTab].emptySubTitle} />
+      </View>
+    );
+  }
+
+  const background = isDark ? ThemeColors.dark.background : '#FFFFFF';
+  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={background} />
+      <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: background }]}>
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <Entypo name="chevron-left" size={20} color="#1A1A1A" />
+        </Pressable>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor }]} accessibilityRole="header">
+          {SCREEN_TITLE}
+        </Text>
+        <View style={styles.balance} />
+      </View>
+      <View style={[styles.panel, { backgroundColor: isDark ? '#1A1A1A' : '#F8F9FA' }]}>
+        <FlashList
+          testID="history-list"
+          data={shown}
+          extraData={activeTab}
+          keyExtractor={(item) => `${activeTab}-${String(item.id)}`}
+          renderItem={renderItem}
+          ListHeaderComponent={<TabStrip selected={selected} onSelect={handleTabPress} />}
+          ListHeaderComponentStyle={styles.tabs}
+          ListEmptyComponent={empty}
+          onEndReached={() => void loadNext(activeTab)}
+          onEndReachedThreshold={0.5}
+          drawDistance={HISTORY_ROW_HEIGHT * 10}
+          ListFooterComponent={loading && shown.length > 0 ? <ActivityIndicator style={styles.more} /> : null}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  balance: { width: 32 },
+  panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingHorizontal: 12 },
+  tabs: { paddingVertical: 12 },
+  more: { paddingVertical: 16 },
+});

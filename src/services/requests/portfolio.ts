@@ -1,8 +1,7 @@
 import * as z from 'zod/mini';
 
 import { apiClientPortfolio, isTestAPI } from '@/services/api';
-import { multiply, decimalText, toDecimal } from '@/utils/decimal';
-import { calcTotalWithFee } from '@/utils/number';
+import { calcTotalWithFee, productText } from '@/utils/number';
 
 import { checked, query, segment } from './check';
 import { session } from './session';
@@ -108,7 +107,7 @@ export const CashMovementSchema = z.looseObject({
 });
 export type CashMovement = z.infer<typeof CashMovementSchema>;
 
-const SellResultSchema = z.looseObject({ transaction: PortfolioTransactionSchema });
+export const SellResultSchema = z.looseObject({ transaction: PortfolioTransactionSchema });
 export type SellResult = z.infer<typeof SellResultSchema>;
 
 const TradePageSchema = z.looseObject({ transactions: z.array(PortfolioTransactionSchema) });
@@ -163,10 +162,8 @@ export async function getBuyableStocks(): Promise<BuyableStock[]> {
 
 /** buyPrice × quantity with its fee, from the exact decimals of both (two decimals, no grouping). */
 function totalBuyAmount(buyPrice: number, quantity: number, brokerFee: number): string {
-  const price = toDecimal(buyPrice);
-  const count = toDecimal(quantity);
-  if (!price || !count) return '0.00';
-  return calcTotalWithFee(decimalText(multiply(price, count)), brokerFee);
+  const amount = productText(buyPrice, quantity);
+  return amount === null ? '0.00' : calcTotalWithFee(amount, brokerFee);
 }
 
 /** GET /portfolio/get/ai-summary?...: the AI's note and risk for a planned purchase. */

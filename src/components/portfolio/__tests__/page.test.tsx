@@ -19,6 +19,9 @@ jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: je
 
 const SUMMARY = '/portfolio/get';
 const HOLDINGS = '/portfolio/get/holdings';
+const HISTORY = ['/portfolio/get/transactions/profit', '/portfolio/get/transactions/loss', '/portfolio/get/withdraw', '/portfolio/get/deposit'];
+/** The holdings preview's "See all" (the history card below it has one too). */
+const seeAllHoldings = () => screen.getAllByText('See all')[0];
 
 function holding(id: number, overrides: Partial<Holding> = {}): Holding {
   return {
@@ -61,6 +64,7 @@ beforeEach(() => {
   api = installFakeApi({
     [`GET ${SUMMARY}`]: { body: summary('250.5', 100) },
     [`GET ${HOLDINGS}`]: { body: { items: [holding(1), holding(2)] } },
+    ...Object.fromEntries(HISTORY.map((path) => [`GET ${path}`, { body: { transactions: [] } }])),
   });
 });
 
@@ -154,7 +158,7 @@ describe('holdings preview', () => {
   });
 
   it.each([
-    ['See all', () => screen.getByText('See all'), 'landed on the holdings list'],
+    ['See all', seeAllHoldings, 'landed on the holdings list'],
     ['Buy Stock', () => screen.getByTestId('buy-stock'), 'landed on the buy list'],
     ['a row', () => screen.getByTestId('holding-2'), 'holding 2 of SYM2'],
   ])('%s opens its screen', async (_label, control, landed) => {
@@ -192,7 +196,7 @@ describe('page', () => {
     expect(useGlobalStore.getState().resetPortfolioDrop).toBe(false);
 
     fireEvent.press(menu);
-    fireEvent.press(screen.getByText('See all'));
+    fireEvent.press(seeAllHoldings());
     await settle();
     expect(useGlobalStore.getState().resetPortfolioDrop).toBe(true);
   });

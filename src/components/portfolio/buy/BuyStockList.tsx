@@ -1,0 +1,147 @@
+import { Entypo, Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useSocketEvent } from '@/hooks/useSocketEvent';
+import { useTexts } from '@/i18n/useTexts';
+import { log } from '@/services/log';
+import { getBuyableStocks, type BuyableStock } from '@/services/requests/portfolio';
+import { playButtonSound } from '@/services/sound';
+import { SafeAreaView } from '@/theme/Themed';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { LoadFailed } from '../LoadFailed';
+import { BUY_LIST_TEXTS } from './buyTexts';
+import { BUY_ROW_HEIGHT, BuyStockRow } from './BuyStockRow';
+
+const backdrop = require('../../../../assets/images/portfolio/golden-stock-bg-light.png');
+
+const keyOf = (item: BuyableStock) => item.symbol;
+const renderRow = ({ item }: { item: BuyableStock }) => <BuyStockRow item={item} />;
+
+function Separator() {
+  return <LinearGradient colors={['rgba(212,175,55,0)', 'rgba(212,175,55,0.6)', 'rgba(212,175,55,0)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.separator} />;
+}
+
+/**
+ * The stocks that can be bought, searchable by symbol on the device. The list is loaded
+ * whenever the screen comes into focus and on every "portfolio-update" from the server.
+ */
+export function BuyStockList() {
+  const t = useTexts(BUY_LIST_TEXTS);
+  const isDark = useScheme('light') === 'dark';
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const latest = useLatest();
+  const [stocks, setStocks] = useState<BuyableStock[]>([]);
+  const [loading, setLoading] = useState(false);
+  // Set when a load failed before any list arrived: an empty list would look real.
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
+  const [search, setSearch] = useState('');
+
+  const load = useCallback(async () => {
+    const ticket = latest.begin();
+    setLoading(true);
+    try {
+      const list = await getBuyableStocks();
+      if (!ticket.isCurrent()) return;
+      setStocks(list);
+      loaded.current = true;
+      setFailed(false);
+    } catch (error) {
+      log.error('Could not load the buyable stocks', error);
+      if (ticket.isCurrent() && !loaded.current) setFailed(true);
+    } finally {
+      if (ticket.isCurrent()) setLoading(false);
+    }
+  }, [latest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useSocketEvent('portfolio-update', () => {
+    log.debug('New portfolio update...');
+    void load();
+  });
+
+  // Lower-cased once per load, so that each keystroke only compares texts.
+  const keys = useMemo(() => stocks.map((stock) => stock.symbol.toLowerCase()), [stocks]);
+  const shown = useMemo(() => {
+    const needle = search.toLowerCase();
+    return needle === '' ? stocks : stocks.filter((_, i) => keys[i].includes(needle));
+  }, [stocks, keys, search]);
+
+  const back = () => {
+    playButtonSound();
+    router.back();
+  };
+
+  const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 120);
+  let empty = null;
+  if (shown.length === 0) {
+    if (loading) empty = <ActivityIndicator style={{ height: stateHeight }} />;
+    else if (failed) empty = <View style={{ height: stateHeight, justifyContent: 'center' }}><LoadFailed onRetry={() => void load()} isDark={isDark} message={t.failed} /></View>;
+    else empty = <View style={[styles.empty, { height: stateHeight }]}><Text style={{ color: isDark ? '#FFFFFF' : '#1A1A1A' }}>{t.empty}</Text></View>;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" barStyle={isDark ? 'light-content' : 'dark-content'} />
+      {isDark ? null : <Image source={backdrop} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      <SafeAreaView style={styles.frame}>
+        <View style={styles.header}>
+          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t.back} style={[styles.back, { backgroundColor: isDark ? '#2A2B36' : '#FFFFFF' }]}>
+            <Entypo name="chevron-left" size={20} color={isDark ? '#FFFFFF' : '#1A1A1A'} />
+          </Pressable>
+          <View style={[styles.search, { backgroundColor: isDark ? '#1F2029' : '#FFFFFF' }]}>
+            <Ionicons name="search" size={16} color={isDark ? '#B0B0C0' : '#6B6B6B'} />
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t.search}
+              placeholderTextColor={isDark ? '#8A8A9A' : '#6B6B6B'}
+              accessibilityLabel={t.search}
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={[styles.input, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}
+            />
+          </View>
+        </View>
+        <View style={[styles.panel, { backgroundColor: isDark ? '#15161D' : 'rgba(255,255,255,0.85)' }]}>
+          {empty ?? (
+            <FlashList
+              testID="buy-list"
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              ItemSeparatorComponent={Separator}
+              drawDistance={BUY_ROW_HEIGHT * 8}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  frame: { flex: 1, backgroundColor: 'transparent' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
+  back: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#D4AF37', borderRadius: 22, paddingHorizontal: 14, height: 44 },
+  input: { flex: 1, fontSize: 14, height: 44 },
+  panel: { flex: 1, marginHorizontal: 16, marginBottom: 16, borderRadius: 16, overflow: 'hidden' },
+  separator: { height: 1 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+});

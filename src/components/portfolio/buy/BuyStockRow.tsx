@@ -1,0 +1,55 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StockLogo } from '@/components/common/StockLogo';
+import { useTexts } from '@/i18n/useTexts';
+import { config } from '@/services/config';
+import type { BuyableStock } from '@/services/requests/portfolio';
+import { playButtonSound } from '@/services/sound';
+import { useScheme } from '@/theme/useThemeColor';
+import { symbolLogoUrl } from '@/utils/stockLogo';
+
+import { BUY_LIST_TEXTS } from './buyTexts';
+
+export const BUY_ROW_HEIGHT = 60;
+
+/** One buyable stock: logo, symbol, and a "Buy" pill that opens the buy form. */
+function BuyStockRowView({ item }: { item: BuyableStock }) {
+  const t = useTexts(BUY_LIST_TEXTS);
+  const isDark = useScheme('light') === 'dark';
+
+  const open = () => {
+    playButtonSound();
+    router.push({ pathname: '/main/buy-stock/[id]', params: { id: String(item.id), stockItem: JSON.stringify(item) } });
+  };
+
+  return (
+    <View style={styles.row} testID={`buy-row-${item.symbol}`}>
+      <StockLogo uri={symbolLogoUrl(config.fileServerUrl, item.symbol)} name={item.symbol} size={24} />
+      <Text numberOfLines={1} style={[styles.symbol, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
+        {item.symbol}
+      </Text>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${t.buy} ${item.symbol}`}
+        style={[styles.pill, { backgroundColor: isDark ? '#2A2B36' : '#FFF8E1', borderColor: isDark ? '#8A6D1D' : '#D4AF37' }]}
+      >
+        <Text style={[styles.pillText, { color: isDark ? '#FFD54F' : '#6B4E00' }]}>{t.buy}</Text>
+        <FontAwesome name="angle-right" size={14} color={isDark ? '#FFD54F' : '#6B4E00'} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Rows redraw only when their own stock changes, not when the search narrows the list. */
+export const BuyStockRow = memo(BuyStockRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: BUY_ROW_HEIGHT, paddingHorizontal: 14 },
+  symbol: { flex: 1, fontSize: 14 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  pillText: { fontSize: 13, fontWeight: '600' },
+});

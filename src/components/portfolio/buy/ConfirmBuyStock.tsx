@@ -1,0 +1,181 @@
+import { Entypo } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { useTexts } from '@/i18n/useTexts';
+import { log } from '@/services/log';
+import { getAiBuySummary, placeBuyOrder, type AiBuySummary } from '@/services/requests/portfolio';
+import { playButtonSound, playSound } from '@/services/sound';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { SafeAreaView } from '@/theme/Themed';
+import { useScheme } from '@/theme/useThemeColor';
+
+import { PortfolioButton } from '../PortfolioButton';
+import { tradeDate } from '../trade/dates';
+import type { Draft } from '../trade/routeParams';
+import { TRADE_TEXTS } from '../trade/tradeTexts';
+import { TradeCard, TradeHead } from '../trade/TradeParts';
+import { CONFIRM_TEXTS } from './buyTexts';
+import { MdxContent } from './markdown';
+import { BuyOrderRows, RiskRows } from './OrderRows';
+
+type SummaryState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; summary: AiBuySummary };
+
+/** Flips a reload pulse from its value at this moment. */
+function flip(pulse: 'refreshHold' | 'refreash') {
+  const state = useGlobalStore.getState();
+  if (pulse === 'refreshHold') state.setRefreshHold(!state.refreshHold);
+  else state.setRefreash(!state.refreash);
+}
+
+/**
+ * The draft handed on to the receipt: as received, with the summary's risk as `aiRisk`:
+ * the empty text after a failed summary, no key when the answer carried no risk.
+ */
+export function withAiRisk(draft: Draft, summary: SummaryState): Draft {
+  const { aiRisk: _dropped, ...rest } = draft;
+  if (summary.status !== 'done') return { ...rest, aiRisk: '' };
+  const { risk } = summary.summary;
+  return risk === undefined || risk === null ? rest : { ...rest, aiRisk: risk };
+}
+
+/**
+ * The third step of a purchase: the order, the AI's summary and risk, and "Confirm",
+ * which places the order once however often it is pressed.
+ */
+export function ConfirmBuyStock({ draft }: { draft: Draft }) {
+  const t = useTexts(CONFIRM_TEXTS);
+  const trade = useTexts(TRADE_TEXTS);
+  const isDark = useScheme('light') === 'dark';
+  const insets = useSafeAreaInsets();
+  const latest = useLatest();
+  const [summary, setSummary] = useState<SummaryState>({ status: 'loading' });
+  const [expanded, setExpanded] = useState(false);
+  const [today] = useState(() => tradeDate(new Date()));
+
+  const fetchData = useCallback(() => {
+    const ticket = latest.begin();
+    return getAiBuySummary(draft)
+      .then((answer) => {
+        if (ticket.isCurrent()) setSummary({ status: 'done', summary: answer });
+      })
+      .catch((error: unknown) => {
+        log.error('Could not load the AI summary', error);
+        if (ticket.isCurrent()) setSummary({ status: 'failed' });
+      });
+  }, [draft, latest]);
+
+  useEffect(() => {
+    void fetchData();
+    // Asked once when the screen opens; Retry asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { run, busy: placing } = useSubmitOnce(async () => {
+    try {
+      await placeBuyOrder({ symbolId: String(draft.id), buyPrice: draft.buyPrice, quantity: draft.quantity, brokerFee: draft.brokerFee });
+    } catch (error) {
+      log.error('The buy order failed', error);
+      Toast.show({ type: 'error', text1: trade.failed });
+      await playSound('error');
+      return;
+    }
+    flip('refreshHold');
+    flip('refreash');
+    router.dismissTo({
+      pathname: '/main/buy-stock/placedOrder/[id]',
+      params: { id: String(draft.id), stockDetail: JSON.stringify(withAiRisk(draft, summary)) },
+    });
+  });
+
+  const onConfirm = () => {
+    playButtonSound();
+    void run();
+  };
+
+  const loading = summary.status === 'loading';
+  const risk = summary.status === 'done' ? summary.summary.risk : '';
+  const riskUnknown = summary.status === 'failed' || (summary.status === 'done' && (risk === undefined || risk === null || risk === ''));
+  const text = summary.status === 'done' ? summary.summary.summary : null;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <TradeCard>
+          <TradeHead symbol={draft.symbol} date={today} italicDate />
+          <View style={styles.summary}>
+            {loading ? (
+              <ActivityIndicator testID="summary-loading" />
+            ) : text ? (
+              <Pressable testID="ai-summary" accessibilityRole="button" onPress={() => setExpanded((open) => !open)}>
+                <MdxContent text={text} expanded={expanded} fold={{ alwaysFold: true }} color={{ light: '#004662', dark: '#B0B0B0' }} />
+              </Pressable>
+            ) : null}
+          </View>
+          <BuyOrderRows order={draft} />
+          {loading ? (
+            <View style={styles.riskLoading}>
+              <ActivityIndicator />
+            </View>
+          ) : (
+            <RiskRows risk={risk} />
+          )}
+        </TradeCard>
+        {riskUnknown ? (
+          <View style={styles.retryLine} testID="summary-retry">
+            <Text style={[styles.retryText, { color: isDark ? '#B0B0C0' : '#4A5568' }]}>
+              {summary.status === 'failed' ? t.summaryFailed : t.noRisk}
+            </Text>
+            <Pressable
+              onPress={() => {
+                setSummary({ status: 'loading' });
+                void fetchData();
+              }}
+              accessibilityRole="button"
+              hitSlop={8}
+              disabled={placing}
+            >
+              <Text style={styles.retry}>{t.retry}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <PortfolioButton
+          testID="confirm-buy"
+          label={t.confirm}
+          onPress={onConfirm}
+          colors={['#2F80ED', '#1E63D6']}
+          disabled={loading}
+          busy={placing}
+          isDark={isDark}
+          greyText={isDark ? '#A0A0A0' : '#757575'}
+          style={styles.confirm}
+        />
+      </ScrollView>
+      <Pressable
+        onPress={() => router.back()}
+        accessibilityRole="button"
+        accessibilityLabel={t.back}
+        style={[styles.back, { top: insets.top + 8, backgroundColor: isDark ? '#1D4ED8' : '#2563EB' }]}
+      >
+        <Entypo name="chevron-left" size={20} color="#FFFFFF" />
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 16, paddingTop: 56, gap: 16 },
+  summary: { paddingHorizontal: 16, paddingBottom: 12, minHeight: 24 },
+  riskLoading: { paddingVertical: 16, alignItems: 'center' },
+  retryLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, flexWrap: 'wrap' },
+  retryText: { fontSize: 14 },
+  retry: { color: '#1E88E5', fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline' },
+  confirm: { marginTop: 4 },
+  back: { position: 'absolute', left: 16, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});

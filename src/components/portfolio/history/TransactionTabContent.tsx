@@ -1,0 +1,78 @@
+import { Entypo } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StockLogo } from '@/components/common/StockLogo';
+import { config } from '@/services/config';
+import type { PortfolioTransaction } from '@/services/requests/portfolio';
+import { playButtonSound } from '@/services/sound';
+import { useScheme } from '@/theme/useThemeColor';
+import { formatFloat, readNumber } from '@/utils/number';
+import { symbolLogoUrl } from '@/utils/stockLogo';
+
+import { historyTime } from '../trade/dates';
+import type { HistoryRecord, HistoryTab } from './tabs';
+
+/** The absolute value of a figure behind the tab's own sign: "+৳12.34", "-৳12.50". */
+export function signedAmount(sign: '+' | '-', value: unknown): string {
+  return `${sign}৳${formatFloat(Math.abs(readNumber(value)))}`;
+}
+
+type Props = { activeTab: HistoryTab; item: HistoryRecord; isLast: boolean };
+
+/** One history row: a trade (logo, symbol, profit or loss; opens its detail) or a cash movement (date, amount). */
+function TransactionTabContentView({ activeTab, item, isLast }: Props) {
+  const isDark = useScheme('light') === 'dark';
+  const divider = isLast ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? '#33333D' : '#E2E8F0' };
+
+  if (activeTab === 'withdraw' || activeTab === 'deposit') {
+    const withdraw = activeTab === 'withdraw';
+    const color = isDark ? (withdraw ? '#FF6347' : '#FFFFFF') : '#0F0F0F';
+    return (
+      <View style={[styles.row, divider]} testID={`history-${activeTab}-${item.id}`}>
+        <Text style={[styles.date, { color: isDark ? '#A0A0B0' : '#5F6368' }]}>{historyTime(item.createdAt)}</Text>
+        <Text style={[styles.amount, { color }]}>{signedAmount(withdraw ? '-' : '+', (item as { amount?: unknown }).amount)}</Text>
+      </View>
+    );
+  }
+
+  const trade = item as PortfolioTransaction;
+  const profit = activeTab === 'profit';
+  const symbol = trade.stock?.symbol ?? '';
+  const color = profit ? '#28A745' : isDark ? '#FF6347' : '#FF4500';
+  const open = () => {
+    playButtonSound();
+    router.push({ pathname: '/main/transaction-history/[id]', params: { id: String(trade.id) } });
+  };
+  return (
+    <Pressable onPress={open} accessibilityRole="button" style={[styles.row, divider]} testID={`history-${activeTab}-${trade.id}`}>
+      <View style={styles.stock}>
+        <View style={styles.logo}>
+          <StockLogo uri={symbol ? symbolLogoUrl(config.fileServerUrl, symbol) : null} name={symbol} size={20} />
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.symbol, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
+          {symbol}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.amount, { color }]}>{profit ? signedAmount('+', trade.profit) : signedAmount('-', trade.loss)}</Text>
+        <Entypo name="chevron-right" size={16} color={isDark ? '#A0A0A0' : '#6B6B6B'} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const TransactionTabContent = memo(TransactionTabContentView);
+
+export const HISTORY_ROW_HEIGHT = 52;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: HISTORY_ROW_HEIGHT, paddingHorizontal: 12, gap: 8 },
+  stock: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
+  symbol: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  date: { fontSize: 13 },
+  amount: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,182 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '@/hooks/useLatest';
+import { useTexts } from '@/i18n/useTexts';
+import { openInAppBrowser } from '@/services/browser';
+import { config } from '@/services/config';
+import { log } from '@/services/log';
+import { getHolding, type Holding } from '@/services/requests/portfolio';
+import { playButtonSound } from '@/services/sound';
+import { useChatStore } from '@/stores/useChatStore';
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { SafeAreaView } from '@/theme/Themed';
+import { useScheme } from '@/theme/useThemeColor';
+import { holdingChartUrl } from '@/utils/holdingChart';
+import { formatFloat, isLossItem } from '@/utils/number';
+
+import { LoadFailed } from '../LoadFailed';
+import { tradeDate } from '../trade/dates';
+import { buyFee, taka } from '../trade/figures';
+import { riskView, toneFill, toneText, type Tone } from '../trade/tradeLook';
+import { TRADE_TEXTS } from '../trade/tradeTexts';
+import { BackToPortfolio, InfoRow, TradeCard, TradeHead } from '../trade/TradeParts';
+import { holdingAdvicePrompt } from './holdingPrompt';
+import { HOLDING_DETAIL_TEXTS } from './sellTexts';
+
+type Load = { status: 'loading' } | { status: 'failed' } | { status: 'done'; holding: Holding };
+
+/**
+ * One open holding, loaded afresh by its id: its figures and risks, and the ways on:
+ * sell it, open its chart, or ask the AI whether to hold or sell. Every load tells the
+ * portfolio page's holdings preview to reload.
+ */
+export function SellStock({ id }: { id: string }) {
+  const t = useTexts(HOLDING_DETAIL_TEXTS);
+  const trade = useTexts(TRADE_TEXTS);
+  const scheme = useScheme('light');
+  const isDark = scheme === 'dark';
+  const latest = useLatest();
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+
+  // The answer is applied from a callback: setting state in the effect itself would redraw twice.
+  const fetchData = useCallback(() => {
+    const ticket = latest.begin();
+    return getHolding(id)
+      .then((holding) => {
+        if (!ticket.isCurrent()) return;
+        setLoad({ status: 'done', holding });
+        const { refreshHold, setRefreshHold } = useGlobalStore.getState();
+        setRefreshHold(!refreshHold);
+      })
+      .catch((error: unknown) => {
+        log.error('Could not load the holding', error);
+        if (ticket.isCurrent()) setLoad({ status: 'failed' });
+      });
+  }, [id, latest]);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  if (load.status === 'loading') {
+    return (
+      <SafeAreaView style={[styles.screen, styles.centre]}>
+        <ActivityIndicator testID="holding-loading" size="large" />
+      </SafeAreaView>
+    );
+  }
+
+  if (load.status === 'failed') {
+    return (
+      <SafeAreaView style={[styles.screen, styles.centre, styles.padded]}>
+        <LoadFailed message={t.failed} onRetry={() => {
+            setLoad({ status: 'loading' });
+            void fetchData();
+          }} isDark={isDark} />
+        <BackToPortfolio />
+      </SafeAreaView>
+    );
+  }
+
+  const { holding } = load;
+  const initial = riskView(holding.initialRisk);
+  const current = riskView(holding.risk);
+  const atLoss = isLossItem(holding.profit);
+  const resultTone: Tone = atLoss ? 'bad' : 'good';
+
+  const sell = () => {
+    playButtonSound();
+    router.push({ pathname: '/main/sell-stock/sell-stock-form/[id]', params: { id: String(holding.id), stockDetail: JSON.stringify(holding) } });
+  };
+
+  // The browser opens its page from the press itself: a web build may only open a new tab there.
+  const viewChart = () => {
+    playButtonSound();
+    openInAppBrowser(holdingChartUrl(config.chartSiteUrl, holding.stock.symbol, scheme), { showTitle: false, enableBarCollapsing: false }).catch(
+      (error: unknown) => log.error('Could not open the chart', error),
+    );
+  };
+
+  const askAi = () => {
+    playButtonSound();
+    const figures = useGlobalStore.getState();
+    const chat = useChatStore.getState();
+    chat.setTemplate('portfolio');
+    chat.setActiveConversationId(null);
+    chat.setPrompt(holdingAdvicePrompt(holding, figures));
+    router.push({ pathname: '/main/chat', params: { fromPath: 'list' } });
+  };
+
+  const shade = isDark ? '#2A2B36' : '#F4F6F9';
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <TradeCard>
+          <TradeHead symbol={holding.stock.symbol} date={tradeDate(holding.createdAt)} />
+          <InfoRow testID="row-buy-price" label={trade.buyPrice} value={taka(holding.avgCost)} fill={shade} />
+          <InfoRow testID="row-quantity" label={trade.quantity} value={String(holding.quantity)} />
+          <InfoRow testID="row-fee" label={trade.brokerFee} value={buyFee(holding.brokerFee, holding.avgCost, holding.quantity)} fill={shade} />
+          <InfoRow testID="row-total" label={trade.totalBuy} value={taka(holding.total)} />
+          <InfoRow
+            testID="row-initial-risk"
+            label={trade.initialRisk}
+            value={initial.percent}
+            labelColor={toneText(initial.tone, isDark)}
+            valueColor={toneText(initial.tone, isDark)}
+            fill={shade}
+          />
+          <InfoRow
+            testID="row-risk"
+            label={trade.currentRisk}
+            value={current.percent}
+            labelColor={toneText(current.tone, isDark)}
+            valueColor={toneText(current.tone, isDark)}
+          />
+          <InfoRow
+            testID="row-risk-level"
+            label={trade.riskLevel}
+            value={current.level}
+            valueColor={toneText(current.tone, isDark)}
+            fill={toneFill(current.tone, isDark)}
+            italicLabel
+          />
+          <InfoRow
+            testID="row-result"
+            label={atLoss ? t.loss : t.profit}
+            value={formatFloat(holding.profit)}
+            valueColor={toneText(resultTone, isDark)}
+            fill={toneFill(resultTone, isDark)}
+            last
+          />
+        </TradeCard>
+        <View style={styles.actions}>
+          <ActionButton label={t.sell} onPress={sell} colors="#E53935" />
+          <ActionButton label={t.viewChart} onPress={viewChart} colors="#1E63D6" />
+          <ActionButton label={t.askAi} onPress={askAi} colors="#7B3FE4" />
+        </View>
+        <BackToPortfolio />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function ActionButton({ label, onPress, colors }: { label: string; onPress: () => void; colors: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.action, { backgroundColor: colors }]}>
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  padded: { padding: 24, gap: 16, alignItems: 'stretch' },
+  scroll: { padding: 16, gap: 16 },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  actionLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+});
