@@ -15,8 +15,6 @@ export type PortfolioButtonProps = {
   isDark?: boolean;
   /** Colour of the label while grey. */
   greyText?: string;
-  /** Opacity of the label while grey (a dimmed form button fades its label). */
-  greyLabelOpacity?: number;
   glow?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,7 +30,6 @@ export function PortfolioButton({
   busy = false,
   isDark = false,
   greyText,
-  greyLabelOpacity,
   glow,
   style,
   testID,
@@ -53,7 +50,7 @@ export function PortfolioButton({
     >
       {grey ? (
         <View style={[styles.fill, { backgroundColor: greyFill }]}>
-          {busy ? <ActivityIndicator size="small" color={textColor} /> : <Text style={[styles.label, { color: textColor, opacity: greyLabelOpacity ?? 1 }]}>{label}</Text>}
+          {busy ? <ActivityIndicator size="small" color={textColor} /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
         </View>
       ) : (
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

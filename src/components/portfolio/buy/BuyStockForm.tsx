@@ -14,7 +14,7 @@ import { centsText, formatFloat } from '@/utils/number';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
 import { AnimatedInput } from '../form/AnimatedInput';
-import { PortfolioButton } from '../PortfolioButton';
+import { BLUE, OrderButton, RED } from '../trade/OrderButton';
 import type { StockItem } from '../trade/routeParams';
 import { tableShades } from '../trade/tradeLook';
 import { buyFormSchema, fieldNumber, isFilled, type BuyFormValues } from './buyRules';
@@ -128,19 +128,8 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
               <SummaryLine label={t.summaryFee} value={`${shown(values.brokerFee)}%`} color={shades} />
               <Text style={styles.note}>{t.note}</Text>
               <View style={styles.buttons}>
-                <PortfolioButton label={t.cancel} onPress={onCancel} colors={['#FF5A5F', '#E53935']} isDark={isDark} style={styles.button} />
-                <PortfolioButton
-                  testID="buy-submit"
-                  label={t.buy}
-                  onPress={onBuy}
-                  colors={['#1E90FF', '#007BFF']}
-                  glow="#1E90FF"
-                  dimmed={!filled}
-                  greyText={isDark ? '#A0A0A0' : '#666666'}
-                  greyLabelOpacity={0.2}
-                  isDark={isDark}
-                  style={styles.button}
-                />
+                <OrderButton label={t.cancel} onPress={onCancel} colors={RED} isDark={isDark} style={styles.button} />
+                <OrderButton label={t.buy} onPress={onBuy} colors={BLUE} grey={!filled} greyLabelOpacity={0.2} isDark={isDark} style={styles.button} />
               </View>
             </View>
           </Pressable>

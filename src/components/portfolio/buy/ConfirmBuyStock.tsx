@@ -15,8 +15,8 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 
-import { PortfolioButton } from '../PortfolioButton';
 import { tradeDate } from '../trade/dates';
+import { BLUE, OrderButton } from '../trade/OrderButton';
 import type { Draft } from '../trade/routeParams';
 import { TRADE_TEXTS } from '../trade/tradeTexts';
 import { TradeCard, TradeHead } from '../trade/TradeParts';
@@ -144,17 +144,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
             </Pressable>
           </View>
         ) : null}
-        <PortfolioButton
-          testID="confirm-buy"
-          label={t.confirm}
-          onPress={onConfirm}
-          colors={['#2F80ED', '#1E63D6']}
-          disabled={loading}
-          busy={placing}
-          isDark={isDark}
-          greyText={isDark ? '#A0A0A0' : '#757575'}
-          style={styles.confirm}
-        />
+        <OrderButton label={t.confirm} onPress={onConfirm} colors={BLUE} disabled={loading} busy={placing} isDark={isDark} style={styles.confirm} />
       </ScrollView>
       <Pressable
         onPress={() => router.back()}

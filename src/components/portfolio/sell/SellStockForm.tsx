@@ -19,7 +19,7 @@ import { formatFloat, productText, readNumber } from '@/utils/number';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
 import { AnimatedInput } from '../form/AnimatedInput';
-import { PortfolioButton } from '../PortfolioButton';
+import { BLUE, OrderButton, RED } from '../trade/OrderButton';
 import { checkSellQuantity, figure, typedNumber, type SellRule } from '../trade/orderRules';
 import { tableShades } from '../trade/tradeLook';
 import { TRADE_TEXTS } from '../trade/tradeTexts';
@@ -192,19 +192,8 @@ export function SellStockForm({ holding }: { holding: Holding }) {
               <Line label={t.totalSell} value={sellAmount(close, quantity)} shades={shades} testID="sell-total" />
             </View>
             <View style={styles.buttons}>
-              <PortfolioButton label={t.cancel} onPress={onCancel} colors={['#FF5A5F', '#E53935']} disabled={busy} isDark={isDark} style={styles.button} />
-              <PortfolioButton
-                testID="sell-submit"
-                label={t.sellNow}
-                onPress={onSellNow}
-                colors={['#1E90FF', '#007BFF']}
-                glow="#1E90FF"
-                dimmed={!ready}
-                busy={busy}
-                greyLabelOpacity={ready ? 1 : 0.2}
-                isDark={isDark}
-                style={styles.button}
-              />
+              <OrderButton label={t.cancel} onPress={onCancel} colors={RED} disabled={busy} isDark={isDark} style={styles.button} />
+              <OrderButton label={t.sellNow} onPress={onSellNow} colors={BLUE} grey={!ready} busy={busy} greyLabelOpacity={ready ? 1 : 0.2} isDark={isDark} style={styles.button} />
             </View>
           </Pressable>
         </ScrollView>
