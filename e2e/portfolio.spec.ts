@@ -1,31 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, LOCAL, MAIN, openSignedIn, test, type LoggedRequest } from './support';
-
-const PORTFOLIO = LOCAL.urls.portfolio;
-
-/** A session token of the demo account, for setting up its ledger through the server itself. */
-async function demoToken(request: APIRequestContext): Promise<string> {
-  const signIn = await request.post(`${MAIN}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
-  const { sessionId } = await signIn.json();
-  const token = await request.post(`${MAIN}/local-auth/sessions/${sessionId}/tokens`);
-  return (await token.json()).jwt;
-}
-
-async function ledgerCall(request: APIRequestContext, token: string, path: string, data: unknown) {
-  const answer = await request.post(`${PORTFOLIO}${path}`, { data, headers: { Authorization: `Bearer ${token}` } });
-  expect(answer.ok()).toBe(true);
-}
-
-/** Opens the Bangladesh home on the portfolio tab with the practice portfolio already started. */
-async function openPortfolio(page: Page, request: APIRequestContext) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('portfolio-store', JSON.stringify({ state: { startPortfolio: true }, version: 0 }));
-  });
-  await openSignedIn(page, request, 'Bangladesh');
-  await page.getByRole('tab', { name: 'Portfolio' }).click();
-  await expect(page.getByText('Total Investment')).toBeVisible();
-}
+import { demoToken, ledgerCall, openPortfolio } from './ledger';
+import { expect, openSignedIn, test, type LoggedRequest } from './support';
 
 const summaryLoads = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === '/portfolio/get');
 
@@ -149,7 +123,8 @@ test('with 3 holdings the list asks for page 1 and page 2, then nothing more', a
   await openPortfolio(page, request);
   await expect(page.getByTestId(/^holding-/)).toHaveCount(3);
 
-  await page.getByRole('button', { name: 'See all' }).click();
+  // The holdings preview's "See all" (the history card under it has one too).
+  await page.getByRole('button', { name: 'See all' }).first().click();
   await expect(page).toHaveURL(/\/main\/stock-portfolio$/);
   const listPages = async () =>
     (await server.requests()).filter((r) => r.path.startsWith('/portfolio/get/holdings') && r.path.includes('perPage=50')).map((r) => r.path);
