@@ -111,13 +111,13 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
             <Image source={isDark ? graphDark : graphLight} style={styles.graph} resizeMode="stretch" accessibilityIgnoresInvertColors />
             <View style={styles.titleRow}>
               <StockLogo uri={symbolLogoUrl(config.fileServerUrl, stock.symbol)} name={stock.symbol} size={40} />
-              <Text numberOfLines={2} style={[styles.symbol, { color: shades.value }]} accessibilityRole="header">
+              <Text numberOfLines={2} style={[styles.symbol, { color: shades.strong }]} accessibilityRole="header">
                 {stock.symbol}
               </Text>
             </View>
             <View>
               <Text style={[styles.caption, { color: shades.label }]}>{t.currentPrice}</Text>
-              <Text testID="current-price" style={[styles.price, { color: shades.value }]}>{`৳${formatFloat(stock.close)}`}</Text>
+              <Text testID="current-price" style={[styles.price, { color: shades.strong }]}>{`৳${formatFloat(stock.close)}`}</Text>
             </View>
             {field('buyPrice', t.buyPrice, t.pricePlaceholder, 'decimal')}
             {field('quantity', t.quantity, t.quantityPlaceholder, 'numeric')}
@@ -143,7 +143,7 @@ function SummaryLine({ label, value, color }: { label: string; value: string; co
   return (
     <View style={styles.line}>
       <Text style={[styles.lineLabel, { color: color.label }]}>{label}</Text>
-      <Text style={[styles.lineValue, { color: color.value }]}>{value}</Text>
+      <Text style={[styles.lineValue, { color: color.strong }]}>{value}</Text>
     </View>
   );
 }

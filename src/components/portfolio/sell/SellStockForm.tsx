@@ -153,13 +153,13 @@ export function SellStockForm({ holding }: { holding: Holding }) {
             <Image testID={atLoss ? 'loss-picture' : 'gain-picture'} source={picture} style={styles.graph} resizeMode="stretch" accessibilityIgnoresInvertColors />
             <View style={styles.titleRow}>
               <StockLogo uri={symbolLogoUrl(config.fileServerUrl, holding.stock.symbol)} name={holding.stock.symbol} size={40} />
-              <Text numberOfLines={2} style={[styles.symbol, { color: shades.value }]} accessibilityRole="header">
+              <Text numberOfLines={2} style={[styles.symbol, { color: shades.strong }]} accessibilityRole="header">
                 {holding.stock.symbol}
               </Text>
             </View>
             <View>
               <Text style={[styles.caption, { color: shades.label }]}>{t.currentPrice}</Text>
-              <Text style={[styles.price, { color: shades.value }]}>{`৳${readNumber(close)}`}</Text>
+              <Text style={[styles.price, { color: shades.strong }]}>{`৳${readNumber(close)}`}</Text>
             </View>
             <View style={styles.options} accessibilityRole="radiogroup">
               <CloseOption label={t.fullClose} chosen={closeType === 'fullClose'} onPress={() => choose('fullClose')} isDark={isDark} />
@@ -217,7 +217,7 @@ function Line({ label, value, shades, testID }: { label: string; value: string; 
   return (
     <View style={styles.line}>
       <Text style={[styles.lineLabel, { color: shades.label }]}>{label}</Text>
-      <Text testID={testID} style={[styles.lineValue, { color: shades.value }]}>
+      <Text testID={testID} style={[styles.lineValue, { color: shades.strong }]}>
         {value}
       </Text>
     </View>

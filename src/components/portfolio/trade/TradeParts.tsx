@@ -23,7 +23,7 @@ export function TradeHead({ symbol, date, italicDate = false }: { symbol: string
       <View style={styles.logo}>
         <StockLogo uri={symbolLogoUrl(config.fileServerUrl, symbol)} name={symbol} size={40} />
       </View>
-      <Text numberOfLines={2} style={[styles.symbol, { color: shades.value }]} accessibilityRole="header">
+      <Text numberOfLines={2} style={[styles.symbol, { color: shades.strong }]} accessibilityRole="header">
         {symbol}
       </Text>
       <Text testID="trade-date" style={[styles.date, italicDate && styles.italic, { color: shades.label }]}>
@@ -54,7 +54,7 @@ export function InfoRow({ label, value, fill, labelColor, valueColor, italicLabe
     <View testID={testID} style={[styles.row, { backgroundColor: fill ?? shades.lighter }, last && styles.lastRow]}>
       <Text style={[styles.cell, { color: labelColor ?? shades.label }, italicLabel && styles.italic]}>{label}</Text>
       <View style={[styles.divider, { backgroundColor: shades.border }]} />
-      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.cell, styles.value, { color: valueColor ?? shades.value }]}>
+      <Text testID={testID ? `${testID}-value` : undefined} style={[styles.cell, styles.value, { color: valueColor ?? shades.strong }]}>
         {value}
       </Text>
     </View>

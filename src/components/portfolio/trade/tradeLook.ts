@@ -39,6 +39,6 @@ export function tableShades(isDark: boolean) {
     darker: isDark ? '#2A2B36' : '#F4F6F9',
     lighter: isDark ? '#1F2029' : '#FFFFFF',
     label: isDark ? '#B0B0C0' : '#4A5568',
-    value: isDark ? '#FFFFFF' : '#1A1A1A',
+    strong: isDark ? '#FFFFFF' : '#1A1A1A',
   };
 }
