@@ -161,12 +161,17 @@ test('"View Chart" opens the chart page of the symbol in a new tab', async ({ pa
 test('history road: the card lists the trade, a row opens it, and "See all" pages 120 trades in pages 1 to 4', async ({ page, request, server }) => {
   const { token, holding } = await holdingOf(request, 3);
   const { transaction } = await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(holding.id), quantity: 3 });
+  // A losing trade too, so that the hidden Losses panel holds a row.
+  await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(STOCK.id), buyPrice: 200, quantity: 1, brokerFee: 0.5 });
+  const { items } = await ledgerGet(request, token, '/portfolio/get/holdings?page=1&perPage=5');
+  await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(items[0].id), quantity: 1 });
   await openPortfolio(page, request);
 
   const card = page.getByTestId('transaction-card');
   const row = card.getByTestId(`history-profit-${transaction.id}`);
   await expect(row).toContainText(STOCK.symbol);
   await expect(row).toContainText(`+৳${transaction.profit}`);
+  await expectAccessible(page, FIXED_COLOURS);
   const cardPages = sent(await server.requests(), 'GET', '/portfolio/get/transactions/loss');
   expect(cardPages.map((r) => r.path)).toEqual(['/portfolio/get/transactions/loss?page=1&perPage=5']);
 

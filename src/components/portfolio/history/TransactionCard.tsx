@@ -123,7 +123,7 @@ export function TransactionCard() {
                   <TransactionEmpty title={t.tabs[value].emptyTitle} subTitle={t.tabs[value].emptySubTitle} />
                 ) : (
                   lists[value].map((item, i) => (
-                    <TransactionTabContent key={String(item.id)} activeTab={value} item={item} isLast={i === lists[value].length - 1} />
+                    <TransactionTabContent key={String(item.id)} activeTab={value} item={item} isLast={i === lists[value].length - 1} hidden={index !== selected} />
                   ))
                 )}
               </View>

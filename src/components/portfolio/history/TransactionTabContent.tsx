@@ -19,10 +19,16 @@ export function signedAmount(sign: '+' | '-', value: unknown): string {
   return `${sign}৳${formatFloat(Math.abs(readNumber(value)))}`;
 }
 
-type Props = { activeTab: HistoryTab; item: HistoryRecord; isLast: boolean };
+type Props = {
+  activeTab: HistoryTab;
+  item: HistoryRecord;
+  isLast: boolean;
+  /** The row lies in a panel out of view: it takes no focus. */
+  hidden?: boolean;
+};
 
 /** One history row: a trade (logo, symbol, profit or loss; opens its detail) or a cash movement (date, amount). */
-function TransactionTabContentView({ activeTab, item, isLast }: Props) {
+function TransactionTabContentView({ activeTab, item, isLast, hidden = false }: Props) {
   const isDark = useScheme('light') === 'dark';
   const divider = isLast ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? '#33333D' : '#E2E8F0' };
 
@@ -46,7 +52,13 @@ function TransactionTabContentView({ activeTab, item, isLast }: Props) {
     router.push({ pathname: '/main/transaction-history/[id]', params: { id: String(trade.id) } });
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" style={[styles.row, divider]} testID={`history-${activeTab}-${trade.id}`}>
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      focusable={!hidden}
+      style={[styles.row, divider]}
+      testID={`history-${activeTab}-${trade.id}`}
+    >
       <View style={styles.stock}>
         <View style={styles.logo}>
           <StockLogo uri={symbol ? symbolLogoUrl(config.fileServerUrl, symbol) : null} name={symbol} size={20} />
