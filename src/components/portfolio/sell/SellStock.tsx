@@ -13,7 +13,7 @@ import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
-import { holdingChartUrl } from '@/utils/holdingChart';
+import { CHART_PREFIX, chartSiteLink } from '@/utils/chartSite';
 import { formatFloat, isLossItem } from '@/utils/number';
 
 import { LoadFailed } from '../LoadFailed';
@@ -94,9 +94,8 @@ export function SellStock({ id }: { id: string }) {
   // The browser opens its page from the press itself: a web build may only open a new tab there.
   const viewChart = () => {
     playButtonSound();
-    openInAppBrowser(holdingChartUrl(config.chartSiteUrl, holding.stock.symbol, scheme), { showTitle: false, enableBarCollapsing: false }).catch(
-      (error: unknown) => log.error('Could not open the chart', error),
-    );
+    const page = chartSiteLink(config.chartSiteUrl, `${CHART_PREFIX.bd}${holding.stock.symbol}`, scheme);
+    openInAppBrowser(page, { showTitle: false, enableBarCollapsing: false }).catch((error: unknown) => log.error('Could not open the chart', error));
   };
 
   const askAi = () => {
