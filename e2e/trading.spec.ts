@@ -1,10 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoToken, ledgerCall, ledgerGet, openPortfolio } from './ledger';
-import { expect, expectAccessible, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, LOCAL, test, type LoggedRequest } from './support';
 
-// RANGPUR (id 67, last price 148.10) is one of the stocks whose symbol holds "gp".
-const STOCK = { id: 67, symbol: 'RANGPUR' };
+/** The stock bought in these tests: GP, one of the stand-in's stocks whose symbol holds "gp". */
+let STOCK: { id: number; symbol: string; close: string };
+/** Its last price in cents. */
+let closeCents: number;
+
+test.beforeEach(async ({ request }) => {
+  const list: { id: number; symbol: string; close: string }[] = await (await request.get(`${LOCAL.urls.portfolio}/finance/get/stock/list/latest`)).json();
+  STOCK = list.find((stock) => stock.symbol === 'GP')!;
+  closeCents = Math.round(Number(STOCK.close) * 100);
+});
+
+/** "৳1,234.50" of an amount in cents. */
+const taka = (cents: number) => `৳${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 const sent = (log: LoggedRequest[], method: string, path: string) => log.filter((r) => r.method === method && r.path.split('?')[0] === path);
 
@@ -51,11 +62,14 @@ test('buy road: search, form, summary, one order for a double click, receipt, an
   await expectAccessible(page);
 
   await page.getByLabel('Search by stock name').fill('gp');
-  await expect(rows).toHaveCount(5);
+  await expect(page.getByTestId(`buy-row-${STOCK.symbol}`)).toBeVisible();
+  const shown = await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')!.slice('buy-row-'.length)));
+  expect(shown.length).toBeGreaterThan(1);
+  expect(shown.every((symbol) => symbol.toLowerCase().includes('gp'))).toBe(true);
   await page.getByRole('button', { name: `Buy ${STOCK.symbol}`, exact: true }).click();
 
   await expect(page).toHaveURL(new RegExp(`/main/buy-stock/${STOCK.id}\\?`));
-  await expect(page.getByLabel('Buy Price')).toHaveValue('148.10');
+  await expect(page.getByLabel('Buy Price')).toHaveValue(STOCK.close);
   await page.getByLabel('Buy Price').fill('100');
   await page.getByLabel('Quantity', { exact: true }).fill('10');
   await expectAccessible(page, FIXED_COLOURS);
@@ -120,14 +134,15 @@ test('sell road: 8 of 7 is refused on the spot, a full close sends one sale, and
   expect(sent(await server.requests(), 'POST', '/portfolio/sell')).toHaveLength(0);
 
   await page.getByRole('radio', { name: 'Full Close' }).click();
-  await expect(page.getByTestId('sell-total')).toHaveText('৳1,036.70');
+  await expect(page.getByTestId('sell-total')).toHaveText(taka(7 * closeCents));
   await page.getByRole('button', { name: 'Sell Now' }).dblclick();
   await expect(page).toHaveURL(new RegExp(`/main/sell-stock/placedOrder/${holding.id}\\?`));
   const sales = sent(await server.requests(), 'POST', '/portfolio/sell');
   expect(sales.map((r) => r.body)).toEqual([{ holdingId: String(holding.id), quantity: 7 }]);
   // The fee was paid on the purchase: 0.5 % of 7 × 100.
   await expect(page.getByTestId('row-fee-value').filter({ visible: true })).toHaveText('৳3.50 (0.5%)');
-  await expect(page.getByTestId('trade-result').filter({ visible: true })).toContainText('✅ +৳333.20');
+  // Sold at the last price with no commission, bought for 700.00 and a fee of 3.50.
+  await expect(page.getByTestId('trade-result').filter({ visible: true })).toContainText(`✅ +${taka(7 * closeCents - 70350)}`);
   await expectAccessible(page, FIXED_COLOURS);
 
   await page.getByRole('button', { name: 'Back to Portfolio' }).click();
@@ -162,7 +177,7 @@ test('history road: the card lists the trade, a row opens it, and "See all" page
   const { token, holding } = await holdingOf(request, 3);
   const { transaction } = await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(holding.id), quantity: 3 });
   // A losing trade too, so that the hidden Losses panel holds a row.
-  await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(STOCK.id), buyPrice: 200, quantity: 1, brokerFee: 0.5 });
+  await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(STOCK.id), buyPrice: Number(STOCK.close) * 2, quantity: 1, brokerFee: 0.5 });
   const { items } = await ledgerGet(request, token, '/portfolio/get/holdings?page=1&perPage=5');
   await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(items[0].id), quantity: 1 });
   await openPortfolio(page, request);
@@ -170,7 +185,7 @@ test('history road: the card lists the trade, a row opens it, and "See all" page
   const card = page.getByTestId('transaction-card');
   const row = card.getByTestId(`history-profit-${transaction.id}`);
   await expect(row).toContainText(STOCK.symbol);
-  await expect(row).toContainText(`+৳${transaction.profit}`);
+  await expect(row).toContainText(`+${taka(Math.round(Number(transaction.profit) * 100))}`);
   await expectAccessible(page, FIXED_COLOURS);
   const cardPages = sent(await server.requests(), 'GET', '/portfolio/get/transactions/loss');
   expect(cardPages.map((r) => r.path)).toEqual(['/portfolio/get/transactions/loss?page=1&perPage=5']);
@@ -178,7 +193,7 @@ test('history road: the card lists the trade, a row opens it, and "See all" page
   await row.click();
   await expect(page).toHaveURL(new RegExp(`/main/transaction-history/${transaction.id}$`));
   await expect(page.getByText('Total Quantity Sold')).toBeVisible();
-  await expect(page.getByTestId('trade-result')).toContainText(`✅ +৳${transaction.profit}`);
+  await expect(page.getByTestId('trade-result')).toContainText(`✅ +${taka(Math.round(Number(transaction.profit) * 100))}`);
   expect(sent(await server.requests(), 'GET', `/portfolio/get/transaction/${transaction.id}`)).toHaveLength(1);
   await expectAccessible(page, FIXED_COLOURS);
   await page.getByRole('button', { name: 'Back to Portfolio' }).click();

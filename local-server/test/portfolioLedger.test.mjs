@@ -143,17 +143,20 @@ describe('practice portfolio ledger', () => {
   });
 
   it('takes commission only on buying: a sale brings the last price times the quantity', async () => {
-    const stock = (await stocks()).find((s) => s.close === '65.60');
+    const stock = (await stocks()).find((s) => s.symbol === 'GP');
+    const close = Math.round(Number(stock.close) * 100);
     await call('POST', '/portfolio/deposit', { amount: 1000 });
     await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: 47, quantity: 5, brokerFee: 0.5 });
     const [held] = (await call('GET', '/portfolio/get/holdings?page=1&perPage=5')).body.items;
     const { transaction } = (await call('POST', '/portfolio/sell', { holdingId: String(held.id), quantity: 5 })).body;
-    // Bought for 235.00 plus a fee of 1.17; sold for 5 × 65.60 with no fee.
+    // Bought for 235.00 plus a fee of 1.17; sold for 5 × the last price with no fee.
+    const cents = (n) => `${Math.floor(n / 100)}.${String(n % 100).padStart(2, '0')}`;
     assert.deepEqual(
       [transaction.totalBuyPrice, transaction.totalSellPrice, transaction.profit, transaction.loss],
-      ['236.17', '328.00', '91.83', '0.00'],
+      ['236.17', cents(5 * close), cents(5 * close - 23617), '0.00'],
     );
-    assert.deepEqual((await summary()).portfolio, { balance: '1091.83', free: '1091.83' });
+    const free = cents(100000 - 23617 + 5 * close);
+    assert.deepEqual((await summary()).portfolio, { balance: free, free });
   });
 
   it('resets the whole ledger', async () => {
