@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { MdxContent } from '@/components/common/MdxContent';
 import { useLatest } from '@/hooks/useLatest';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
@@ -21,7 +22,6 @@ import type { Draft } from '../trade/routeParams';
 import { TRADE_TEXTS } from '../trade/tradeTexts';
 import { TradeCard, TradeHead } from '../trade/TradeParts';
 import { CONFIRM_TEXTS } from './buyTexts';
-import { MdxContent } from './markdown';
 import { BuyOrderRows, RiskRows } from './OrderRows';
 
 type SummaryState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; summary: AiBuySummary };
