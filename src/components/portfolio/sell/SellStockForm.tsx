@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { StockLogo } from '@/components/common/StockLogo';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { radioIcon } from '@/illustrations/radioIcons';
 import { useTexts } from '@/i18n/useTexts';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
@@ -202,12 +204,14 @@ export function SellStockForm({ holding }: { holding: Holding }) {
   );
 }
 
-/** A close option with a round mark, filled while it is the chosen one. */
+/** A close option with its radio mark, the selected one while it is the chosen one. */
 function CloseOption({ label, chosen, onPress, isDark }: { label: string; chosen: boolean; onPress: () => void; isDark: boolean }) {
-  const ring = isDark ? '#555555' : chosen ? '#009624' : '#B0BEC5';
+  const mark = radioIcon(isDark ? 'dark' : 'light', chosen);
   return (
     <Pressable onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: chosen }} style={styles.option}>
-      <View style={[styles.mark, { borderColor: ring, backgroundColor: chosen ? '#00C853' : isDark ? '#9A9A9A' : '#F0F2F5' }]} />
+      <View style={[styles.mark, { boxShadow: `0px 1px 3px ${mark.shadowColor}` }]}>
+        <SvgMarkup xml={mark.xml} width={20} height={20} />
+      </View>
       <Text style={[styles.optionLabel, { color: chosen ? (isDark ? '#00FF88' : '#1B5E20') : isDark ? '#B0B0C0' : '#4A5568' }]}>{label}</Text>
     </Pressable>
   );
@@ -235,7 +239,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 26, fontWeight: 'bold', marginTop: 2 },
   options: { flexDirection: 'row', gap: 12 },
   option: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
+  mark: { width: 20, height: 20, borderRadius: 10 },
   optionLabel: { fontSize: 14, fontWeight: '600' },
   summary: { borderRadius: 14, padding: 14, gap: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
