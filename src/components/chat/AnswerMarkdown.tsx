@@ -1,50 +1,172 @@
-import { useMemo, type ReactNode } from 'react';
-import { Text, useColorScheme, View } from 'react-native';
-import { Renderer, useMarkdown, type RendererInterface } from 'react-native-marked';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useColorScheme, View, type ColorSchemeName, type TextStyle, type ViewStyle } from 'react-native';
+import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from 'react-native-marked';
 
 import { openAnswerLink } from '@/services/browser';
 import { log } from '@/services/log';
 import { useThemeColor } from '@/theme/useThemeColor';
 
-const HEADING_SIZES = [24, 22, 20, 18, 16, 14];
+import { splitAnswer } from './answerBlocks';
 
-/** Links in answers open in the in-app browser, and only when they are web addresses. */
-function answerRenderer(linkColor: string): RendererInterface {
+const HEADING_SIZES = [24, 22, 20, 18, 16, 14];
+const LINK_OPTIONS = { showTitle: false, enableBarCollapsing: false };
+
+const openLink = (href: string) => () => {
+  openAnswerLink(href, LINK_OPTIONS).catch((e) => log.error('Link failed', e));
+};
+
+type ListProps = {
+  ordered: boolean;
+  items: ReactNode[];
+  start: number;
+  /** The marker width of the whole list, in characters, when this is one item of it. */
+  minChars: number;
+  textStyle?: TextStyle;
+  listStyle?: ViewStyle;
+};
+
+/** A list: each item behind its bullet or number, the numbers right-aligned in one column. */
+function AnswerList({ ordered, items, start, minChars, textStyle, listStyle }: ListProps) {
+  const chars = ordered ? Math.max(minChars, String(start + items.length - 1).length + 1) : 1;
+  const fontSize = textStyle?.fontSize ?? 16;
+  const marker = [textStyle, styles.marker, { width: chars * fontSize * 0.6 + 2 }];
+  return (
+    <View style={listStyle}>
+      {items.map((item, i) => (
+        <View key={i} style={styles.item}>
+          <Text style={marker}>{ordered ? `${start + i}.` : '•'}</Text>
+          <View style={styles.itemBody}>{item}</View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A picture of an answer, as wide as the bubble; its size is asked for once per address. */
+function AnswerImage({ uri, alt }: { uri: string; alt?: string }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (current && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={alt}
+      resizeMode="contain"
+      style={[styles.image, ratio ? { aspectRatio: ratio } : null]}
+    />
+  );
+}
+
+const isSvg = (uri: string) => /\.svg$/i.test(uri.replace(/[?#].*/, ''));
+
+/**
+ * Links in answers, also those around pictures, open in the in-app browser and only
+ * when they are web addresses. `markerChars` widens the numbers of a list drawn one
+ * item at a time to the width of the whole list.
+ */
+function answerRenderer(linkColor: string, markerChars: number): RendererInterface {
   const base = new Renderer();
   const renderer = Object.create(base) as RendererInterface & { getKey: () => string };
   renderer.link = function link(this: { getKey: () => string }, children: string | ReactNode[], href: string) {
     return (
-      <Text
-        key={this.getKey()}
-        style={{ color: linkColor, textDecorationLine: 'underline' }}
-        accessibilityRole="link"
-        onPress={() => openAnswerLink(href, { showTitle: false, enableBarCollapsing: false }).catch((e) => log.error('Link failed', e))}
-      >
+      <Text key={this.getKey()} style={{ color: linkColor, textDecorationLine: 'underline' }} accessibilityRole="link" onPress={openLink(href)}>
         {children}
       </Text>
+    );
+  };
+  renderer.image = function image(this: RendererInterface & { getKey: () => string }, uri, alt, style, title) {
+    if (isSvg(uri)) return base.image.call(this, uri, alt, style, title);
+    return <AnswerImage key={this.getKey()} uri={uri} alt={alt || title} />;
+  };
+  renderer.linkImage = function linkImage(this: RendererInterface & { getKey: () => string }, href, imageUrl, alt, style, title) {
+    return (
+      <Pressable key={this.getKey()} accessibilityRole="link" onPress={openLink(href)}>
+        {this.image(imageUrl, alt, style, title ?? undefined)}
+      </Pressable>
+    );
+  };
+  renderer.list = function list(this: { getKey: () => string }, ordered, li, listStyle, textStyle, startIndex) {
+    return (
+      <AnswerList
+        key={this.getKey()}
+        ordered={ordered}
+        items={li}
+        start={startIndex ?? 1}
+        minChars={markerChars}
+        textStyle={textStyle}
+        listStyle={listStyle}
+      />
     );
   };
   return renderer;
 }
 
-/** An AI answer drawn from its Markdown source. */
+/**
+ * In the browser the blocks stack in normal flow: a column flex box lays out all its
+ * children again when one is added, a block box only the new one. They look the same.
+ */
+const BLOCKS_STYLE = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+
+type BlockProps = {
+  source: string;
+  markerChars: number;
+  scheme: ColorSchemeName;
+  markdownStyles: MarkedStyles;
+  linkColor: string;
+};
+
+/** One block of an answer, parsed and drawn again only when its own text changes. */
+const MarkdownBlock = memo(function MarkdownBlock({ source, markerChars, scheme, markdownStyles, linkColor }: BlockProps) {
+  // A fresh renderer for each text: its element keys then start over, so a block that
+  // grew keeps the keys of what it held before and React updates it in place.
+  const options = useMemo(
+    () => ({ colorScheme: scheme, styles: markdownStyles, renderer: answerRenderer(linkColor, markerChars) }),
+    // `source` is not read here: a new text is what calls for the fresh renderer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scheme, markdownStyles, linkColor, markerChars, source],
+  );
+  const elements = useMarkdown(source, options);
+  return (
+    <View>
+      {elements.map((element, i) => (
+        <View key={i}>{element}</View>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * An AI answer drawn from its Markdown source, block by block: while an answer grows,
+ * only its last block is parsed and drawn again.
+ */
 export function AnswerMarkdown({ text }: { text: string }) {
   const scheme = useColorScheme();
   const color = useThemeColor({}, 'text');
   const border = useThemeColor({}, 'border');
   const primary = useThemeColor({}, 'primary');
-  const renderer = useMemo(() => answerRenderer(primary), [primary]);
-  const styles = useMemo(
-    () => ({
+  const markdownStyles = useMemo(
+    (): MarkedStyles => ({
       text: { color, fontSize: 16 },
       paragraph: { paddingVertical: 2 },
-      strong: { fontWeight: 'bold' as const },
-      h1: { fontSize: HEADING_SIZES[0], fontWeight: 'bold' as const, color },
-      h2: { fontSize: HEADING_SIZES[1], fontWeight: 'bold' as const, color },
-      h3: { fontSize: HEADING_SIZES[2], fontWeight: 'bold' as const, color },
-      h4: { fontSize: HEADING_SIZES[3], fontWeight: 'bold' as const, color },
-      h5: { fontSize: HEADING_SIZES[4], fontWeight: 'bold' as const, color },
-      h6: { fontSize: HEADING_SIZES[5], fontWeight: 'bold' as const, color },
+      strong: { fontWeight: 'bold' },
+      li: { color },
+      h1: { fontSize: HEADING_SIZES[0], fontWeight: 'bold', color },
+      h2: { fontSize: HEADING_SIZES[1], fontWeight: 'bold', color },
+      h3: { fontSize: HEADING_SIZES[2], fontWeight: 'bold', color },
+      h4: { fontSize: HEADING_SIZES[3], fontWeight: 'bold', color },
+      h5: { fontSize: HEADING_SIZES[4], fontWeight: 'bold', color },
+      h6: { fontSize: HEADING_SIZES[5], fontWeight: 'bold', color },
       codespan: { fontFamily: 'SpaceMono', color },
       code: { backgroundColor: 'rgba(127,127,127,0.12)', padding: 8, borderRadius: 6 },
       blockquote: { borderLeftWidth: 3, borderLeftColor: border, paddingLeft: 8 },
@@ -55,12 +177,34 @@ export function AnswerMarkdown({ text }: { text: string }) {
     }),
     [color, border],
   );
-  const elements = useMarkdown(text, { colorScheme: scheme, styles, renderer });
+
+  // The split of the text drawn last: a grown answer is split again from its last block on.
+  const [split, setSplit] = useState(() => splitAnswer(text));
+  let shown = split;
+  if (split.text !== text) {
+    shown = splitAnswer(text, split);
+    setSplit(shown);
+  }
+
   return (
-    <View>
-      {elements.map((element, i) => (
-        <View key={i}>{element}</View>
+    <View style={BLOCKS_STYLE}>
+      {shown.blocks.map((block, i) => (
+        <MarkdownBlock
+          key={i}
+          source={block.source}
+          markerChars={block.markerChars}
+          scheme={scheme}
+          markdownStyles={markdownStyles}
+          linkColor={primary}
+        />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row' },
+  marker: { textAlign: 'right', marginRight: 6, flexShrink: 0 },
+  itemBody: { flex: 1, flexShrink: 1 },
+  image: { width: '100%', aspectRatio: 16 / 9 },
+});
