@@ -1,4 +1,5 @@
-import { expect, openSignedIn, test } from './support';
+import { expect, openSignedIn, test, type LoggedRequest } from './support';
+import type { Locator } from '@playwright/test';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
@@ -60,4 +61,67 @@ test('a stream that fails before its first piece says so', async ({ page, reques
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText("Can't get response! Please try again later.")).toBeVisible();
   await expect(page.getByLabel('Message')).toBeEditable();
+});
+
+/** Two taps in one go: the second comes before the screen could draw the first. */
+const doubleTap = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
+const asked = (log: LoggedRequest[], path: string) => log.filter((r) => r.method === 'POST' && r.path === path).length;
+
+test('a double tap on Send or on a related prompt starts one question', async ({ page, request, server }) => {
+  await openSignedIn(page, request, 'Bangladesh');
+  await page.getByLabel('Message').fill('Tell me about GP');
+  await doubleTap(page.getByRole('button', { name: 'Send' }));
+  await expect(page.getByText('GP at a glance')).toBeVisible();
+  await expect(page.getByLabel('Message')).toBeEditable();
+  let log = await server.requests();
+  expect([asked(log, '/messages/conv/new'), asked(log, '/messages/new'), asked(log, '/chat/finance')]).toEqual([1, 1, 1]);
+  await expect(page.getByTestId('question-bubble')).toHaveCount(1);
+
+  await doubleTap(page.getByRole('button', { name: 'What is the current stock price of GP?' }));
+  await expect(page.getByTestId('question-bubble')).toHaveCount(2);
+  await expect(page.getByLabel('Message')).toBeEditable();
+  log = await server.requests();
+  expect([asked(log, '/messages/conv/new'), asked(log, '/messages/new'), asked(log, '/chat/finance')]).toEqual([1, 2, 2]);
+  await expect(page.getByTestId('question-bubble')).toHaveCount(2);
+});
+
+test('the earlier exchange stays on screen while the next answer is awaited and streams', async ({ page, request, server }) => {
+  await openSignedIn(page, request, 'Bangladesh');
+  await page.getByLabel('Message').fill('Tell me about GP');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('GP at a glance')).toBeVisible();
+  await expect(page.getByLabel('Message')).toBeEditable();
+
+  // The next answer is slow to start, then comes in pieces.
+  const pieces = ['BATBC ', 'is a ', 'tobacco ', 'maker.'].map((content) => JSON.stringify({ content }));
+  await server.override({ method: 'POST', path: '/chat/finance', body: [...pieces, '[DONE]'], delayMs: 2000, times: 1 });
+  await page.getByLabel('Message').fill('And BATBC?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  const questions = page.getByTestId('question-bubble');
+  const answers = page.getByTestId('answer-bubble');
+  await expect(questions.filter({ hasText: 'And BATBC?' })).toBeVisible();
+  // Checked as they stand at each moment of the wait (a retrying check would wait for the answer).
+  for (let i = 0; i < 4; i += 1) {
+    expect(await questions.allTextContents()).toEqual([expect.stringContaining('Tell me about GP'), expect.stringContaining('And BATBC?')]);
+    expect(await answers.filter({ hasText: 'GP at a glance' }).count()).toBe(1);
+    await page.waitForTimeout(400);
+  }
+  await expect(answers.filter({ hasText: 'BATBC is a tobacco maker.' })).toBeVisible();
+  await expect(answers).toHaveCount(2);
+});
+
+test('an answer whose connection closes without its last event keeps what came and frees the input', async ({ page, request, server }) => {
+  const pieces = ['GP closed ', 'at 286.40'].map((content) => JSON.stringify({ content }));
+  await server.override({ method: 'POST', path: '/chat/finance', body: pieces });
+  await openSignedIn(page, request, 'Bangladesh');
+  await page.getByLabel('Message').fill('Tell me about GP');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByTestId('answer-bubble').filter({ hasText: 'GP closed at 286.40' })).toBeVisible();
+  await expect(page.getByLabel('Message')).toBeEditable();
+  expect((await server.requests()).some((r) => r.path === '/tools/get-related-prompt')).toBe(false);
 });

@@ -6,6 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('socket.io-client', () => require('./fakeSocket'));
 
+// Ids as the phone makes them: the native module is not there under Jest.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+
 // The sign-in layer: tests drive it through `authMock` from test/authMock.ts.
 jest.mock('@/services/auth', () => require('./authMock'));
 

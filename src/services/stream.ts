@@ -17,13 +17,29 @@ export type StreamRequest = {
 
 export type StreamHandle = { close: () => void };
 
+/** Reports the end of the request, which the event source itself reports only for failures. */
+class AnswerEventSource extends EventSource {
+  onEnd: (() => void) | null = null;
+
+  open() {
+    super.open();
+    const xhr = (this as unknown as { _xhr?: XMLHttpRequest | null })._xhr;
+    xhr?.addEventListener('loadend', () => this.onEnd?.());
+  }
+}
+
+/** The failure a stream reports when the server ends it without a last event. */
+export const ENDED_EARLY = 'The stream ended before the answer was complete';
+
 /**
  * Opens a POST server-sent-event request and hands every default event to `onEvent`.
- * The stream never reconnects by itself; `close` ends it and silences it.
+ * The stream never reconnects by itself; `close` ends it and silences it. A stream that
+ * ends before it was closed (the connection closed after its last piece, without the
+ * closing event) is reported as a failure, so its answer never waits for ever.
  */
 export function openStream(request: StreamRequest, onEvent: (event: StreamEvent) => void): StreamHandle {
   let closed = false;
-  const source = new EventSource(request.url, {
+  const source = new AnswerEventSource(request.url, {
     method: 'POST',
     headers: request.headers,
     body: request.body,
@@ -40,10 +56,15 @@ export function openStream(request: StreamRequest, onEvent: (event: StreamEvent)
   };
   source.addEventListener('error', onFailure as never);
   source.addEventListener('exception' as never, onFailure as never);
+  source.onEnd = () => {
+    log.debug('Stream ended without its last event');
+    deliver({ type: 'error', message: ENDED_EARLY });
+  };
   return {
     close: () => {
       if (closed) return;
       closed = true;
+      source.onEnd = null;
       source.removeAllEventListeners();
       source.close();
     },

@@ -61,7 +61,7 @@ function RelatedChips({ prompts, onPress }: { prompts: RelatedPrompt[]; onPress:
 
 /** The AI chat screen of one market. `fromPath` (Japan) comes from the host; Bangladesh reads its route. */
 export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVariant; fromPath?: string }) {
-  const { shown, related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant);
+  const { related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant);
   const template = useChatStore((s) => s.template);
   const params = useLocalSearchParams<{ fromPath?: string }>();
   const pathname = usePathname();
@@ -77,7 +77,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
   const list = (
     <FlashList<ChatMessage>
       ref={listRef as never}
-      data={shown}
+      data={messages}
       keyExtractor={(m) => m._id}
       renderItem={({ item }) => <MessageBubble message={item} scanner={scanner} />}
       showsVerticalScrollIndicator={variant === 'jp'}

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -33,7 +34,8 @@ export function MessageBubble({ message, scanner }: { message: ChatMessage; scan
   const answerBg = useThemeColor({}, 'bubbleLeftBg');
   const textColor = useThemeColor({}, 'text');
   const isQuestion = message.user?._id === 1;
-  const charts = isQuestion ? [] : chartLinks(message.text, config.chartSiteUrl);
+  // Questions and answers alike get a chart row for each chart link they hold.
+  const charts = useMemo(() => chartLinks(message.text, config.chartSiteUrl), [message.text]);
 
   const copy = () => {
     copyText(message.text)

@@ -65,15 +65,6 @@ export function relatedPromptsFor(template: string, answer: string, fromServer: 
   return list;
 }
 
-/** While a question is under way only it and its answer are shown. */
-export function shownList(messages: ChatMessage[], busy: boolean): ChatMessage[] {
-  if (!busy) return messages;
-  for (let i = messages.length - 1; i >= 0; i -= 1) {
-    if (messages[i].user?._id === 1) return messages.slice(i, i + 2);
-  }
-  return messages.slice(-1);
-}
-
 /**
  * Targets of the Markdown links of a text that lead to chart pages: https on the
  * chart host, with a path starting "/chart", in the order of the links.

@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useUser } from '@/services/auth';
@@ -17,7 +18,6 @@ import {
   historyText,
   prepareHistory,
   relatedPromptsFor,
-  shownList,
   sortMessages,
   toQuery,
   type ChatMessage,
@@ -73,12 +73,14 @@ export function useChatEngine(variant: ChatVariant) {
     nameRef.current = userName;
   }, [userName]);
 
+  /** A timer that the end of the screen cancels. */
   const later = useCallback((fn: () => void, ms: number) => {
     const t = setTimeout(() => {
       timers.current.delete(t);
       fn();
     }, ms);
     timers.current.add(t);
+    return t;
   }, []);
 
   const commit = useCallback((next: ChatMessage[]) => {
@@ -101,13 +103,31 @@ export function useChatEngine(variant: ChatVariant) {
   const scrollToTop = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
+  const streamingNow = useRef(false);
+  useEffect(() => {
+    streamingNow.current = streaming;
+  }, [streaming]);
+  /**
+   * The list's own follow, 100 ms after its size changed. In the browser a growing
+   * answer is followed without animation: a smooth scroll started again every 200 ms
+   * would keep the page busy the whole time.
+   */
+  const scrollSoon = useCallback(() => {
+    later(() => {
+      const animated = !(streamingNow.current && Platform.OS === 'web');
+      listRef.current?.scrollToOffset({ offset: 1000000, animated });
+    }, SCROLL_DELAY_MS);
+  }, [later]);
 
   /** Closes a run's stream and its waiting redraw; it is no longer the run under way. */
   const closeRun = useCallback((run: Run) => {
     if (runRef.current === run) runRef.current = null;
     run.stream?.close();
     run.stream = null;
-    if (run.redraw) clearTimeout(run.redraw);
+    if (run.redraw) {
+      clearTimeout(run.redraw);
+      timers.current.delete(run.redraw);
+    }
     run.redraw = null;
   }, []);
 
@@ -182,10 +202,12 @@ export function useChatEngine(variant: ChatVariant) {
         case 'grew':
           if (step.redraw === 'now') updateMessage(answerId, state.text);
           if (step.redraw === 'later') {
-            run.redraw = setTimeout(() => {
+            // Also after "[DONE]" and a next question: the bubble gets the whole answer.
+            // A new chat or a loaded conversation no longer holds the bubble; then it draws nothing.
+            run.redraw = later(() => {
               run.redraw = null;
               run.answer = redrawn(run.answer, Date.now());
-              if (run.ticket.isCurrent()) updateMessage(answerId, run.answer.text);
+              updateMessage(answerId, run.answer.text);
             }, step.inMs);
           }
           return;
@@ -209,7 +231,7 @@ export function useChatEngine(variant: ChatVariant) {
           return;
       }
     },
-    [updateMessage, closeRun, requestRelated, afterRun],
+    [updateMessage, later, closeRun, requestRelated, afterRun],
   );
 
   const sendMessage = useCallback(
@@ -361,11 +383,10 @@ export function useChatEngine(variant: ChatVariant) {
   }, [dropRun]);
 
   const busy = waiting || streaming;
-  const shown = useMemo(() => shownList(messages, busy), [messages, busy]);
 
   return {
+    /** The conversation on screen; earlier messages stay while an answer streams. */
     messages,
-    shown,
     related,
     input,
     setInput,
@@ -377,6 +398,6 @@ export function useChatEngine(variant: ChatVariant) {
     back,
     listRef,
     scrollToBottom,
-    scrollSoon: () => later(scrollToBottom, SCROLL_DELAY_MS),
+    scrollSoon,
   };
 }

@@ -96,3 +96,21 @@ describe('the Japanese scanner look', () => {
     load.mockRestore();
   });
 });
+
+it('draws a chart row for a chart link in a question too, and keeps the earlier exchange while the next answer streams', async () => {
+  renderRouter({ _layout: () => <Stack />, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat' });
+  fireEvent.changeText(screen.getByLabelText('Message'), 'What does [this chart](https://www.tradingview.com/chart/?symbol=DSEBD:GP) show?');
+  await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+  expect(screen.getAllByText('View Chart')).toHaveLength(1);
+  await act(async () => {
+    mockStreams[0].emit({ type: 'open' });
+    mockStreams[0].emit({ type: 'message', data: JSON.stringify({ content: 'A rising trend.' }) });
+    mockStreams[0].emit({ type: 'message', data: '[DONE]' });
+  });
+
+  fireEvent.changeText(screen.getByLabelText('Message'), 'And BATBC?');
+  await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+  await act(async () => mockStreams[1].emit({ type: 'open' }));
+  expect(screen.getByText('A rising trend.')).toBeTruthy();
+  expect(screen.getByText('And BATBC?')).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 import { streamPath } from '@/services/requests/chat';
 
-import { chartLinks, prepareHistory, relatedPromptsFor, shownList, sortMessages, toQuery, type ChatMessage } from '../chatLogic';
+import { chartLinks, prepareHistory, relatedPromptsFor, sortMessages, toQuery, type ChatMessage } from '../chatLogic';
 
 it.each([
   ['finance', '/chat/finance/jp', '/chat/finance'],
@@ -41,11 +41,9 @@ it('sorts by time, keeping equal times and reading date texts', () => {
   expect(sortMessages(list).map((m) => m._id)).toEqual(['c', 'd', 'a', 'b']);
 });
 
-it('builds the history from who said what, and shows only the newest exchange while busy', () => {
-  const list = [msg('q1', 1, 1, 'Hi'), msg('a1', 2, 2, 'Hello'), msg('q2', 1, 3, 'GP?'), msg('a2', 2, 4, '...')];
-  expect(prepareHistory(list.slice(0, 2))).toEqual([{ human: 'Hi' }, { ai: 'Hello' }]);
-  expect(shownList(list, true).map((m) => m._id)).toEqual(['q2', 'a2']);
-  expect(shownList(list, false)).toHaveLength(4);
+it('builds the history from who said what', () => {
+  const list = [msg('q1', 1, 1, 'Hi'), msg('a1', 2, 2, 'Hello')];
+  expect(prepareHistory(list)).toEqual([{ human: 'Hi' }, { ai: 'Hello' }]);
 });
 
 it('removes only double quotes from the query', () => {

@@ -4,12 +4,15 @@ import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { authMock } from '../../../../test/authMock';
+import { ENDED_EARLY } from '@/services/stream';
+
 import { CANT_GET_RESPONSE } from '../chatLogic';
 import { useChatEngine } from '../useChatEngine';
 
 type Opened = { url: string; headers: Record<string, string>; body: string; emit: (e: object) => void; closed: boolean };
 const mockStreams: Opened[] = [];
 jest.mock('@/services/stream', () => ({
+  ...jest.requireActual('@/services/stream'),
   openStream: (req: { url: string; headers: Record<string, string>; body: string }, onEvent: (e: object) => void) => {
     const s = { ...req, emit: onEvent, closed: false };
     mockStreams.push(s);
@@ -49,7 +52,14 @@ beforeEach(() => {
   authMock.signInAs();
 });
 
-afterEach(() => jest.useRealTimers());
+const signedInToken = authMock.getToken.getMockImplementation();
+afterEach(() => {
+  jest.useRealTimers();
+  authMock.getToken.mockImplementation(signedInToken);
+});
+
+/** The sign-in service takes 300 ms for each token. */
+const slowToken = () => authMock.getToken.mockImplementation(() => new Promise<'test-token'>((resolve) => setTimeout(() => resolve('test-token'), 300)));
 
 const flush = async () => {
   await act(async () => {
@@ -118,6 +128,34 @@ describe('sending a question', () => {
     expect(hook.result.current.input).toBe('   ');
   });
 
+  it('starts one question for a double press, even while the token is on its way', async () => {
+    slowToken();
+    const hook = renderHook(() => useChatEngine('bd'));
+    act(() => {
+      void hook.result.current.sendMessage('Tell me about GP');
+      void hook.result.current.sendMessage('Tell me about GP');
+    });
+    expect(hook.result.current.busy).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(calls.map((c) => pathOf(c.url))).toEqual(['/messages/conv/new', '/messages/new']);
+    expect(mockStreams).toHaveLength(1);
+    expect(hook.result.current.messages).toHaveLength(2);
+  });
+
+  it('opens no stream for a question whose screen closed while it waited for its token', async () => {
+    slowToken();
+    const hook = renderHook(() => useChatEngine('bd'));
+    act(() => void hook.result.current.sendMessage('Tell me about GP'));
+    hook.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(mockStreams).toHaveLength(0);
+    expect(useChatStore.getState().activeConversationId).toBeNull();
+  });
+
   it('shows the failure text and opens no stream when the question cannot be saved', async () => {
     failing.add('/messages/conv/new');
     const hook = await ask('bd');
@@ -166,19 +204,45 @@ describe('the answer stream', () => {
   });
 
   it.each([
-    ['before any piece', [], CANT_GET_RESPONSE],
-    ['after some pieces', ['Half an ', 'answer'], 'Half an answer'],
-  ])('an error %s leaves %p', async (_name, pieces, text) => {
+    ['a failure before any piece', [], 'connection lost', CANT_GET_RESPONSE],
+    ['a failure after some pieces', ['Half an ', 'answer'], 'connection lost', 'Half an answer'],
+    ['an end without "[DONE]" before any piece', [], ENDED_EARLY, CANT_GET_RESPONSE],
+    ['an end without "[DONE]" after some pieces', ['Half an ', 'answer'], ENDED_EARLY, 'Half an answer'],
+  ])('%s: the bubble keeps what came (or the failure text), the input unlocks, no related prompts', async (_name, pieces, message, text) => {
     const hook = await ask('bd');
     const [stream] = mockStreams;
     act(() => {
       stream.emit({ type: 'open' });
       pieces.forEach((p) => stream.emit(piece(p)));
-      stream.emit({ type: 'error', message: 'connection lost' });
+      stream.emit({ type: 'error', message });
     });
-    await flush();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
     expect(answerText(hook)).toBe(text);
     expect(hook.result.current.busy).toBe(false);
+    expect(stream.closed).toBe(true);
+    expect(calls.some((c) => pathOf(c.url) === '/tools/get-related-prompt')).toBe(false);
+  });
+
+  it('draws the last pieces after "[DONE]" also when the next question follows within 200 ms', async () => {
+    const hook = await ask('bd');
+    const [first] = mockStreams;
+    act(() => {
+      first.emit({ type: 'open' });
+      first.emit(piece('Grameenphone'));
+      first.emit(piece(' leads.'));
+      first.emit({ type: 'message', data: '[DONE]' });
+    });
+    expect(answerText(hook)).toBe('Grameenphone');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+      await hook.result.current.sendMessage('And BATBC?');
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(hook.result.current.messages.map((m) => m.text)).toEqual(['What is "GP" worth?', 'Grameenphone leads.', 'And BATBC?', '...']);
   });
 
   it('gives no related prompts after the first question of a new Japanese chat', async () => {
