@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
@@ -19,6 +19,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type Conv = { id: string; name: string; createdAt: string };
 let conversations: Conv[];
 let deleteStatus: number;
+let listFails: boolean;
 let requests: string[];
 
 beforeEach(() => {
@@ -28,6 +29,7 @@ beforeEach(() => {
     { id: 'c2', name: 'Pharma gainers', createdAt: '2026-02-28' },
   ];
   deleteStatus = 200;
+  listFails = false;
   requests = [];
   (confirmAlert as jest.Mock).mockResolvedValue(true);
   (Toast.show as jest.Mock).mockClear();
@@ -38,6 +40,7 @@ beforeEach(() => {
       if (deleteStatus === 200) conversations = conversations.filter((c) => !path.endsWith(`/${c.id}`));
       return { status: deleteStatus, ok: deleteStatus < 300, headers: new Map(), text: async () => '{}' };
     }
+    if (listFails) throw new TypeError('Network request failed');
     return { status: 200, ok: true, headers: new Map(), text: async () => JSON.stringify(conversations) };
   }) as unknown as typeof fetch;
   useChatStore.setState({ activeConversationId: null, histories: [] });
@@ -103,6 +106,50 @@ it('shows the empty history with every word capitalised', async () => {
   renderHistory();
   expect(await screen.findByText('No History Yet')).toBeTruthy();
   expect(screen.getByText('Start chat with the AI to create your history')).toBeTruthy();
+});
+
+it('a first load that fails says so and offers another try, never an empty history', async () => {
+  listFails = true;
+  renderHistory();
+  expect(await screen.findByText("Couldn't load your history.")).toBeTruthy();
+  expect(screen.queryByText('No History Yet')).toBeNull();
+  listFails = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+  expect(await screen.findByText('Is GP a buy?')).toBeTruthy();
+});
+
+const renderStrip = (market: 'bd' | 'jp') =>
+  renderRouter(
+    {
+      _layout: () => (
+        <TestQueries>
+          <Stack />
+        </TestQueries>
+      ),
+      index: () => <DiscoverHistory market={market} />,
+      other: () => <Text>another screen</Text>,
+    },
+    { initialUrl: '/' },
+  );
+
+it('the Japanese strip loads once per mount, not with every route change', async () => {
+  renderStrip('jp');
+  expect(await screen.findByText('Is GP a buy?')).toBeTruthy();
+  act(() => router.push('/other'));
+  await screen.findByText('another screen');
+  act(() => router.back());
+  await act(async () => {});
+  expect(requests.filter((r) => r === 'GET /messages/conv/get-all')).toHaveLength(1);
+});
+
+it('the strip says when its list could not be loaded, and loads it again on Retry', async () => {
+  listFails = true;
+  renderStrip('jp');
+  expect(await screen.findByText('チャットを読み込めませんでした。')).toBeTruthy();
+  expect(screen.queryByText('No chat yet')).toBeNull();
+  listFails = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '再試行' })));
+  expect(await screen.findByText('Is GP a buy?')).toBeTruthy();
 });
 
 it('the strip shows the first ten conversations with shortened names', async () => {

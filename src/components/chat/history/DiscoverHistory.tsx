@@ -13,18 +13,30 @@ import { shortName, useConversations } from './useConversations';
 
 type Market = 'bd' | 'jp';
 
-type StripTexts = { title: string; link: string; none: string };
+type StripTexts = { title: string; link: string; none: string; failed: string; retry: string };
 
-const BD_ENGLISH: StripTexts = { title: 'Chat history', link: 'See all', none: 'No chat yet' };
+const BD_ENGLISH: StripTexts = {
+  title: 'Chat history',
+  link: 'See all',
+  none: 'No chat yet',
+  failed: "Couldn't load your chats.",
+  retry: 'Retry',
+};
 
 /** The Bangladesh strip speaks Bengali for "bn" and English otherwise; the Japanese one is Japanese. */
 const TEXTS: { bd: TextTable<StripTexts>; jp: StripTexts } = {
   bd: {
     en: BD_ENGLISH,
-    bn: { title: 'চ্যাট হিস্টরি', link: 'সব দেখুন', none: 'এখন পর্যন্ত কোনও চ্যাট করা হয়নাই' },
+    bn: {
+      title: 'চ্যাট হিস্টরি',
+      link: 'সব দেখুন',
+      none: 'এখন পর্যন্ত কোনও চ্যাট করা হয়নাই',
+      failed: 'চ্যাট লোড করা যায়নি।',
+      retry: 'আবার চেষ্টা করুন',
+    },
     ja: BD_ENGLISH,
   },
-  jp: { title: 'チャット履歴', link: '全てを見る', none: 'No chat yet' },
+  jp: { title: 'チャット履歴', link: '全てを見る', none: 'No chat yet', failed: 'チャットを読み込めませんでした。', retry: '再試行' },
 };
 
 const ROUTES: Record<Market, { history: Href; chat: Href }> = {
@@ -33,12 +45,13 @@ const ROUTES: Record<Market, { history: Href; chat: Href }> = {
 };
 
 /**
- * The first ten stored conversations at the top of a discover screen. The Bangladesh
- * strip reloads whenever the home pager shows its Discover page (`index` 1 on "/main").
+ * The first ten stored conversations at the top of a discover screen. The Japanese
+ * strip loads once, when its screen mounts; the Bangladesh strip whenever the home
+ * pager shows its Discover page (`index` 1 on "/main").
  */
 export function DiscoverHistory({ market, index }: { market: Market; index?: number }) {
   // Both strips ask for the list without a market; only the Japanese frame adds `country`.
-  const { data: histories, refetch } = useConversations(undefined, { load: false });
+  const { data: histories, status, isFetching, refetch } = useConversations(undefined, { load: false });
   const bdTexts = useTexts(TEXTS.bd);
   const texts = market === 'jp' ? TEXTS.jp : bdTexts;
   const routes = ROUTES[market];
@@ -47,11 +60,15 @@ export function DiscoverHistory({ market, index }: { market: Market; index?: num
   const background = useThemeColor({}, 'background');
   const textColor = useThemeColor({}, 'text');
 
+  useEffect(() => {
+    if (market === 'jp') void refetch();
+  }, [market, refetch]);
   const bdShown = market === 'bd' && index === 1 && pathname === '/main';
   useEffect(() => {
-    // The Japanese strip loads with every route change; the Bangladesh one each time its page comes into view.
-    if (market === 'jp' || bdShown) void refetch();
-  }, [market, bdShown, index, pathname, refetch]);
+    if (bdShown) void refetch();
+  }, [bdShown, refetch]);
+  // A failed load with nothing to show says so; a list loaded before stays on a failed reload.
+  const failed = status === 'error' && !histories;
 
   return (
     <View style={[styles.strip, { backgroundColor: background }]}>
@@ -62,7 +79,14 @@ export function DiscoverHistory({ market, index }: { market: Market; index?: num
           <Ionicons name="chevron-forward" size={14} color={textColor} />
         </Pressable>
       </View>
-      {histories ? (
+      {failed ? (
+        <View style={[styles.pill, styles.failed, { backgroundColor: pillBg }]}>
+          <Text>{texts.failed}</Text>
+          <Pressable onPress={() => void refetch()} disabled={isFetching} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.retry}>{texts.retry}</Text>
+          </Pressable>
+        </View>
+      ) : histories ? (
         histories.length === 0 ? (
           <View style={[styles.pill, { backgroundColor: pillBg }]}>
             <Text>{texts.none}</Text>
@@ -94,4 +118,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, gap: 8 },
   pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8, alignSelf: 'flex-start', marginHorizontal: 12 },
   inRow: { marginHorizontal: 0, maxWidth: 280 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

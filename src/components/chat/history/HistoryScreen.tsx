@@ -30,6 +30,8 @@ type HistoryTexts = {
   confirmCancel: string;
   deleteFailedTitle: string;
   deleteFailed: string;
+  loadFailed: string;
+  retry: string;
 };
 
 // The delete confirmation and its failure toast are English in both markets.
@@ -48,6 +50,8 @@ const TEXTS: Record<Market, HistoryTexts> = {
     header: 'History',
     emptyTitle: titleCase('No history yet'),
     emptyLine: 'Start chat with the AI to create your history',
+    loadFailed: "Couldn't load your history.",
+    retry: 'Retry',
     ...DELETE_TEXTS,
   },
   jp: {
@@ -55,6 +59,8 @@ const TEXTS: Record<Market, HistoryTexts> = {
     headerBack: '発見',
     emptyTitle: 'まだ履歴がありません',
     emptyLine: '履歴を作成するためにAIとチャットを開始してください',
+    loadFailed: '履歴を読み込めませんでした。',
+    retry: '再試行',
     ...DELETE_TEXTS,
   },
 };
@@ -87,7 +93,7 @@ export function HistoryScreen({ market }: { market: Market }) {
   const text = useThemeColor({}, 'text');
   const client = useQueryClient();
   // Both markets' history screens list the conversations without a market.
-  const { data, status, error, refetch } = useConversations(undefined, { load: false });
+  const { data, status, error, isFetching, refetch } = useConversations(undefined, { load: false });
   const deleting = useRef(new Set<Conversation['id']>());
   const texts = TEXTS[market];
   const chatRoute = CHAT_ROUTES[market];
@@ -124,6 +130,19 @@ export function HistoryScreen({ market }: { market: Market }) {
   // Only the first load shows the (empty) loading view; later loads replace the list.
   if (status === 'pending') {
     return <View style={[styles.fill, { backgroundColor: background }]}>{header}</View>;
+  }
+
+  // A first load that failed is not an empty history: it says so and offers another try.
+  if (status === 'error' && !data) {
+    return (
+      <View style={[styles.fill, styles.center, { backgroundColor: background }]}>
+        {header}
+        <Text style={styles.failedText}>{texts.loadFailed}</Text>
+        <Pressable onPress={() => void refetch()} disabled={isFetching} accessibilityRole="button" style={styles.retry}>
+          <Text style={styles.retryText}>{texts.retry}</Text>
+        </Pressable>
+      </View>
+    );
   }
 
   const items = data ?? [];
@@ -166,6 +185,9 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.3, marginBottom: 16 },
   emptyTitle: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   emptyLine: { marginTop: 8, opacity: 0.5, textAlign: 'center' },
+  failedText: { fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
   list: { padding: 12 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 12, marginBottom: 10, gap: 12 },
   cardText: { flex: 1 },
