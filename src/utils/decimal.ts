@@ -42,6 +42,15 @@ export function floorToCents(a: Decimal): bigint {
   return cents;
 }
 
+/** The nearest whole number of cents; a half cent rounds away from zero (1.005 gives 101n). */
+export function roundToCents(a: Decimal): bigint {
+  if (a.scale <= 2) return a.mantissa * 10n ** BigInt(2 - a.scale);
+  const divisor = 10n ** BigInt(a.scale - 2);
+  const abs = a.mantissa < 0n ? -a.mantissa : a.mantissa;
+  const cents = abs / divisor + ((abs % divisor) * 2n >= divisor ? 1n : 0n);
+  return a.mantissa < 0n ? -cents : cents;
+}
+
 /** Cents written with two decimals and no grouping: 125000n gives "1250.00". */
 export function centsToPlainText(cents: bigint): string {
   const negative = cents < 0n;

@@ -1,6 +1,6 @@
 import type { JpIndexSummary } from '@/stores/useIndexStore';
 
-import { centsToPlainText, floorToCents, toDecimal } from './decimal';
+import { centsToPlainText, roundToCents, toDecimal } from './decimal';
 
 export type { JpIndexSummary };
 
@@ -40,10 +40,13 @@ function readFigure(value: unknown): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** Two decimals, cut (not rounded) like every figure the app shows, without grouping. */
+/**
+ * Two decimals, rounded on the decimal value (1.005 gives "1.01"), without grouping.
+ * Index figures are not money: they are rounded, not cut.
+ */
 function twoDecimals(value: number): string | null {
   const decimal = toDecimal(value);
-  return decimal ? centsToPlainText(floorToCents(decimal)) : null;
+  return decimal ? centsToPlainText(roundToCents(decimal)) : null;
 }
 
 /** An index level with two decimals (5000 gives "5000.00"); "" when there is no number. */

@@ -3,7 +3,10 @@ import { filteredMarkets, indexPercentage, indexTotal, isFalling, marketCards } 
 describe('index level', () => {
   it.each([
     [5000, '5000.00'],
-    ['5234.567', '5234.56'],
+    // Rounded, not cut: index figures are not money.
+    ['5234.567', '5234.57'],
+    ['5234.564', '5234.56'],
+    [38750.005, '38750.01'],
     ['6,234.5', '6234.50'],
     [1.15, '1.15'],
     [0, '0.00'],
@@ -21,7 +24,11 @@ describe('change in percent', () => {
     // Japanese changes arrive as numbers, Bangladesh ones as text with "%".
     [0, '+0.00%', false],
     [-0.001, '-0.00%', true],
-    [1.256, '+1.25%', false],
+    [1.256, '+1.26%', false],
+    [1.005, '+1.01%', false],
+    [-0.005, '-0.01%', true],
+    [-0.004, '-0.00%', true],
+    ['0.255%', '+0.26%', false],
     [1e-7, '+0.00%', false],
     ['1.5%', '+1.50%', false],
     ['-2%', '-2.00%', true],
