@@ -18,15 +18,18 @@ test('a visitor picks English and walks through the intro to the login', async (
   await walkToLogin(page);
 });
 
-test('the contact form sends the typed fields and shows the confirmation', async ({ page, server }) => {
+test('the contact form sends what was typed, empty fields too, and keeps it behind the confirmation', async ({ page, server }) => {
   // A typed address is a cold start that ends on the language screen, so the form is
   // opened the way visitors reach it: from the login screen's contact link.
   await walkToLogin(page);
   await page.getByRole('link', { name: /contact/i }).or(page.getByRole('button', { name: /contact/i })).click();
   await expect(page).toHaveURL(/\/contact$/);
 
+  // Nothing is required.
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Please enter your name')).toBeVisible();
+  await expect(page.getByText('Your request is submitted !')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/contact$/);
 
   await page.getByLabel('Name', { exact: true }).fill('Rahim Uddin');
   await page.getByLabel('Email (Optional)').fill('rahim@example.com');
@@ -34,9 +37,13 @@ test('the contact form sends the typed fields and shows the confirmation', async
   await page.getByLabel('Message (Max 1000 char)').fill('The DSEX card shows no figures.');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your request is submitted !')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Rahim Uddin');
+  await expect(page.getByLabel('Message (Max 1000 char)')).toHaveValue('The DSEX card shows no figures.');
 
   const sent = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/auth/support/new');
   expect(sent.map((r) => [r.server, r.headers.authorization, r.body])).toEqual([
+    ['main', '', { subject: 'Contact', name: '', email: '', phone: '', message: '' }],
     [
       'main',
       '',

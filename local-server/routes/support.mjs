@@ -1,9 +1,10 @@
 // POST /auth/support/new: a support or contact request, from a user or an anonymous
-// visitor. GET /support/get/<id> on the portfolio server: one of the user's tickets
-// with the support team's answer.
+// visitor; every field may be empty (the start screens' contact form requires none).
+// GET /support/get/<id> on the portfolio server: one of the user's tickets with the
+// support team's answer.
 
 import { optionalUser, requireUser } from '../lib/auth.mjs';
-import { bodyObject, notFound, unprocessable } from '../lib/http.mjs';
+import { bodyObject, notFound } from '../lib/http.mjs';
 import { perUser } from '../lib/perUser.mjs';
 import { MAIN_API, PORTFOLIO } from '../lib/servers.mjs';
 import { served } from './noti.mjs';
@@ -19,8 +20,6 @@ export function supportRequests(state) {
 function newSupportRequest(req) {
   const user = optionalUser(req);
   const body = bodyObject(req);
-  const message = text(body.message);
-  if (message === '') throw unprocessable('message is required');
   const received = supportRequests(req.state);
   const id = `support-${received.length + 1}`;
   received.push({
@@ -32,7 +31,7 @@ function newSupportRequest(req) {
     name: text(body.name),
     email: text(body.email),
     phone: text(body.phone),
-    message,
+    message: text(body.message),
   });
   return { message: 'Support request received', id };
 }

@@ -49,11 +49,18 @@ describe('index summaries and support requests', () => {
     assert.deepEqual(supportRequests(t.local.state), []);
   });
 
-  it('refuses a support request without a message', async () => {
-    for (const body of [{ subject: 'Contact', name: 'Rahim' }, { message: '   ' }, { message: 42 }, undefined]) {
+  it('keeps a support request whose fields are empty or missing', async () => {
+    for (const body of [{ subject: 'Contact', name: '', email: '', phone: '', message: '' }, { message: 42 }, undefined]) {
       const answer = await t.call('main', 'POST', '/auth/support/new', { body });
-      assert.deepEqual([answer.status, answer.body], [422, { detail: 'message is required' }], JSON.stringify(body));
+      assert.equal(answer.status, 200, JSON.stringify(body));
     }
-    assert.deepEqual(supportRequests(t.local.state), []);
+    assert.deepEqual(
+      supportRequests(t.local.state).map((r) => [r.subject, r.name, r.message]),
+      [
+        ['Contact', '', ''],
+        ['', '', ''],
+        ['', '', ''],
+      ],
+    );
   });
 });

@@ -1,12 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, Stack } from 'expo-router';
-import { useMemo } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
@@ -18,14 +15,11 @@ import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 const OFFICE_ADDRESS = 'Level 9, 42 Gulshan Avenue, Dhaka 1212, Bangladesh';
 
-type ContactMessages = { name: string; email: string; message: string };
-
 type ContactTexts = {
   title: string;
   submit: string;
   fields: { name: string; email: string; phone: string; message: string };
   officeTitle: string;
-  messages: ContactMessages;
   failedTitle: string;
   failed: string;
 };
@@ -35,11 +29,6 @@ const ENGLISH: ContactTexts = {
   submit: 'Submit',
   fields: { name: 'Name', email: 'Email (Optional)', phone: 'Phone', message: 'Message (Max 1000 char)' },
   officeTitle: 'Office Location',
-  messages: {
-    name: 'Please enter your name',
-    email: 'Please enter a valid email',
-    message: 'Please write your message',
-  },
   failedTitle: 'Error',
   failed: 'Something went wrong. Please try again later.',
 };
@@ -51,28 +40,11 @@ const TEXTS: TextTable<ContactTexts> = {
     ...ENGLISH,
     title: 'কন্টাক্ট',
     submit: 'সাবমিট',
-    messages: {
-      name: 'অনুগ্রহ করে আপনার নাম লিখুন',
-      email: 'অনুগ্রহ করে একটি সঠিক ইমেইল লিখুন',
-      message: 'অনুগ্রহ করে আপনার বার্তা লিখুন',
-    },
   },
   ja: ENGLISH,
 };
 
 type ContactValues = { name: string; email: string; phone: string; message: string };
-
-function contactSchema(m: ContactMessages) {
-  return z.object({
-    name: z.string().trim().min(1, m.name),
-    email: z
-      .string()
-      .trim()
-      .refine((value) => value === '' || z.email().safeParse(value).success, m.email),
-    phone: z.string(),
-    message: z.string().trim().min(1, m.message),
-  });
-}
 
 type FieldProps = {
   control: Control<ContactValues>;
@@ -88,46 +60,40 @@ function ContactField({ control, name, label, icon, keyboardType, multiline = fa
     <Controller
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <View>
-          <TextInput
-            mode="outlined"
-            label={label}
-            accessibilityLabel={label}
-            value={field.value}
-            onChangeText={field.onChange}
-            left={<TextInput.Icon icon={icon} />}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            numberOfLines={multiline ? 8 : undefined}
-            style={multiline ? styles.message : undefined}
-            error={Boolean(fieldState.error)}
-          />
-          {fieldState.error ? (
-            <HelperText type="error" visible>
-              {fieldState.error.message}
-            </HelperText>
-          ) : null}
-        </View>
+      render={({ field }) => (
+        <TextInput
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          value={field.value}
+          onChangeText={field.onChange}
+          left={<TextInput.Icon icon={icon} />}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          numberOfLines={multiline ? 8 : undefined}
+          style={multiline ? styles.message : undefined}
+        />
       )}
     />
   );
 }
 
-/** The contact form of the start screens: the message goes to the support team. */
+/**
+ * The contact form of the start screens: the message goes to the support team. No field
+ * is required, and the form keeps what was typed while the confirmation is shown over it.
+ */
 export default function ContactScreen() {
   const texts = useTexts(TEXTS);
   const background = useThemeColor({}, 'background');
   const textColor = useThemeColor({}, 'text');
   const scheme = useScheme('light');
 
-  const schema = useMemo(() => contactSchema(texts.messages), [texts.messages]);
-  const { control, handleSubmit, reset } = useForm<ContactValues>({
+  const { control, getValues } = useForm<ContactValues>({
     defaultValues: { name: '', email: '', phone: '', message: '' },
-    resolver: zodResolver(schema),
   });
 
-  const send = async (values: ContactValues) => {
+  const send = async () => {
+    const values = getValues();
     try {
       await sendContactRequest({
         name: values.name.trim(),
@@ -140,13 +106,11 @@ export default function ContactScreen() {
       Toast.show({ type: 'error', text1: texts.failedTitle, text2: texts.failed });
       return;
     }
-    // The message has arrived: a fresh form waits behind the confirmation.
-    reset();
     router.push('/(start)/contact-success');
   };
 
-  // Busy from the press on, through the check of the fields and the request.
-  const { run: handelSubmit, busy: sending } = useSubmitOnce(() => handleSubmit(send)());
+  // Busy from the press on until the request has ended.
+  const { run: handelSubmit, busy: sending } = useSubmitOnce(send);
 
   return (
     <>

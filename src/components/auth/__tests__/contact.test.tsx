@@ -39,17 +39,11 @@ function fillForm() {
 }
 
 describe('contact form', () => {
-  it.each([
-    ['nothing', {}, ['Please enter your name', 'Please write your message']],
-    ['a name only', { Name: 'Rahim' }, ['Please write your message']],
-    ['blank name and message', { Name: '   ', 'Message (Max 1000 char)': ' \n ' }, ['Please enter your name', 'Please write your message']],
-    ['a bad e-mail', { Name: 'Rahim', 'Email (Optional)': 'rahim@', 'Message (Max 1000 char)': 'Hi' }, ['Please enter a valid email']],
-  ])('with %s sends nothing and says what is missing', async (_, fields, messages) => {
-    renderAt('/(start)/contact');
-    for (const [label, text] of Object.entries(fields)) type(label, text);
+  it('needs no field: with all of them empty it sends empty fields and shows the confirmation', async () => {
+    const view = renderAt('/(start)/contact');
     await submit();
-    for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
-    expect(sent).toHaveLength(0);
+    expect(JSON.parse(String(sent[0].init.body))).toEqual({ subject: 'Contact', name: '', email: '', phone: '', message: '' });
+    expect(view.getSegments()).toEqual(['(start)', 'contact-success']);
   });
 
   it('sends the typed fields to the main server and then shows the confirmation', async () => {
@@ -70,8 +64,11 @@ describe('contact form', () => {
     expect(view.getSegments()).toEqual(['(start)', 'contact-success']);
     expect(screen.getByText('Your request is submitted !')).toBeTruthy();
 
+    // Back shows the form as it was left.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.getSegments()).toEqual(['(start)', 'contact']);
+    expect(valueOf('Name')).toBe('  Rahim Uddin ');
+    expect(valueOf('Message (Max 1000 char)')).toBe('I cannot see the DSEX chart.');
   });
 
   it.each([
