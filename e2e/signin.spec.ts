@@ -25,3 +25,26 @@ test('signing in by e-mail from the login screen', async ({ page, server }) => {
   const signIns = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/local-auth/sign-in');
   expect(signIns.map((r) => (r.body as { identifier: string }).identifier)).toEqual(['demo@velmo.test', 'demo@velmo.test']);
 });
+
+test('e-mail sign-in tells an unreachable or failing sign-in service from a wrong password', async ({ page, server }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Login with email' }).click();
+  await page.getByLabel('Enter email').fill('demo@velmo.test');
+  await page.getByLabel('Password', { exact: true }).fill('Demo-pass-2026');
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+
+  // Every try is dropped: the browser itself tries a dropped request once more.
+  await server.override({ method: 'POST', path: '/local-auth/sign-in', body: '__drop__' });
+  await continueButton.click();
+  await expect(page.getByText('You are offline. Please check your internet connection.')).toBeVisible();
+  await expect(page.getByText('Invalid email or password')).toHaveCount(0);
+
+  await server.reset();
+  await server.override({ method: 'POST', path: '/local-auth/sign-in', status: 500, body: {}, times: 1 });
+  await continueButton.click();
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  await expect(page).toHaveURL(/\/user-login$/);
+});

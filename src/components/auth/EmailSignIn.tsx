@@ -25,6 +25,7 @@ import { useSignIn } from '@/services/auth';
 import { log } from '@/services/log';
 
 import { DismissKeyboard } from './AuthFormParts';
+import { signInFailure } from './authErrors';
 import { FormInput } from './form/FormInput';
 import { PasswordToggle } from './form/PasswordToggle';
 import { GoogleButton, SignInBackButton, SwitchLine } from './SignInParts';
@@ -56,8 +57,13 @@ export type EmailSignInTexts = {
   googleLabel: string;
   /** The word between the form and the Google button. */
   or: string;
-  /** The toast of a refused or failed sign-in. */
+  /** The toast of refused credentials (and of any failure not told below). */
   failed: string;
+  /** The toast when the sign-in service cannot be reached: title and line, as the network watch says it. */
+  offlineTitle: string;
+  offline: string;
+  /** The toast when the service failed without a text of its own. */
+  serviceFailed: string;
   messages: LoginFormMessages;
 };
 
@@ -107,7 +113,10 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
       signedIn = true;
     } catch (error) {
       log.error('E-mail sign-in failed', error);
-      Toast.show({ type: 'error', text1: texts.failed });
+      const failure = signInFailure(error);
+      if (failure.kind === 'unreachable') Toast.show({ type: 'error', text1: texts.offlineTitle, text2: texts.offline });
+      else if (failure.kind === 'service') Toast.show({ type: 'error', text1: failure.message ?? texts.serviceFailed });
+      else Toast.show({ type: 'error', text1: texts.failed });
     }
     if (signedIn) afterSignIn?.();
   };

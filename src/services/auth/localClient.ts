@@ -38,7 +38,8 @@ export async function call<T>(method: 'GET' | 'POST' | 'PATCH', path: string, bo
   }
   const data = await response.json().catch(() => null);
   if (!response.ok) {
-    const errors = Array.isArray(data?.errors) ? (data.errors as AuthErrorItem[]) : [{ code: 'unknown', message: `Request failed (${response.status})` }];
+    // An answer without errors of the service carries no text: the screens then say so in their own words.
+    const errors = Array.isArray(data?.errors) ? (data.errors as AuthErrorItem[]) : [{ code: 'server_error' }];
     throw serviceError(response.status, errors);
   }
   return data as T;

@@ -139,6 +139,30 @@ describe('signing in', () => {
     expect(authMock.signIn.create).toHaveBeenCalledTimes(2);
   });
 
+  const offline = { type: 'error', text1: 'Network Error', text2: 'You are offline. Please check your internet connection.' };
+  it.each([
+    ['the sign-in service cannot be reached', { errors: [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }] }, offline],
+    ['the network fails', new TypeError('Failed to fetch'), offline],
+    ['the service fails without a text', { status: 500, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
+    [
+      'the service refuses for too many tries',
+      { status: 429, errors: [{ code: 'too_many_requests', message: 'Too many requests', longMessage: 'Too many requests. Please try again in a bit.' }] },
+      { type: 'error', text1: 'Too many requests. Please try again in a bit.' },
+    ],
+    [
+      'the service refuses the credentials',
+      { status: 422, errors: [{ code: 'form_password_incorrect', message: 'Password is incorrect. Try again, or use another method.' }] },
+      { type: 'error', text1: 'Invalid email or password' },
+    ],
+  ])('when %s, says so and keeps the typed values', async (_case, failure, toastShown) => {
+    authMock.signIn.create.mockRejectedValue(failure);
+    renderAt(BD.url);
+    fill(BD, 'demo@velmo.test', 'Demo-pass-2026');
+    await pressSubmit(BD);
+    expect(toast).toHaveBeenCalledWith(toastShown);
+    expect(screen.getByLabelText(BD.email).props.value).toBe('demo@velmo.test');
+  });
+
   it('does nothing while the sign-in service is not loaded', async () => {
     authMock.setLoaded(false);
     renderAt(BD.url);

@@ -18,6 +18,9 @@ const ENGLISH: EmailSignInTexts = {
   googleLabel: 'Login with Google',
   or: 'Or',
   failed: 'Invalid email or password',
+  offlineTitle: 'Network Error',
+  offline: 'You are offline. Please check your internet connection.',
+  serviceFailed: 'Something went wrong. Please try again later.',
   messages: {
     email: 'Please enter a valid email address.',
     password: 'Password must be between 8 and 20 characters long.',

@@ -12,7 +12,7 @@ import { log } from '@/services/log';
 import { noBrowserFocusRing } from '@/theme/textField';
 
 import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
-import { firstErrorMessage } from '../authErrors';
+import { firstErrorMessage, signInFailure } from '../authErrors';
 import { allFilled, emailRule, nameMessage, newPasswordRule, RULE_MESSAGES, samePasswords, type AuthMarket } from '../authRules';
 import { FormInput } from '../form/FormInput';
 import { NewPasswordFields } from '../form/NewPasswordFields';
@@ -30,13 +30,18 @@ type SignupTexts = {
   retypeLabel: string;
   retypePlaceholder: string;
   button: string;
+  /** The toast of a failure without a text of the service. */
   failed: string;
+  /** The toast when the sign-in service cannot be reached, as the network watch says it. */
+  offlineTitle: string;
+  offline: string;
 };
 
 /** The e-mail verification of each market, which takes the mailed code. */
 const NEXT: Record<AuthMarket, Href> = { bd: '/verify-email', jp: '/(start-jp)/verify-email' };
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
+const OFFLINE = { offlineTitle: 'Network Error', offline: 'You are offline. Please check your internet connection.' };
 
 
 const TEXTS: Record<AuthMarket, SignupTexts> = {
@@ -57,6 +62,7 @@ const TEXTS: Record<AuthMarket, SignupTexts> = {
     retypePlaceholder: 'Retype Password',
     button: 'Next',
     failed: FALLBACK_ERROR,
+    ...OFFLINE,
   },
   jp: {
     title: 'あなたのメールアドレス・アカウント名・パスワードを入力してください',
@@ -74,6 +80,7 @@ const TEXTS: Record<AuthMarket, SignupTexts> = {
     retypePlaceholder: 'パスワードを再入力',
     button: '次へ',
     failed: FALLBACK_ERROR,
+    ...OFFLINE,
   },
 };
 
@@ -120,7 +127,8 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
       router.push({ pathname: NEXT[market] as never, params: { email: values.email } });
     } catch (error) {
       log.error('Sign-up failed', error);
-      Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? t.failed });
+      if (signInFailure(error).kind === 'unreachable') Toast.show({ type: 'error', text1: t.offlineTitle, text2: t.offline });
+      else Toast.show({ type: 'error', text1: firstErrorMessage(error) ?? t.failed });
     }
   };
   const { run: submit, busy: submitting } = useSubmitOnce(() => handleSubmit(onSubmit)());

@@ -15,6 +15,9 @@ const texts: EmailSignInTexts = {
   googleLabel: 'Google でログイン',
   or: 'Or',
   failed: 'Invalid email or password',
+  offlineTitle: 'Network Error',
+  offline: 'You are offline. Please check your internet connection.',
+  serviceFailed: 'Something went wrong. Please try again later.',
   messages: {
     email: '有効なメールアドレスを入力してください',
     password: 'パスワードは 8 ～ 20 文字にする必要があります。',

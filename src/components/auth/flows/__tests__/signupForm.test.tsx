@@ -102,16 +102,21 @@ describe('a valid sign-up', () => {
   });
 });
 
+const OFFLINE = { type: 'error', text1: 'Network Error', text2: 'You are offline. Please check your internet connection.' };
+const unreachable = { errors: [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }] };
+
 describe('a refused sign-up', () => {
   it.each([
-    ['the service message', { errors: [{ message: 'That email address is taken. Please try another.' }] }, 'That email address is taken. Please try another.'],
-    ['a fallback when the failure has no message', new TypeError('Network request failed'), 'Something went wrong. Please try again later.'],
-  ])('shows %s and keeps the form', async (_, failure, text) => {
+    ['the service message', { errors: [{ message: 'That email address is taken. Please try another.' }] }, { type: 'error', text1: 'That email address is taken. Please try another.' }],
+    ['a fallback when the service gave no text', { status: 500, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
+    ['that the service cannot be reached', unreachable, OFFLINE],
+    ['that the network failed', new TypeError('Network request failed'), OFFLINE],
+  ])('shows %s and keeps the form', async (_, failure, toast) => {
     authMock.signUp.prepareEmailAddressVerification.mockRejectedValue(failure);
     const view = renderAt('/(start)/signup-form');
     fill({});
     await press('Next');
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text });
+    expect(Toast.show).toHaveBeenCalledWith(toast);
     expect(view.getSegments()).toEqual(['(start)', 'signup-form']);
     expect(screen.getByLabelText('Email').props.value).toBe(valid.email);
     expect(screen.getByLabelText('Your Name').props.value).toBe('Rahim');
