@@ -75,6 +75,8 @@ describe('loading', () => {
     api.answer(`GET ${PAGE(1)}`, { body: notifications(3) });
     await openHome();
     expect(pageCalls()).toEqual([]);
+    // Nor does a loader run on the page out of sight.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     await showNotifications();
     const [call] = api.callsTo(PAGE(1));
     expect([call.server, call.headers.Authorization]).toEqual(['backup', 'Bearer test-token']);

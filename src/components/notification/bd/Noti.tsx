@@ -42,11 +42,8 @@ export default function Noti({ index }: { index?: number }) {
   if (items.length === 0) {
     const plain = { backgroundColor: dark ? '#0F0F0F' : '#F0F2F5', paddingTop: top };
     if (isPending) {
-      return (
-        <View style={[styles.center, plain]}>
-          <DotLoader />
-        </View>
-      );
+      // Out of sight on the home pager the page has not loaded yet: no loader runs there.
+      return <View style={[styles.center, plain]}>{active ? <DotLoader /> : null}</View>;
     }
     if (isError) {
       return (

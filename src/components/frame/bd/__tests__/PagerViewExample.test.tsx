@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 
+import Noti from '@/components/notification/bd/Noti';
 import { playButtonSound } from '@/services/sound';
 import { useChatStore } from '@/stores/useChatStore';
 import { useCompareStore } from '@/stores/useCompareStore';
@@ -72,8 +73,9 @@ describe('first opening', () => {
     for (const page of ['Market Pulse', 'DiscoverScreen', 'RenderChatEmpty', 'Start now']) {
       expect(screen.getByText(page)).toBeTruthy();
     }
-    // The notification list waits, unloaded, for its page.
-    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    // The notification list waits, unloaded, for its page, with no loader running out of sight.
+    expect(screen.UNSAFE_getAllByType(Noti)).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     // Discover is given the current page, not its own position: the feed asks for the
     // index only once its page is shown.
     expect(screen.getAllByText('index: 2')).toHaveLength(1);
