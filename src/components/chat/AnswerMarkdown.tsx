@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useColorScheme, View, type ColorSchemeName, type TextStyle, type ViewStyle } from 'react-native';
+import { cloneElement, isValidElement, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useColorScheme, View, type ColorSchemeName, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from 'react-native-marked';
 
 import { openAnswerLink } from '@/services/browser';
@@ -35,7 +35,7 @@ function AnswerList({ ordered, items, start, minChars, textStyle, listStyle }: L
       {items.map((item, i) => (
         <View key={i} style={styles.item}>
           <Text style={marker}>{ordered ? `${start + i}.` : '•'}</Text>
-          <View style={styles.itemBody}>{item}</View>
+          {item}
         </View>
       ))}
     </View>
@@ -96,6 +96,18 @@ function answerRenderer(linkColor: string, markerChars: number): RendererInterfa
       </Pressable>
     );
   };
+  renderer.listItem = function listItem(this: { getKey: () => string }, children, style) {
+    // An item of one line of text stands beside its marker without a box of its own.
+    const [only] = children;
+    if (children.length === 1 && isValidElement<{ style?: StyleProp<TextStyle> }>(only) && only.type === Text) {
+      return cloneElement(only, { style: [only.props.style, styles.itemBody] });
+    }
+    return (
+      <View key={this.getKey()} style={[style, styles.itemBody]}>
+        {children}
+      </View>
+    );
+  };
   renderer.list = function list(this: { getKey: () => string }, ordered, li, listStyle, textStyle, startIndex) {
     return (
       <AnswerList
@@ -114,9 +126,12 @@ function answerRenderer(linkColor: string, markerChars: number): RendererInterfa
 
 /**
  * In the browser the blocks stack in normal flow: a column flex box lays out all its
- * children again when one is added, a block box only the new one. They look the same.
+ * children again when one is added, a block box only the new one (they look the same).
+ * Each block keeps its own paint, so a finished block is not painted again while the
+ * answer grows below it.
  */
 const BLOCKS_STYLE = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+const BLOCK_STYLE = Platform.OS === 'web' ? ({ contain: 'paint' } as unknown as ViewStyle) : undefined;
 
 type BlockProps = {
   source: string;
@@ -138,7 +153,7 @@ const MarkdownBlock = memo(function MarkdownBlock({ source, markerChars, scheme,
   );
   const elements = useMarkdown(source, options);
   return (
-    <View>
+    <View style={BLOCK_STYLE}>
       {elements.map((element, i) => (
         <View key={i}>{element}</View>
       ))}

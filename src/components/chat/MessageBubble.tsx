@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -25,12 +25,15 @@ const timeFormat: Intl.DateTimeFormatOptions = {
 /** The bubble's own texts, the same in both markets and every language. */
 const TEXTS = { copied: 'Copied to clipboard', viewChart: 'View Chart', chart: 'Chart' };
 
+const timeFormatter = new Intl.DateTimeFormat(undefined, timeFormat);
+
 function shownTime(value: ChatMessage['createdAt']): string {
   const date = new Date(value as string | number);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString(undefined, timeFormat);
+  return Number.isNaN(date.getTime()) ? '' : timeFormatter.format(date);
 }
 
-export function MessageBubble({ message, scanner }: { message: ChatMessage; scanner: boolean }) {
+/** One message of the chat; it is drawn again only when the message or the look changes. */
+export const MessageBubble = memo(function MessageBubble({ message, scanner }: { message: ChatMessage; scanner: boolean }) {
   const answerBg = useThemeColor({}, 'bubbleLeftBg');
   const textColor = useThemeColor({}, 'text');
   const isQuestion = message.user?._id === 1;
@@ -74,7 +77,7 @@ export function MessageBubble({ message, scanner }: { message: ChatMessage; scan
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 4, flexDirection: 'row' },

@@ -108,12 +108,16 @@ export function useChatEngine(variant: ChatVariant) {
     streamingNow.current = streaming;
   }, [streaming]);
   /**
-   * The list's own follow, 100 ms after its size changed. In the browser a growing
-   * answer is followed without animation: a smooth scroll started again every 200 ms
-   * would keep the page busy the whole time.
+   * The list's own follow, 100 ms after its size changed; a change while a follow is
+   * waiting is taken along by it. In the browser a growing answer is followed without
+   * animation: a smooth scroll started again every 200 ms would keep the page busy.
    */
+  const following = useRef(false);
   const scrollSoon = useCallback(() => {
+    if (following.current) return;
+    following.current = true;
     later(() => {
+      following.current = false;
       const animated = !(streamingNow.current && Platform.OS === 'web');
       listRef.current?.scrollToOffset({ offset: 1000000, animated });
     }, SCROLL_DELAY_MS);
