@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { create } from 'zustand';
 
-import { log } from '../log';
+import { describeError, log } from '../log';
 import { isDeviceOffline } from '../network';
 import { showNetworkAlert } from '../networkAlert';
 import { call, type CompleteAnswer, type LocalUserRecord } from './localClient';
@@ -194,9 +194,17 @@ export const setActive: SetActive = async ({ session }) => {
   saveUser(answer.user);
 };
 
+/**
+ * Ends the session on this device whatever happens; telling the service is best
+ * effort (offline, the session simply runs out there).
+ */
 async function signOut(): Promise<void> {
   const { sessionId } = useSession.getState();
-  if (sessionId) await call('POST', `/sessions/${encodeURIComponent(sessionId)}/end`);
+  if (sessionId) {
+    await call('POST', `/sessions/${encodeURIComponent(sessionId)}/end`).catch((error: unknown) =>
+      log.warn('The sign-in service was not told of the sign-out', describeError(error)),
+    );
+  }
   await setActive({ session: null });
 }
 

@@ -49,7 +49,7 @@ it('fills the name in when the user record arrives after the screen', () => {
 });
 
 describe('Logout', () => {
-  it('clears the app data before signing out, then opens the login screen', async () => {
+  it('clears the app data once the sign-out has finished, then opens the login screen', async () => {
     authMock.signInAs();
     useGlobalStore.setState({ balance: '5000' });
     useChatStore.setState({ histories: [{ _id: 'c1' } as never] });
@@ -63,7 +63,12 @@ describe('Logout', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
 
     expect(authMock.signOut).toHaveBeenCalledTimes(1);
-    expect(seenAtSignOut).toEqual([useGlobalStore.getInitialState().balance, [], undefined]);
+    expect(seenAtSignOut).toEqual(['5000', [{ _id: 'c1' }], ['n1']]);
+    expect([useGlobalStore.getState().balance, useChatStore.getState().histories, queryClient.getQueryData(['notifications'])]).toEqual([
+      useGlobalStore.getInitialState().balance,
+      [],
+      undefined,
+    ]);
     expect(view.getSegments()).toEqual(['(start)', 'login']);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -71,9 +76,11 @@ describe('Logout', () => {
   it('a failed sign-out shows an error and stays on the screen', async () => {
     authMock.signInAs();
     authMock.signOut.mockRejectedValueOnce(new Error('offline'));
+    useGlobalStore.setState({ balance: '5000' });
     const view = renderProfile();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(useGlobalStore.getState().balance).toBe('5000');
     expect(view.getSegments()).toEqual(['(start)', 'profile']);
   });
 });
