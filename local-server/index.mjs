@@ -57,6 +57,9 @@ export async function startLocalServer(options = {}) {
     throw error;
   }
 
+  // Addresses the stand-in hands out (profile pictures) name the main server.
+  settings.mainUrl = urls.main;
+
   const io = new SocketServer(servers.portfolio, { cors: { origin: '*' } });
   state.io = io;
 

@@ -45,10 +45,18 @@ export const normaliseEmail = (value) => (typeof value === 'string' ? value.trim
 
 const isPasswordLongEnough = (password) => typeof password === 'string' && password.length >= MIN_PASSWORD_LENGTH;
 
-export function publicUser(user) {
-  const { id, firstName, lastName, emailAddress, imageUrl } = user;
+/**
+ * What the service shows of a user. A picture kept as a path of the stand-in
+ * ("/files/...") is given as a full address on `baseUrl`, the main server.
+ */
+export function publicUser(user, baseUrl = '') {
+  const { id, firstName, lastName, emailAddress } = user;
+  const imageUrl = user.imageUrl.startsWith('/') ? `${baseUrl}${user.imageUrl}` : user.imageUrl;
   return { id, firstName, lastName, emailAddress, imageUrl };
 }
+
+/** Where the demo account's picture is served on the main server. */
+export const DEMO_IMAGE_PATH = '/files/avatars/demo.png';
 
 export class AuthStore {
   #settings;
@@ -80,6 +88,11 @@ export class AuthStore {
     return this.#settings.now();
   }
 
+  /** The user as the service shows it; the main server's address is known once it listens. */
+  #public(user) {
+    return publicUser(user, this.#settings.mainUrl ?? '');
+  }
+
   reset() {
     this.users.clear();
     this.sessions.clear();
@@ -91,6 +104,7 @@ export class AuthStore {
       emailAddress: normaliseEmail(this.#settings.demoEmail),
       firstName: 'Demo',
       lastName: 'Investor',
+      imageUrl: DEMO_IMAGE_PATH,
       passwordHash: this.#demoHash,
     });
   }
@@ -111,7 +125,7 @@ export class AuthStore {
     const now = this.#now();
     const session = { id: randomId('sess'), userId: user.id, active: true, createdAt: now, lastActiveAt: now };
     this.sessions.set(session.id, session);
-    return { status: 'complete', sessionId: session.id, user: publicUser(user) };
+    return { status: 'complete', sessionId: session.id, user: this.#public(user) };
   }
 
   #sendCode(to, kind) {
@@ -238,7 +252,7 @@ export class AuthStore {
   getSession(sessionId) {
     const session = this.#activeSession(sessionId);
     if (!session) throw authErrors.notFound('Session');
-    return { sessionId: session.id, user: publicUser(this.users.get(session.userId)) };
+    return { sessionId: session.id, user: this.#public(this.users.get(session.userId)) };
   }
 
   issueToken(sessionId) {
@@ -277,6 +291,22 @@ export class AuthStore {
     return this.users.get(session.userId);
   }
 
+  /** Removes the user with every session, token, sign-in reset and pending sign-up of theirs. */
+  deleteUser(userId) {
+    const user = this.users.get(userId);
+    if (!user) return;
+    this.users.delete(userId);
+    const ended = new Set();
+    for (const [id, session] of this.sessions) {
+      if (session.userId !== userId) continue;
+      this.sessions.delete(id);
+      ended.add(id);
+    }
+    for (const [digest, token] of this.tokens) if (ended.has(token.sessionId)) this.tokens.delete(digest);
+    for (const [id, reset] of this.resets) if (reset.userId === userId) this.resets.delete(id);
+    for (const [id, signUp] of this.signUps) if (signUp.emailAddress === user.emailAddress) this.signUps.delete(id);
+  }
+
   updateUser(user, changes) {
     for (const field of ['firstName', 'lastName', 'imageUrl']) {
       if (changes[field] === undefined) continue;
@@ -285,13 +315,13 @@ export class AuthStore {
       }
       user[field] = changes[field].trim();
     }
-    return publicUser(user);
+    return this.#public(user);
   }
 
   async changePassword(user, { currentPassword, newPassword }) {
     if (!(await verifyPassword(currentPassword, user.passwordHash))) throw authErrors.passwordIncorrect();
     if (!isPasswordLongEnough(newPassword)) throw authErrors.passwordTooShort();
     user.passwordHash = await hashPassword(newPassword);
-    return publicUser(user);
+    return this.#public(user);
   }
 }

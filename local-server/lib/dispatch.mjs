@@ -3,6 +3,7 @@
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { HttpError, PREFLIGHT_HEADERS, Reply, parseJsonBody, readRawBody, sendJson } from './http.mjs';
+import { describeParts, parseMultipart } from './multipart.mjs';
 import { DROP } from './overrides.mjs';
 
 const isControlPath = (pathname) => pathname === '/__control' || pathname.startsWith('/__control/');
@@ -82,7 +83,12 @@ export function createRequestHandler({ server, state, routes, control, signal })
 
     const rawBody = await readRawBody(raw);
     const { body, invalid } = parseJsonBody(rawBody, raw.headers['content-type']);
-    if (entry) entry.body = loggedBody(body, pathname);
+    const parts = parseMultipart(rawBody, raw.headers['content-type']);
+    if (entry) {
+      entry.body = loggedBody(body, pathname);
+      // A multipart request is logged by its parts: field, file name, type and size.
+      if (parts) entry.parts = describeParts(parts);
+    }
 
     const req = {
       server,
@@ -94,6 +100,8 @@ export function createRequestHandler({ server, state, routes, control, signal })
       headers: raw.headers,
       body,
       rawBody,
+      /** The parts of a multipart body, else null. */
+      parts,
       state,
       signal,
       raw,

@@ -16,8 +16,20 @@ export function perUser(req, user, name, create) {
   return records.get(key);
 }
 
+/** Whether `user` is the stand-in's demo account, which starts with stored chats. */
+export function isDemoUser(req, user) {
+  return user.emailAddress === String(req.state.settings.demoEmail ?? '').trim().toLowerCase();
+}
+
 /** The market of a list request: `?country=JP` for Japan, Bangladesh ("BD") when absent. */
 export function countryOf(req) {
   const country = (req.query.country ?? '').trim().toUpperCase();
   return country === '' ? 'BD' : country;
+}
+
+/** Forgets every record kept for the user in the current fixture set. */
+export function forgetPerUser(state, userId) {
+  const records = stores.get(state.data);
+  if (!records) return;
+  for (const key of [...records.keys()]) if (key.endsWith(`:${userId}`)) records.delete(key);
 }

@@ -5,7 +5,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import { requireUser } from '../lib/auth.mjs';
 import { bodyObject, CORS_HEADERS, notFound, unprocessable } from '../lib/http.mjs';
-import { perUser } from '../lib/perUser.mjs';
+import { isDemoUser, perUser } from '../lib/perUser.mjs';
 import { MAIN_API } from '../lib/servers.mjs';
 import { chatAnswers, relatedPrompts, seedMessages } from '../fixtures/chat.mjs';
 import { conversationsOf } from './messages.mjs';
@@ -14,7 +14,7 @@ const PIECE_DELAY_MS = 25;
 
 /** conversationId -> its messages, for one user. */
 function messagesOf(req, user) {
-  return perUser(req, user, 'chat-messages', () => new Map(Object.entries(structuredClone(seedMessages))));
+  return perUser(req, user, 'chat-messages', () => new Map(isDemoUser(req, user) ? Object.entries(structuredClone(seedMessages)) : []));
 }
 
 function text(value, field) {

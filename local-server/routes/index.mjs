@@ -1,8 +1,10 @@
 // Every route family. A new family is a module with `register(router)`, listed here.
 
 import { Router } from '../lib/router.mjs';
+import * as account from './account.mjs';
 import * as alarms from './alarms.mjs';
 import * as auth from './auth.mjs';
+import * as avatars from './avatars.mjs';
 import * as chat from './chat.mjs';
 import * as favorites from './favorites.mjs';
 import * as feed from './feed.mjs';
@@ -19,8 +21,31 @@ import * as portfolio from './portfolio.mjs';
 import * as stocks from './stocks.mjs';
 import * as support from './support.mjs';
 import * as tools from './tools.mjs';
+import * as upload from './upload.mjs';
 
-const families = [health, legal, tools, poll, portfolio, auth, localAuth, noti, messages, favorites, indexSummary, support, chat, stocks, alarms, logos, feed, files];
+const families = [
+  health,
+  legal,
+  tools,
+  poll,
+  portfolio,
+  auth,
+  localAuth,
+  avatars,
+  noti,
+  messages,
+  favorites,
+  indexSummary,
+  support,
+  upload,
+  account,
+  chat,
+  stocks,
+  alarms,
+  logos,
+  feed,
+  files,
+];
 
 export function createRoutes() {
   const router = new Router();

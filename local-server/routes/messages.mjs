@@ -2,12 +2,12 @@
 
 import { conversations } from '../fixtures/conversations.mjs';
 import { requireUser } from '../lib/auth.mjs';
-import { countryOf, perUser } from '../lib/perUser.mjs';
+import { countryOf, isDemoUser, perUser } from '../lib/perUser.mjs';
 import { MAIN_API } from '../lib/servers.mjs';
 
-/** The user's own list of conversations of both markets, newest first. */
+/** The user's own list of conversations of both markets, newest first; only the demo account starts with some. */
 export function conversationsOf(req, user) {
-  return perUser(req, user, 'conversations', () => structuredClone(conversations));
+  return perUser(req, user, 'conversations', () => (isDemoUser(req, user) ? structuredClone(conversations) : []));
 }
 
 /** GET /messages/conv/get-all[?country=JP]: summaries of one market's conversations. */
