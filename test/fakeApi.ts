@@ -14,6 +14,8 @@ export type ApiCall = {
   headers: Record<string, string>;
   /** The JSON body as sent (parsed), or undefined when none was sent. */
   body?: unknown;
+  /** The abort signal the request was given. */
+  signal?: AbortSignal | null;
 };
 
 export type ApiAnswer = { status?: number; body?: unknown } | 'network-error';
@@ -46,6 +48,7 @@ export function installFakeApi(answers: Record<string, Responder> = {}) {
       path: url.pathname + url.search,
       headers: { ...((init.headers as Record<string, string>) ?? {}) },
       body: typeof init.body === 'string' ? parseBody(init.body) : undefined,
+      signal: init.signal,
     };
     calls.push(call);
     const responder = table.get(`${call.method} ${url.pathname}`);

@@ -26,6 +26,8 @@ const env = {
   EXPO_PUBLIC_WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   EXPO_PUBLIC_CHART_SITE_URL: process.env.EXPO_PUBLIC_CHART_SITE_URL,
   EXPO_PUBLIC_CLASSIFIER_URL: process.env.EXPO_PUBLIC_CLASSIFIER_URL,
+  EXPO_PUBLIC_FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
+  EXPO_PUBLIC_YOUTUBE_URL: process.env.EXPO_PUBLIC_YOUTUBE_URL,
   EXPO_PUBLIC_LOCAL_AUTH_URL: process.env.EXPO_PUBLIC_LOCAL_AUTH_URL,
   EXPO_PUBLIC_STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS,
   EXPO_PUBLIC_STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
@@ -52,6 +54,9 @@ export const config = {
   webSiteUrl: setting(env.EXPO_PUBLIC_WEB_SITE_URL, LOCAL_MAIN),
   chartSiteUrl: setting(env.EXPO_PUBLIC_CHART_SITE_URL, 'https://www.tradingview.com'),
   classifierUrl: setting(env.EXPO_PUBLIC_CLASSIFIER_URL, LOCAL_MAIN),
+  /** The product's Facebook page and YouTube channel (account screen); https only. */
+  facebookPageUrl: setting(env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/velmoai'),
+  youtubeChannelUrl: setting(env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@velmoai'),
   clerkPublishableKey: setting(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY, ''),
   clerkPublishableKeyDev: setting(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV, ''),
   sentryDsn: setting(env.EXPO_PUBLIC_SENTRY_DSN, ''),

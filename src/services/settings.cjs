@@ -21,6 +21,9 @@ const ADDRESS_SETTINGS = [
   'EXPO_PUBLIC_SENTRY_DSN',
 ];
 
+/** The settings that hold the address of an outside page the app opens; each must be an https:// address when given. */
+const HTTPS_SETTINGS = ['EXPO_PUBLIC_FACEBOOK_URL', 'EXPO_PUBLIC_YOUTUBE_URL'];
+
 const AUTH_MODES = ['local', 'clerk'];
 
 /** @param {unknown} value */
@@ -48,9 +51,20 @@ const address = (name) =>
     ),
   );
 
+/** @param {string} name */
+const httpsAddress = (name) =>
+  z.optional(
+    z.string().check(
+      z.refine((value) => value.trim() === '' || /^https:\/\/[^\s/?#]+/i.test(value.trim()), {
+        message: `${name} must be an https:// address`,
+      }),
+    ),
+  );
+
 const SettingsSchema = z
   .object({
     ...Object.fromEntries(ADDRESS_SETTINGS.map((name) => [name, address(name)])),
+    ...Object.fromEntries(HTTPS_SETTINGS.map((name) => [name, httpsAddress(name)])),
     EXPO_PUBLIC_AUTH: z.optional(
       z.string().check(
         z.refine((value) => value.trim() === '' || AUTH_MODES.includes(value.trim()), {
@@ -75,7 +89,7 @@ const SettingsSchema = z
  */
 function settingsProblems(env) {
   const values = {};
-  for (const name of [...ADDRESS_SETTINGS, 'EXPO_PUBLIC_AUTH', 'EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY', 'EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV']) {
+  for (const name of [...ADDRESS_SETTINGS, ...HTTPS_SETTINGS, 'EXPO_PUBLIC_AUTH', 'EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY', 'EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV']) {
     if (typeof env[name] === 'string') values[name] = env[name];
   }
   const result = SettingsSchema.safeParse(values);
@@ -91,4 +105,4 @@ function checkSettings(env) {
   if (problems.length > 0) throw new Error(`The app's settings cannot be used:\n${problems.map((p) => `- ${p}`).join('\n')}`);
 }
 
-module.exports = { ADDRESS_SETTINGS, authModeOf, checkSettings, settingsProblems };
+module.exports = { ADDRESS_SETTINGS, HTTPS_SETTINGS, authModeOf, checkSettings, settingsProblems };

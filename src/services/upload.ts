@@ -1,40 +1,15 @@
-import { MAIN_SERVER_URL } from './api';
-import { log } from './log';
+import { sendUpload, type UploadFile, type UploadOptions, type UploadResult } from './uploadAnswer';
 
-export type UploadFile = { uri: string; type: string; name: string };
+export type { UploadFile, UploadOptions, UploadResult } from './uploadAnswer';
 
 /**
- * Uploads pictures to the main server as multipart parts named "files" and gives
- * the stored addresses in part order, or false when the upload did not succeed.
+ * Uploads pictures to the main server in one multipart request, one part named
+ * "files" per record in list order. Given no list it gives false at once.
  */
-export async function uploadFiles(files: UploadFile[] | null | undefined, token?: string | null): Promise<string[] | false> {
+export async function uploadFiles(files: UploadFile[] | null | undefined, options: UploadOptions = {}): Promise<UploadResult> {
   if (!files) return false;
-  try {
-    const form = new FormData();
-    for (const file of files) {
-      // React Native sends { uri, type, name } parts as files.
-      form.append('files', file as unknown as Blob);
-    }
-    const headers: Record<string, string> = {};
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(`${MAIN_SERVER_URL}/upload`, {
-      method: 'POST',
-      body: form,
-      headers,
-      redirect: 'follow',
-    });
-    if (!response.ok) {
-      log.error('Upload failed', { message: 'upload rejected', status: response.status, path: '/upload' });
-      return false;
-    }
-    const body = (await response.json()) as { urls?: unknown };
-    if (!Array.isArray(body?.urls)) {
-      log.error('Upload failed', { message: 'answer without urls', path: '/upload' });
-      return false;
-    }
-    return body.urls.map(String);
-  } catch (error) {
-    log.error('Upload failed', error);
-    return false;
-  }
+  const form = new FormData();
+  // React Native sends { uri, type, name } parts as the files at those addresses.
+  for (const file of files) form.append('files', file as unknown as Blob);
+  return sendUpload(form, options);
 }

@@ -14,6 +14,8 @@ describe('settings that stop the build and the start', () => {
     ['the hosted sign-in without a key', { EXPO_PUBLIC_AUTH: 'clerk' }, [CLERK_WITHOUT_KEY]],
     ['the hosted sign-in with a blank key', { EXPO_PUBLIC_AUTH: ' clerk ', EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY: '  ' }, [CLERK_WITHOUT_KEY]],
     ['an unknown sign-in mode', { EXPO_PUBLIC_AUTH: 'hosted' }, ['EXPO_PUBLIC_AUTH must be "local" or "clerk"']],
+    ['an outside page over http', { EXPO_PUBLIC_FACEBOOK_URL: 'http://www.facebook.com/velmoai' }, ['EXPO_PUBLIC_FACEBOOK_URL must be an https:// address']],
+    ['an outside page without its scheme', { EXPO_PUBLIC_YOUTUBE_URL: 'youtube.com/@velmoai' }, ['EXPO_PUBLIC_YOUTUBE_URL must be an https:// address']],
     [
       'two bad settings at once',
       { EXPO_PUBLIC_PORTFOLIO_SERVER_URL: 'portfolio.velmo.test', EXPO_PUBLIC_AUTH: 'clerk' },
@@ -29,6 +31,7 @@ describe('settings that stop the build and the start', () => {
     ['the local stand-in', { EXPO_PUBLIC_MAIN_SERVER_URL: 'http://127.0.0.1:4000', EXPO_PUBLIC_LOCAL_AUTH_URL: 'http://127.0.0.1:4000/' }],
     ['hosted servers', { EXPO_PUBLIC_MAIN_SERVER_URL: 'HTTPS://api.velmo.test', EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.example/1' }],
     ['the hosted sign-in with its key', { EXPO_PUBLIC_AUTH: 'clerk', EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY: 'pk_test_abc' }],
+    ['the product\'s outside pages', { EXPO_PUBLIC_FACEBOOK_URL: 'https://www.facebook.com/velmoai', EXPO_PUBLIC_YOUTUBE_URL: 'https://www.youtube.com/@velmoai' }],
     ['the hosted sign-in with the development key', { EXPO_PUBLIC_AUTH: 'clerk', EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV: 'pk_test_dev' }],
   ])('%s is fine', (_case, env) => {
     expect(settingsProblems(env)).toEqual([]);
