@@ -5,7 +5,8 @@
 import { act } from 'react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-type MockUser = { id: string; firstName: string | null; lastName: string | null; emailAddress: string; imageUrl: string };
+/** A user of the mock; `emailAddress: null` stands for a user without any e-mail address. */
+export type MockUser = { id: string; firstName: string | null; lastName: string | null; emailAddress: string | null; imageUrl: string };
 
 type AuthState = { isLoaded: boolean; user: MockUser | null };
 
@@ -72,8 +73,8 @@ function toUser(u: MockUser) {
     lastName: u.lastName,
     fullName: [u.firstName, u.lastName].filter(Boolean).join(' ') || null,
     imageUrl: u.imageUrl,
-    primaryEmailAddress: { emailAddress: u.emailAddress },
-    emailAddresses: [{ emailAddress: u.emailAddress }],
+    primaryEmailAddress: u.emailAddress === null ? null : { emailAddress: u.emailAddress },
+    emailAddresses: u.emailAddress === null ? [] : [{ emailAddress: u.emailAddress }],
     update: jest.fn(),
     updatePassword: jest.fn(),
   };

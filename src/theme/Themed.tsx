@@ -7,7 +7,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemeColors } from './Colors';
-import { useScheme, useThemeColor } from './useThemeColor';
+import { useScheme, useThemeColor, type SchemeName } from './useThemeColor';
 
 type ThemeProps = {
   lightColor?: string;
@@ -27,9 +27,14 @@ export function View({ style, lightColor, darkColor, ...otherProps }: ViewProps)
   return <DefaultView style={[{ backgroundColor }, style]} {...otherProps} />;
 }
 
+export type SafeAreaViewProps = ViewProps & {
+  /** The scheme that counts when the device reports none (dark unless given). */
+  noSchemeAs?: SchemeName;
+};
+
 /** A screen container padded below the status bar; the colour overrides have no effect here. */
-export function SafeAreaView({ style, lightColor, darkColor, ...otherProps }: ViewProps) {
-  const scheme = useScheme('dark');
+export function SafeAreaView({ style, lightColor, darkColor, noSchemeAs = 'dark', ...otherProps }: SafeAreaViewProps) {
+  const scheme = useScheme(noSchemeAs);
   const insets = useSafeAreaInsets();
   return (
     <DefaultView

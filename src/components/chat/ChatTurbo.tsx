@@ -81,7 +81,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
       keyExtractor={(m) => m._id}
       renderItem={({ item }) => <MessageBubble message={item} scanner={scanner} />}
       showsVerticalScrollIndicator={variant === 'jp'}
-      ListEmptyComponent={<RenderChatEmpty onPressRelated={(text) => void sendMessage(text)} />}
+      ListEmptyComponent={<RenderChatEmpty variant={variant} onPressRelated={(text) => void sendMessage(text)} />}
       ListFooterComponent={
         related.length > 0 && messages.length > 0 ? (
           <RelatedChips prompts={related} onPress={(text) => void sendMessage(text)} />

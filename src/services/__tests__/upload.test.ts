@@ -1,6 +1,8 @@
 import { MAIN_SERVER_URL } from '../api';
 import { uploadFiles } from '../upload';
-import { uploadFiles as uploadFilesOnWeb } from '../upload.web';
+
+// The browser's twin, by its own file name (the resolver of this test picks the phone's).
+const { uploadFiles: uploadFilesOnWeb } = jest.requireActual<typeof import('../upload.web')>('../upload.web');
 
 type Sent = { url: string; init: RequestInit };
 let sent: Sent[];

@@ -17,10 +17,12 @@ type MarketCardViewProps = {
   card: MarketCard;
   selected: boolean;
   onPress: () => void;
+  /** What a figure line shows while its figure is unknown ("--" unless given). */
+  unknownFigure?: string;
 };
 
 /** One market on the market choice: flag, names, index level, change and a small bar chart. */
-export function MarketCardView({ card, selected, onPress }: MarketCardViewProps) {
+export function MarketCardView({ card, selected, onPress, unknownFigure = UNKNOWN }: MarketCardViewProps) {
   const falling = isFalling(card);
   const art = useLazyModule(loadMarketArt);
   return (
@@ -43,9 +45,9 @@ export function MarketCardView({ card, selected, onPress }: MarketCardViewProps)
       </View>
       <View style={styles.figures}>
         <View>
-          <Text style={styles.total}>{card.total || UNKNOWN}</Text>
+          <Text style={styles.total}>{card.total || unknownFigure}</Text>
           <Text style={[styles.percentage, falling ? styles.fallingText : null]} testID={`${card.country}-percentage`}>
-            {card.percentage || UNKNOWN}
+            {card.percentage || unknownFigure}
           </Text>
         </View>
         <View style={styles.chart} testID={falling ? 'chart-falling' : 'chart-rising'}>

@@ -1,5 +1,257 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
 
+import { exit, exit_dark, fb, fbDark, globe, globeDark, shield, shieldDark, trash, trash_dark, yt, ytDark } from '@/illustrations/settingsIcons';
+import { openInAppBrowser, openWebSitePage, type BrowserOptions } from '@/services/browser';
+import { config } from '@/services/config';
+import { log } from '@/services/log';
+
+import { SettingsSafeArea, useSettingsScheme } from '../common/theme';
+import { useBackOrHome } from '../common/useBackOrHome';
+import { useLogOut } from '../common/useLogOut';
+import { useProfile } from '../common/useProfile';
+
+/** The account screen is English in every language. */
+export const ACCOUNT_TEXTS = {
+  back: 'Back',
+  language: 'Language',
+  picture: 'Profile picture',
+  support: 'Support',
+  deleteAccount: 'Delete account',
+  logOut: 'Log out',
+  pleaseWait: 'Please wait...',
+  terms: 'Terms',
+  facebook: 'Facebook',
+  youtube: 'YouTube',
+  privacy: 'Privacy policy',
+} as const;
+
+const topPicture = require('../../../../assets/images/setting_bg_top.png');
+const rightPicture = require('../../../../assets/images/setting_bg_right.png');
+
+/** Dark / light values of the screen. */
+const LOOK = {
+  dark: {
+    screen: '#0F0F0F',
+    backFill: '#2563EB',
+    backIcon: '#fff',
+    name: '#fff',
+    email: '#A5A5A5',
+    tileFill: '#1A1A1A',
+    tileBorder: '#333333',
+    tileTitle: '#FFFFFF',
+    footerFill: '#2D2749',
+    footerBorder: '#333333',
+    termsIcon: '#565656',
+  },
+  light: {
+    screen: '#F5F5F5',
+    backFill: '#FFFFFF',
+    backIcon: '#311919',
+    name: '#333333',
+    email: '#888',
+    tileFill: '#FFFFFF',
+    tileBorder: '#E0E0E0',
+    tileTitle: '#341010',
+    footerFill: 'transparent',
+    footerBorder: '#E0E0E0',
+    termsIcon: '#341010',
+  },
+} as const;
+
+const GOLD = '#E2B74D';
+
+/** The footer's pages open with the title hidden and the toolbar kept from collapsing. */
+const FOOTER_BROWSER: BrowserOptions = { showTitle: false, enableBarCollapsing: false };
+
+const opened = (opening: Promise<void>) => opening.catch((error) => log.error('Could not open the page', error));
+
+const FOOTER = [
+  { key: 'terms', label: ACCOUNT_TEXTS.terms, open: () => opened(openWebSitePage('/legal/terms-and-conditions', FOOTER_BROWSER)) },
+  { key: 'facebook', label: ACCOUNT_TEXTS.facebook, open: () => opened(openInAppBrowser(config.facebookPageUrl, FOOTER_BROWSER)) },
+  { key: 'youtube', label: ACCOUNT_TEXTS.youtube, open: () => opened(openInAppBrowser(config.youtubeChannelUrl, FOOTER_BROWSER)) },
+  { key: 'privacy', label: ACCOUNT_TEXTS.privacy, open: () => opened(openWebSitePage('/legal/privacy-policy', FOOTER_BROWSER)) },
+] as const;
+
+/** The Bangladesh account screen: profile, support, deletion, log-out and the product's links. */
 export default function UpdateSetting() {
-  return <ScreenPlaceholder name="UpdateSetting" />;
+  const scheme = useSettingsScheme();
+  const dark = scheme === 'dark';
+  const look = LOOK[scheme];
+  const insets = useSafeAreaInsets();
+  const profile = useProfile();
+  const goBack = useBackOrHome('/main');
+  // No wait here: the sign-out starts with the press.
+  const { logOut, busy } = useLogOut({ waitMs: 0, resetPortfolio: true });
+
+  const icon = (xml: string, name: string) => <SvgXml xml={xml} width={24} height={24} testID={`icon-${name}`} />;
+  const drawing = (darkXml: string, lightXml: string, darkName: string, lightName: string) =>
+    dark ? icon(darkXml, darkName) : icon(lightXml, lightName);
+
+  const footerIcon: Record<(typeof FOOTER)[number]['key'], ReactNode> = {
+    terms: <FontAwesome name="file-text" size={24} color={look.termsIcon} />,
+    facebook: drawing(fbDark, fb, 'fbDark', 'fb'),
+    youtube: drawing(ytDark, yt, 'ytDark', 'yt'),
+    privacy: drawing(shieldDark, shield, 'shieldDark', 'shield'),
+  };
+
+  return (
+    <SettingsSafeArea style={[styles.screen, { backgroundColor: look.screen }]}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Image source={topPicture} resizeMode="contain" style={[styles.picture, styles.pictureTop]} />
+        <Image source={topPicture} resizeMode="contain" style={[styles.picture, styles.pictureLeft]} />
+        <Image source={rightPicture} resizeMode="contain" style={[styles.picture, styles.pictureRight]} />
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.head}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ACCOUNT_TEXTS.language}
+            onPress={() => router.push('/main/setting/select-language')}
+            style={styles.languageButton}
+            hitSlop={8}
+          >
+            {drawing(globeDark, globe, 'globeDark', 'globe')}
+          </Pressable>
+          <View style={styles.pictureFrame} accessibilityLabel={ACCOUNT_TEXTS.picture}>
+            {profile.imageUrl ? <Image source={{ uri: profile.imageUrl }} style={styles.profilePicture} resizeMode="cover" /> : null}
+          </View>
+          <Text style={[styles.name, { color: look.name }]} testID="profile-name">
+            {profile.fullName}
+          </Text>
+          <Text style={[styles.email, { color: look.email }]} testID="profile-email">
+            {profile.email}
+          </Text>
+        </View>
+
+        <View>
+          <View style={styles.tileRow}>
+            <Tile title={ACCOUNT_TEXTS.support} look={look} to="/main/setting/support" icon={<FontAwesome name="support" size={24} color={GOLD} />} />
+            <Tile
+              title={ACCOUNT_TEXTS.deleteAccount}
+              look={look}
+              to="/main/setting/delete-account"
+              icon={drawing(trash_dark, trash, 'trash_dark', 'trash')}
+            />
+          </View>
+          <View style={styles.tileRow}>
+            <Tile
+              title={busy ? ACCOUNT_TEXTS.pleaseWait : ACCOUNT_TEXTS.logOut}
+              label={ACCOUNT_TEXTS.logOut}
+              busy={busy}
+              look={look}
+              onPress={logOut}
+              icon={drawing(exit_dark, exit, 'exit_dark', 'exit')}
+            />
+          </View>
+        </View>
+
+        <View style={styles.footer}>
+          {FOOTER.map((link) => (
+            <Pressable
+              key={link.key}
+              accessibilityRole="link"
+              accessibilityLabel={link.label}
+              onPress={link.open}
+              style={[styles.footerButton, { backgroundColor: look.footerFill, borderColor: look.footerBorder }]}
+            >
+              {footerIcon[link.key]}
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ACCOUNT_TEXTS.back}
+        onPress={goBack}
+        style={[styles.back, { top: insets.top + 8, backgroundColor: look.backFill }]}
+      >
+        <Ionicons name="chevron-back" size={20} color={look.backIcon} />
+      </Pressable>
+    </SettingsSafeArea>
+  );
 }
+
+type TileProps = {
+  title: string;
+  /** The tile's name for assistive technology when its title changes while busy. */
+  label?: string;
+  busy?: boolean;
+  icon: ReactNode;
+  look: (typeof LOOK)[keyof typeof LOOK];
+  to?: Href;
+  onPress?: () => void;
+};
+
+function Tile({ title, label, busy, icon, look, to, onPress }: TileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label ?? title}
+      accessibilityState={busy === undefined ? undefined : { busy }}
+      onPress={onPress ?? (() => to && router.push(to))}
+      style={[styles.tile, { backgroundColor: look.tileFill, borderColor: look.tileBorder }]}
+    >
+      <View style={styles.tileTop}>
+        {icon}
+        <FontAwesome name="angle-right" size={24} color={GOLD} style={styles.tileArrow} />
+      </View>
+      <Text style={[styles.tileTitle, { color: look.tileTitle }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const PICTURE = { width: 247.8, height: 245.5 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { position: 'absolute', ...PICTURE },
+  pictureTop: { top: 0, left: '50%', marginLeft: -PICTURE.width / 2 },
+  pictureLeft: { top: 104, left: 0, transform: [{ rotate: '-90deg' }] },
+  pictureRight: { top: 104, right: 0 },
+  back: {
+    position: 'absolute',
+    left: 12,
+    zIndex: 10,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  content: { paddingHorizontal: 12, gap: 40 },
+  head: { alignItems: 'center', gap: 12 },
+  languageButton: { alignSelf: 'flex-end', marginTop: 8 },
+  pictureFrame: {
+    width: 66,
+    height: 63,
+    borderRadius: 24.63,
+    borderWidth: 1,
+    borderColor: '#A0A0A0',
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profilePicture: { width: 50, height: 47.76, borderRadius: 18.66 },
+  name: { fontSize: 20, fontFamily: 'RobotoSemiBold', textAlign: 'center' },
+  email: { fontSize: 14, textAlign: 'center' },
+  tileRow: { flexDirection: 'row', gap: 16, marginVertical: 8 },
+  tile: { flex: 1, borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 12 },
+  tileTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tileArrow: { transform: [{ rotate: '-50deg' }] },
+  tileTitle: { fontSize: 14, marginTop: 38 },
+  footer: { flexDirection: 'row', justifyContent: 'center', gap: 22, paddingBottom: 24 },
+  footerButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

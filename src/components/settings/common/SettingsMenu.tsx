@@ -1,0 +1,170 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { router, type Href } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { globe_change, globe_change_dark } from '@/illustrations/settingsIcons';
+import { openWebSitePage } from '@/services/browser';
+import { log } from '@/services/log';
+import { ThemeColors } from '@/theme/Colors';
+import { Text } from '@/theme/Themed';
+
+import { SettingsRow } from './SettingsRow';
+import { useSettingsScheme } from './theme';
+import { useBackOrHome } from './useBackOrHome';
+import { useLogOut } from './useLogOut';
+import { useProfile } from './useProfile';
+
+/** What a menu row does: push a settings route, or open one of the legal pages. */
+export type MenuAction = { push: Href } | { open: 'terms' | 'privacy' };
+
+/** One row of a settings menu. */
+export type SettingsMenuItem = {
+  title: string;
+  leftIcon: { ionicon: ComponentProps<typeof Ionicons>['name'] } | 'market-globe';
+  action: MenuAction;
+};
+
+export type MenuTexts = { section: string; logout: string };
+
+/** The legal pages of the product web site, the same in both menus. */
+export function openLegalPage(page: 'terms' | 'privacy'): void {
+  const opening =
+    page === 'terms'
+      ? openWebSitePage('/legal/terms-and-conditions', { showTitle: false, toolbarColor: '#6200EE', enableBarCollapsing: false })
+      : openWebSitePage('/legal/privacy-policy');
+  opening.catch((error) => log.error('Could not open the legal page', error));
+}
+
+const RED = '#E53935';
+const LINK_BLUE = { light: '#007AFF', dark: '#0B84FF' } as const;
+
+type SettingsMenuProps = {
+  items: SettingsMenuItem[];
+  texts: MenuTexts;
+  /** Japanese menu: first and last name; Bangladesh menu: the full name. */
+  nameLine: 'first-last' | 'full';
+  /** The Bangladesh menu's own top bar: a back link and a title, English in every language. */
+  topBar?: { back: string; title: string; home: Href };
+  /** Whether log-out also starts the practice portfolio again from its welcome page. */
+  resetPortfolio: boolean;
+};
+
+/** A settings menu: the profile card, the rows and the log-out button. */
+export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }: SettingsMenuProps) {
+  const scheme = useSettingsScheme();
+  const colors = ThemeColors[scheme];
+  const profile = useProfile();
+  const { logOut, busy } = useLogOut({ waitMs: 3000, resetPortfolio });
+  const name = nameLine === 'full' ? profile.fullName : `${profile.firstName} ${profile.lastName}`;
+
+  const press = (action: MenuAction) => {
+    if ('push' in action) router.push(action.push);
+    else openLegalPage(action.open);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {topBar ? <TopBar {...topBar} /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.avatar} accessibilityLabel="Profile picture">
+            {profile.imageUrl ? <Image source={{ uri: profile.imageUrl }} style={styles.avatar} /> : null}
+          </View>
+          <View style={styles.names}>
+            <Text style={styles.name} numberOfLines={1} testID="profile-name">
+              {name}
+            </Text>
+            <Text style={styles.email} numberOfLines={1} testID="profile-email">
+              {profile.email}
+            </Text>
+          </View>
+        </View>
+
+        <Text style={styles.section} accessibilityRole="header">
+          {texts.section}
+        </Text>
+        {items.map((item) => (
+          <SettingsRow
+            key={item.title}
+            title={item.title}
+            left={
+              item.leftIcon === 'market-globe' ? (
+                // The dark-lined globe serves the light scheme, the white-lined one the dark.
+                <SvgXml xml={scheme === 'dark' ? globe_change : globe_change_dark} width={24} height={24} testID="market-globe" />
+              ) : (
+                <Ionicons name={item.leftIcon.ionicon} size={24} color={colors.text} />
+              )
+            }
+            right={<Ionicons name="chevron-forward" size={24} color={colors.text} />}
+            onPress={() => press(item.action)}
+          />
+        ))}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.logout}
+          accessibilityState={{ busy }}
+          onPress={logOut}
+          style={styles.logout}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={RED} testID="logout-busy" />
+          ) : (
+            <>
+              <MaterialCommunityIcons name="logout" size={20} color={RED} />
+              <PlainText style={styles.logoutLabel}>{texts.logout}</PlainText>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function TopBar({ back, title, home }: { back: string; title: string; home: Href }) {
+  const scheme = useSettingsScheme();
+  const insets = useSafeAreaInsets();
+  const goBack = useBackOrHome(home);
+  const color = LINK_BLUE[scheme];
+  return (
+    <View style={[styles.bar, { marginTop: insets.top, borderBottomColor: ThemeColors[scheme].border }]}>
+      <Pressable accessibilityRole="link" accessibilityLabel={back} onPress={goBack} style={styles.backLink} hitSlop={8}>
+        <Ionicons name="chevron-back" size={24} color={color} />
+        <PlainText style={[styles.backText, { color }]}>{back}</PlainText>
+      </Pressable>
+      <Text style={styles.barTitle} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 24 },
+  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#D9D9D9' },
+  names: { flex: 1, gap: 2 },
+  name: { fontSize: 18, fontWeight: '600' },
+  email: { fontSize: 14, opacity: 0.7 },
+  section: { fontSize: 14, fontWeight: '600', opacity: 0.7, marginBottom: 4 },
+  logout: {
+    marginTop: 32,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: RED,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  logoutLabel: { color: RED, fontWeight: 'bold', fontSize: 16 },
+  bar: { height: 48, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
+  backLink: { position: 'absolute', left: 8, flexDirection: 'row', alignItems: 'center' },
+  backText: { fontSize: 17 },
+  barTitle: { fontSize: 17, fontWeight: '600' },
+});

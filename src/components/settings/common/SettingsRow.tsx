@@ -1,0 +1,45 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Text } from '@/theme/Themed';
+
+type SettingsRowProps = {
+  title: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  onPress: () => void;
+  /** The row's role for assistive technology ("button" unless a switch or link says better). */
+  role?: 'button' | 'link';
+  selected?: boolean;
+  titleStyle?: object;
+};
+
+/** One row of a settings list: pressable across its width, the title on one line, a line under it. */
+export const SettingsRow = memo(function SettingsRow({ title, left, right, onPress, role = 'button', selected, titleStyle }: SettingsRowProps) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole={role}
+        accessibilityLabel={title}
+        accessibilityState={selected === undefined ? undefined : { selected }}
+        onPress={onPress}
+        style={styles.row}
+      >
+        {left ? <View style={styles.left}>{left}</View> : null}
+        <Text style={[styles.title, titleStyle]} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </Pressable>
+      <Divider />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
+  left: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 16 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});
