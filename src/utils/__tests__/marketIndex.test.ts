@@ -77,3 +77,25 @@ describe('market cards', () => {
     expect(filteredMarkets(marketCards(jp, bd), language).map((c) => c.country)).toEqual([country]);
   });
 });
+
+describe('market change cards: figures rounded to hundredths', () => {
+  const jp = (change: unknown, close: unknown = 38750) => ({ overview: [{ name: 'Nikkei 225', change }], technical: [{ name: 'Nikkei 225', technical: { close } }] });
+  const bd = (change: unknown, level: unknown = '5198.42') => ({ dseXIndex: [level, '-1', change] as string[] });
+  it.each([
+    // Japan's change arrives as a number, Dhaka's as text that may end in "%".
+    ['Japan', 'change -1.234', jp(-1.234), '38750.00', '-1.23%', true],
+    ['Japan', 'change 0', jp(0), '38750.00', '+0.00%', false],
+    ['Japan', 'change -0.004', jp(-0.004), '38750.00', '-0.00%', true],
+    ['Japan', 'level and change 0.125', jp(0.125, 0.125), '0.13', '+0.13%', false],
+    ['Japan', 'no figures', jp(undefined, null), '', '', false],
+    ['Bangladesh', 'change "0.5%"', bd('0.5%'), '5198.42', '+0.50%', false],
+    ['Bangladesh', 'change "-1.5%"', bd('-1.5%'), '5198.42', '-1.50%', true],
+    ['Bangladesh', 'change "2"', bd('2'), '5198.42', '+2.00%', false],
+    ['Bangladesh', 'change "-0.00%"', bd('-0.00%'), '5198.42', '-0.00%', true],
+    ['Bangladesh', 'no figures', { dseXIndex: [] }, '', '', false],
+  ])('%s, %s', (country, _case, answer, total, percentage, falling) => {
+    const cards = marketCards((country === 'Japan' ? answer : null) as never, (country === 'Japan' ? null : answer) as never, 'round');
+    const card = cards.find((c) => c.country === country)!;
+    expect([card.total, card.percentage, isFalling(card)]).toEqual([total, percentage, falling]);
+  });
+});

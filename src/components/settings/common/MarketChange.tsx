@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useIsFocused, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { MarketCardView } from '@/components/auth/market/MarketCardView';
+import { useLatest } from '@/hooks/useLatest';
+import { useSubmitOnce } from '@/hooks/useSubmitOnce';
+import { Candles_SVG } from '@/illustrations/candles';
+import { Glob_SVG } from '@/illustrations/glob';
+import { log } from '@/services/log';
+import { getDseIndexSummary, getJpIndexSummary } from '@/services/requests/settings';
+import type { JpIndexSummary } from '@/stores/useIndexStore';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import { useMarketStore } from '@/stores/useMarketStore';
+import { marketCards, type DseIndexSummary } from '@/utils/marketIndex';
+
+import { useBackOrHome } from './useBackOrHome';
+
+export type MarketChangeTexts = { title: string; confirm: string };
+
+/** Whether Confirm may be pressed: another market than the stored one is marked, and nothing is under way. */
+export function canConfirmMarket(chosen: string, stored: string, submitting: boolean): boolean {
+  return chosen !== '' && chosen !== stored && !submitting;
+}
+
+const CONFIRM_WAIT_MS = 3000;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type MarketChangeProps = {
+  texts: MarketChangeTexts;
+  /** The home of the other market, which replaces this screen after Confirm. */
+  target: Href;
+  /** Where Back leads when nothing lies beneath. */
+  home: Href;
+};
+
+/** Moving to the other market: both market cards with their index figures, and Confirm. */
+export function MarketChange({ texts, target, home }: MarketChangeProps) {
+  const insets = useSafeAreaInsets();
+  const screen = Dimensions.get('screen');
+  const stored = useMarketStore((s) => s.selectMarket);
+  const isFocused = useIsFocused();
+  const goBack = useBackOrHome(home);
+
+  const [chosen, setChosen] = useState<string>(stored);
+  const [jpIndex, setJpIndex] = useState<JpIndexSummary | null>(null);
+  const [dseIndex, setDseIndex] = useState<DseIndexSummary | null>(null);
+  const latestJp = useLatest();
+  const latestDse = useLatest();
+
+  // Every change of focus, and every change of the stored market, marks the stored market again.
+  const [markedFor, setMarkedFor] = useState({ isFocused, stored });
+  if (markedFor.isFocused !== isFocused || markedFor.stored !== stored) {
+    setMarkedFor({ isFocused, stored });
+    setChosen(stored);
+  }
+
+  // Both figures are asked for on showing and on every change of focus; each answer
+  // fills its own card, and a failure keeps what the card had.
+  useEffect(() => {
+    const jp = latestJp.begin();
+    const dse = latestDse.begin();
+    getJpIndexSummary()
+      .then((data) => jp.isCurrent() && setJpIndex(data))
+      .catch((error) => log.error('Could not load the Japanese index', error));
+    getDseIndexSummary()
+      .then((data) => dse.isCurrent() && setDseIndex(data))
+      .catch((error) => log.error('Could not load the Dhaka index', error));
+  }, [isFocused, latestJp, latestDse]);
+
+  const { run, busy: submitting } = useSubmitOnce(async (market: string) => {
+    // The wait is a timer that leaving the screen does not cancel.
+    await wait(CONFIRM_WAIT_MS);
+    useMarketStore.getState().setSelectMarket(market);
+    useLanguageStore.getState().setLanguage('en');
+    router.replace(target);
+  });
+
+  const enabled = canConfirmMarket(chosen, stored, submitting);
+  // The market stored is the one marked at the press.
+  const confirm = () => {
+    if (enabled) void run(chosen);
+  };
+
+  const cards = marketCards(jpIndex, dseIndex, 'round');
+  const ring: [string, string] = enabled ? ['#FF6FD8', '#00FFC6'] : ['#4F5A5F', '#3A3D3F'];
+  const fill: [string, string, ...string[]] = enabled ? ['#FF6FD8', '#973FCD', '#3813C2'] : ['#4F5A5F', '#3A3D3F'];
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      <LinearGradient colors={['#1D114D', '#110E28']} start={{ x: 0.25, y: 0 }} end={{ x: 1, y: 0.75 }} style={StyleSheet.absoluteFill} />
+      <View style={[styles.candles, { width: screen.width, height: screen.height * 0.8 }]} pointerEvents="none">
+        <SvgXml xml={Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+      </View>
+
+      <ScrollView style={{ marginTop: insets.top }} contentContainerStyle={styles.content}>
+        <View>
+          <View style={styles.globe}>
+            <SvgXml xml={Glob_SVG} width={screen.width * 0.6} height={screen.height * 0.1} />
+          </View>
+          <Text style={[styles.title, { marginTop: screen.height * 0.01 + 22 }]} accessibilityRole="header">
+            {texts.title}
+          </Text>
+          <View style={styles.cards}>
+            {cards.map((card) => (
+              <MarketCardView
+                key={card.country}
+                card={card}
+                selected={card.country === chosen}
+                onPress={() => setChosen(card.country)}
+                unknownFigure=""
+              />
+            ))}
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.confirm}
+          accessibilityState={{ disabled: !enabled, busy: submitting }}
+          disabled={!enabled}
+          onPress={confirm}
+          style={styles.confirm}
+        >
+          <LinearGradient colors={ring} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ring}>
+            <LinearGradient colors={fill} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.fill}>
+              {submitting ? (
+                <ActivityIndicator color="#FFFFFF" style={styles.spinner} testID="market-submitting" />
+              ) : (
+                <Text style={[styles.label, { color: enabled ? '#FFD700' : '#717171' }]}>{texts.confirm}</Text>
+              )}
+            </LinearGradient>
+          </LinearGradient>
+        </Pressable>
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        style={[styles.back, { top: insets.top }]}
+      >
+        <LinearGradient colors={['#6A00F4', '#A4508B']} style={styles.backCircle}>
+          <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#110E28' },
+  candles: { position: 'absolute', top: 100, left: 0 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 20 },
+  globe: { marginTop: 48, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 24, lineHeight: 40, fontWeight: '600', textAlign: 'center', marginBottom: 22 },
+  cards: { gap: 24, marginBottom: 24 },
+  confirm: { marginBottom: 16 },
+  ring: { borderRadius: 999, padding: 2 },
+  fill: { borderRadius: 999, opacity: 0.8 },
+  label: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingVertical: 16 },
+  spinner: { paddingVertical: 18 },
+  back: {
+    position: 'absolute',
+    left: 20,
+    marginVertical: 10,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  backCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});
