@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { LanguagePicker } from '../common/LanguagePicker';
 
+/** The Bangladesh language picker, opened from the menu and the account screen. */
 export default function LanguageScreen() {
-  return <ScreenPlaceholder name="LanguageScreen" />;
+  return <LanguagePicker variant="bd" home="/main" />;
 }

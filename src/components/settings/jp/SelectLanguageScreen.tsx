@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { LanguagePicker } from '../common/LanguagePicker';
 
+/** The Japanese language picker (opened only by its address). */
 export default function LanguageScreen() {
-  return <ScreenPlaceholder name="LanguageScreen" />;
+  return <LanguagePicker variant="jp" home="/main-jp/home" />;
 }
