@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { SupportForm } from '../common/SupportForm';
 
+/** The Bangladesh support request, with up to two screenshots. */
 export default function SupportScreen() {
-  return <ScreenPlaceholder name="SupportScreen" />;
+  return <SupportForm market="bd" />;
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { SupportForm } from '../common/SupportForm';
 
+/** The Japanese support request: subject and message. */
 export default function SupportScreen() {
-  return <ScreenPlaceholder name="SupportScreen" />;
+  return <SupportForm market="jp" />;
 }
