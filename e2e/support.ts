@@ -74,6 +74,7 @@ export const test = base.extend<Fixtures>({
       await server.reset();
       await provide(server);
     },
+    // Also for tests that do not read the log: the last test may have changed the data.
     { auto: true },
   ],
   a11yCheck: [false, { option: true }],
@@ -117,4 +118,18 @@ export async function openInApp(page: Page, path: string) {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/**
+ * Opens a route of the running app as an in-app link does, without a page load (a page
+ * load starts the app again, and its routing gate sends the user home). The router takes
+ * such a move as a push only after the app has pushed a screen of its own, so call it
+ * once a screen was opened by a tap.
+ */
+export async function goInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(window.history.state, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+  await expect(page).toHaveURL((url) => url.pathname === path);
 }

@@ -1,6 +1,8 @@
 // Reads multipart/form-data bodies: every part with its field name, file name, type
 // and bytes. Enough for the uploads the app sends; not a general MIME parser.
 
+import { Buffer } from 'node:buffer';
+
 const CRLF = Buffer.from('\r\n');
 const HEADER_END = Buffer.from('\r\n\r\n');
 

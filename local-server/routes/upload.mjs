@@ -1,6 +1,7 @@
 // POST /upload: pictures sent as multipart parts named "files", kept until the next
 // reset and served back at the addresses the answer gives.
 
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 
 import { CORS_HEADERS, badRequest, notFound, reply } from '../lib/http.mjs';

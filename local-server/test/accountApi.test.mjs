@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { dseIndexSummary, jpIndexSummary } from '../fixtures/indexSummary.mjs';

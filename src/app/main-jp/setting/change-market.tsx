@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/jp/ChangeMarket';
+export { JpChangeMarket as default } from '@/components/settings/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/DeleteAccount';
+export { DeleteAccount as default } from '@/components/settings/lazyScreens';

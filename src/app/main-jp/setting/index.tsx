@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/jp/SettingScreen';
+export { JpSettingScreen as default } from '@/components/settings/lazyScreens';

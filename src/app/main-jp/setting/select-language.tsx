@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/jp/SelectLanguageScreen';
+export { JpSelectLanguage as default } from '@/components/settings/lazyScreens';

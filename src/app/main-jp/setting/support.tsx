@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/jp/SupportScreen';
+export { JpSupportScreen as default } from '@/components/settings/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/TranslatorScreen';
+export { TranslatorScreen as default } from '@/components/settings/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/bd/ChangeMarket';
+export { BdChangeMarket as default } from '@/components/settings/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/bd/SettingScreen';
+export { BdSettingScreen as default } from '@/components/settings/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/LanguageScreen';
+export { LanguageScreen as default } from '@/components/settings/lazyScreens';

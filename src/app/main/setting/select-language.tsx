@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/bd/SelectLanguageScreen';
+export { BdSelectLanguage as default } from '@/components/settings/lazyScreens';

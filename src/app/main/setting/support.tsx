@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/bd/SupportScreen';
+export { BdSupportScreen as default } from '@/components/settings/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/TranslateToScreen';
+export { TranslateToScreen as default } from '@/components/settings/lazyScreens';

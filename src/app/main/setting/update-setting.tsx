@@ -1,1 +1,1 @@
-export { default } from '@/components/settings/bd/UpdateSetting';
+export { UpdateSetting as default } from '@/components/settings/lazyScreens';

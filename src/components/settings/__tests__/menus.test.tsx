@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Image as RNImage } from 'react-native';
+import { Image as RNImage, StyleSheet } from 'react-native';
 
 import { showAlert } from '@/services/alert';
 import { openInAppBrowser, openWebSitePage } from '@/services/browser';
@@ -253,6 +253,19 @@ describe('drawings by theme', () => {
     expect(screen.getByTestId('market-globe').props.xml).toBe(globe === 'globe_change' ? globe_change : globe_change_dark);
     await act(async () => router.push('/main/setting/update-setting'));
     for (const name of accountIcons) expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
+  });
+});
+
+describe('colour scheme', () => {
+  it.each([
+    ['dark', '#0F0F0F'],
+    ['light', '#F0F2F5'],
+    // A device that reports no scheme gets the light look, safe area included.
+    [null, '#F0F2F5'],
+  ] as const)('with the scheme %p the settings safe area is %s', async (scheme, background) => {
+    setScheme(scheme);
+    await openSignedIn('/main/setting/language');
+    expect(StyleSheet.flatten(screen.getByTestId('settings-safe-area').props.style).backgroundColor).toBe(background);
   });
 });
 

@@ -6,5 +6,5 @@ export const useSettingsScheme = (): SchemeName => useScheme('light');
 
 /** The themed safe-area container, light when the device reports no scheme. */
 export function SettingsSafeArea(props: Omit<SafeAreaViewProps, 'noSchemeAs'>) {
-  return <SafeAreaView {...props} noSchemeAs="light" />;
+  return <SafeAreaView testID="settings-safe-area" {...props} noSchemeAs="light" />;
 }
