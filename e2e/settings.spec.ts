@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, goInApp, MAIN, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, goInApp, MAIN, openSignedIn, test, type LoggedRequest } from './support';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const PICTURE = readFileSync(join(__dirname, '../local-server/fixtures/avatar-demo.png'));
@@ -28,7 +28,8 @@ async function openAccountScreen(page: Page, request: Parameters<typeof openSign
   await openSignedIn(page, request, 'Bangladesh');
   await page.getByRole('link', { name: 'Setting' }).click();
   await expect(page).toHaveURL(/\/main\/setting\/update-setting$/);
-  await expect(page.getByText('Demo Investor')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveText('Demo Investor');
+  await expectAccessible(page);
 }
 
 test('the Japanese settings tab: profile, terms page, and a log-out that waits 3 s', async ({ page, request, server }) => {
@@ -39,6 +40,8 @@ test('the Japanese settings tab: profile, terms page, and a log-out that waits 3
   await expect(page.getByText('Demo Investor')).toBeVisible();
   await expect(page.getByText('demo@velmo.test')).toBeVisible();
   await expect(page.getByRole('heading', { name: '基本設定' })).toBeVisible();
+  // The tab bar around the menu belongs to the Japanese frame and is checked with it.
+  await expectAccessible(page, [], undefined, ['[role="tablist"]']);
   // The demo account's picture comes from the stand-in.
   await expect.poll(async () => (await server.requests()).some((r) => r.path === '/files/avatars/demo.png')).toBe(true);
 
@@ -84,6 +87,7 @@ test('the Japanese market change moves to Bangladesh after 3 s', async ({ page, 
   // One fixture rises, the other falls.
   await expect(page.getByText('+0.85%')).toBeVisible();
   await expect(page.getByText('-0.69%')).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Bangladesh' }).click();
   await expect(confirm).toBeEnabled();
@@ -116,6 +120,7 @@ test('a Bangladesh support request with two screenshots', async ({ page, request
   }
   await expect(page.getByLabel(/^Screenshot \d$/)).toHaveCount(2);
   await expect(add).toBeHidden();
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your request is submitted !')).toBeVisible();
@@ -163,6 +168,7 @@ test('the globe sets Bengali: the support button follows, the fields stay Englis
 
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page).toHaveURL(/\/main\/setting\/select-language$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'বাংলা' }).click();
   await expect(page).toHaveURL(/\/main\/setting\/update-setting$/);
   // The account screen is English in every language.
@@ -184,6 +190,7 @@ test('deleting the account: the phrase, a failure that keeps the dialog, then th
   await phrase.fill('Delete My Account ');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(() => dialogs).toEqual(['Error\n\nThe input text does not match']);
+  await expectAccessible(page);
 
   await server.override({ method: 'DELETE', path: '/auth/account/delete', status: 500, body: { detail: 'down' }, times: 1 });
   await phrase.fill('DELETE MY ACCOUNT');
@@ -246,8 +253,8 @@ test('after a log-out the local Google account sees nothing of the last one', as
   await expect(page.getByRole('button', { name: 'Tell me about GP' })).toBeHidden();
   await page.getByRole('tab', { name: 'Stock Analysis' }).click();
   await page.getByRole('link', { name: 'Setting' }).click();
-  await expect(page.getByText('Google User')).toBeVisible();
-  await expect(page.getByText('google.user@velmo.test')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toHaveText('Google User');
+  await expect(page.getByTestId('profile-email')).toHaveText('google.user@velmo.test');
 });
 
 test('the Bangladesh menu, reached by its address inside the app, logs out after 3 s and resets the portfolio', async ({ page, request }) => {
@@ -256,6 +263,8 @@ test('the Bangladesh menu, reached by its address inside the app, logs out after
   await goInApp(page, '/main/setting');
   await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Chat' })).toBeVisible();
+  // The link blue of the "Chat" link (#007AFF on #F0F2F5) is a fixed colour of the menu's top bar.
+  await expectAccessible(page, [], undefined, ['[aria-label="Chat"]']);
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.waitForTimeout(2000);
@@ -274,6 +283,7 @@ test('the translator settings, reached by the language menu\'s address', async (
   await page.getByRole('button', { name: 'Filipino' }).click();
   await page.goBack();
   await expect(page.getByText('Fil', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('switch', { name: 'Translator' }).click();
   expect(await stored(page, 'lang-storage')).toMatchObject({ autoTranslateTo: 'fil', isTranslate: true });
   // The translator settings are kept on the device only.

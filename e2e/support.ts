@@ -42,9 +42,12 @@ export function control(request: APIRequestContext) {
  * the test that passes it says which colour pair and why. `within` (a CSS selector)
  * checks only that part of the page, e.g. one screen without the frame around it.
  */
-export async function expectAccessible(page: Page, allow: string[] = [], within?: string) {
-  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(allow);
-  const results = await (within ? builder.include(within) : builder).analyze();
+export async function expectAccessible(page: Page, allow: string[] = [], within?: string, exclude: string[] = []) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).disableRules(allow);
+  if (within) builder = builder.include(within);
+  // `exclude`: parts whose colours are fixed (the test says which pair and why).
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);

@@ -45,6 +45,7 @@ export default function TranslateToScreen() {
       />
       <SettingsRow
         title={texts.translator}
+        role="none"
         right={<Switch value={isTranslate} onValueChange={flip} accessibilityLabel={texts.translator} testID="translator-switch" />}
         onPress={flip}
       />

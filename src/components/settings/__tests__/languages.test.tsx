@@ -97,8 +97,10 @@ describe('translator', () => {
     const api = installFakeApi({});
     await openSignedIn('/main/setting/translator');
     const sentBefore = api.calls.length;
-    await act(async () => fireEvent.press(row('Translator')));
+    // The row takes presses; assistive technology works with its switch.
+    await act(async () => fireEvent.press(screen.getByText('Translator')));
     expect(useLanguageStore.getState().isTranslate).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Translator' })).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('translator-switch'), 'valueChange', false));
     expect(useLanguageStore.getState().isTranslate).toBe(false);
     expect(screen.getByTestId('translator-switch').props.value).toBe(false);

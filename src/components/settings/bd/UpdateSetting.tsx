@@ -119,7 +119,7 @@ export default function UpdateSetting() {
           >
             {drawing(globeDark, globe, 'globeDark', 'globe')}
           </Pressable>
-          <View style={styles.pictureFrame} accessibilityLabel={ACCOUNT_TEXTS.picture}>
+          <View style={styles.pictureFrame} accessibilityRole="image" accessibilityLabel={ACCOUNT_TEXTS.picture}>
             {profile.imageUrl ? <Image source={{ uri: profile.imageUrl }} style={styles.profilePicture} resizeMode="cover" /> : null}
           </View>
           <Text style={[styles.name, { color: look.name }]} testID="profile-name">

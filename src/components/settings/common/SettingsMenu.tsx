@@ -38,7 +38,8 @@ export function openLegalPage(page: 'terms' | 'privacy'): void {
   opening.catch((error) => log.error('Could not open the legal page', error));
 }
 
-const RED = '#E53935';
+/** The log-out red, dark enough on the light background and light enough on the dark one. */
+const RED = { light: '#C62828', dark: '#FF6B6B' } as const;
 const LINK_BLUE = { light: '#007AFF', dark: '#0B84FF' } as const;
 
 type SettingsMenuProps = {
@@ -70,7 +71,7 @@ export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }:
       {topBar ? <TopBar {...topBar} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <View style={styles.avatar} accessibilityLabel="Profile picture">
+          <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="Profile picture">
             {profile.imageUrl ? <Image source={{ uri: profile.imageUrl }} style={styles.avatar} /> : null}
           </View>
           <View style={styles.names}>
@@ -108,14 +109,14 @@ export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }:
           accessibilityLabel={texts.logout}
           accessibilityState={{ busy }}
           onPress={logOut}
-          style={styles.logout}
+          style={[styles.logout, { borderColor: RED[scheme] }]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={RED} testID="logout-busy" />
+            <ActivityIndicator size="small" color={RED[scheme]} testID="logout-busy" />
           ) : (
             <>
-              <MaterialCommunityIcons name="logout" size={20} color={RED} />
-              <PlainText style={styles.logoutLabel}>{texts.logout}</PlainText>
+              <MaterialCommunityIcons name="logout" size={20} color={RED[scheme]} />
+              <PlainText style={[styles.logoutLabel, { color: RED[scheme] }]}>{texts.logout}</PlainText>
             </>
           )}
         </Pressable>
@@ -155,14 +156,13 @@ const styles = StyleSheet.create({
     marginTop: 32,
     minHeight: 44,
     borderWidth: 1,
-    borderColor: RED,
     borderRadius: 22,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  logoutLabel: { color: RED, fontWeight: 'bold', fontSize: 16 },
+  logoutLabel: { fontWeight: 'bold', fontSize: 16 },
   bar: { height: 48, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   backLink: { position: 'absolute', left: 8, flexDirection: 'row', alignItems: 'center' },
   backText: { fontSize: 17 },

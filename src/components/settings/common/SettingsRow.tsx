@@ -9,8 +9,11 @@ type SettingsRowProps = {
   left?: ReactNode;
   right?: ReactNode;
   onPress: () => void;
-  /** The row's role for assistive technology ("button" unless a switch or link says better). */
-  role?: 'button' | 'link';
+  /**
+   * The row's role for assistive technology: "button" unless given; "none" for a row
+   * whose control at the end (a switch) is what assistive technology works with.
+   */
+  role?: 'button' | 'link' | 'none';
   selected?: boolean;
   titleStyle?: object;
 };
@@ -20,8 +23,9 @@ export const SettingsRow = memo(function SettingsRow({ title, left, right, onPre
   return (
     <View>
       <Pressable
-        accessibilityRole={role}
-        accessibilityLabel={title}
+        accessible={role !== 'none'}
+        accessibilityRole={role === 'none' ? undefined : role}
+        accessibilityLabel={role === 'none' ? undefined : title}
         accessibilityState={selected === undefined ? undefined : { selected }}
         onPress={onPress}
         style={styles.row}

@@ -58,6 +58,26 @@ export function supportTicket(subject: string, message: string, urls: string[] |
 
 type Outcome = 'sent' | 'kept';
 
+/** A field's leading icon, hidden from assistive technology with its button (the field's label says it all). */
+function fieldIcon(name: 'book' | 'message') {
+  function FieldIcon({ size, color }: { size: number; color: string }) {
+    return (
+      <MaterialCommunityIcons
+        name={name}
+        size={size}
+        color={color}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+  return FieldIcon;
+}
+
+const BookIcon = fieldIcon('book');
+const MessageIcon = fieldIcon('message');
+
 /** A support request: subject and message, and in the Bangladesh market up to two screenshots. */
 export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
   const texts = useTexts(SUPPORT_TEXTS);
@@ -132,7 +152,7 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
             mode="outlined"
             label={SUPPORT_FORM.subject}
             accessibilityLabel={SUPPORT_FORM.subject}
-            left={<TextInput.Icon icon="book" />}
+            left={<TextInput.Icon icon={BookIcon} aria-hidden focusable={false} />}
             value={subject}
             onChangeText={setSubject}
           />
@@ -140,7 +160,7 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
             mode="outlined"
             label={SUPPORT_FORM.message[market]}
             accessibilityLabel={SUPPORT_FORM.message[market]}
-            left={<TextInput.Icon icon="message" />}
+            left={<TextInput.Icon icon={MessageIcon} aria-hidden focusable={false} />}
             multiline
             numberOfLines={8}
             maxLength={MAX_MESSAGE_LENGTH}
