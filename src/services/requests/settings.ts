@@ -1,11 +1,6 @@
-import * as z from 'zod/mini';
-
 import { apiClient } from '@/services/api';
 import type { HttpError } from '@/services/http';
-import type { JpIndexSummary } from '@/stores/useIndexStore';
-import type { DseIndexSummary } from '@/utils/marketIndex';
 
-import { checked } from './check';
 import { session } from './session';
 
 /** How long a support request or an account deletion may take before the app gives up. */
@@ -20,26 +15,6 @@ export async function withTimeLimit<T>(ms: number, send: (signal: AbortSignal) =
   } finally {
     clearTimeout(timer);
   }
-}
-
-const JpIndexAnswer = z.looseObject({});
-const DseIndexAnswer = z.looseObject({});
-
-/**
- * GET /tools/get-jp-index, for the market cards: without a token, always on the main
- * server. The cards read only the fields they know and show nothing for the rest.
- */
-export async function getJpIndexSummary(): Promise<JpIndexSummary> {
-  const path = '/tools/get-jp-index';
-  const res = await apiClient().get(path);
-  return checked(JpIndexAnswer, res.data, path) as JpIndexSummary;
-}
-
-/** GET /tools/get-dsebd-index, for the market cards: without a token, always on the main server. */
-export async function getDseIndexSummary(): Promise<DseIndexSummary> {
-  const path = '/tools/get-dsebd-index';
-  const res = await apiClient().get(path);
-  return checked(DseIndexAnswer, res.data, path) as DseIndexSummary;
 }
 
 /** The body of a support request: the picture keys only when the upload gave them. */

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 
@@ -27,7 +28,7 @@ describe('language picker', () => {
     ['/main-jp/setting/select-language', '', 'en', ['English', 'Japanese'], 'English'],
   ])('%s with the market %p and language %p', async (url, market, language, rows, marked) => {
     useMarketStore.setState({ selectMarket: market });
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     await openSignedIn(url);
     for (const name of rows) expect(row(name)).toBeTruthy();
     expect(rows.filter((name) => row(name).props.accessibilityState?.selected)).toEqual(marked ? [marked] : []);
@@ -66,7 +67,7 @@ describe('language menu', () => {
     ['/main/setting/language', 'bn', 'ভাষা', 'English', 'en'],
     ['/main-jp/setting/language', 'ja', 'App Language', 'বাংলা', 'bn'],
   ])('%s from %p: the row %s offers %s and a press gives %p', async (url, language, title, offer, after) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     const view = await openSignedIn(url);
     expect(screen.getByText(offer)).toBeTruthy();
     await act(async () => fireEvent.press(row(title)));

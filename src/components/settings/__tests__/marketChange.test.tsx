@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 
@@ -46,7 +47,7 @@ describe('market change', () => {
     ['/main-jp/setting/change-market', 'Japan', 'bn', '分析する市場を選択してください', '確認する'],
   ])('%s with %s stored, language %p: the stored card is marked and Confirm is off', async (url, stored, language, title, label) => {
     useMarketStore.setState({ selectMarket: stored });
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     await openSignedIn(url);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(card(stored)).toBeSelected();
@@ -63,7 +64,7 @@ describe('market change', () => {
     ['/main-jp/setting/change-market', 'Japan', 'Bangladesh', 'ja', '確認する', '/main'],
   ])('%s: %s to %s after 3 s, with English, replacing the route', async (url, stored, other, language, label, target) => {
     useMarketStore.setState({ selectMarket: stored });
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     const view = await openSignedIn(url);
     fireEvent.press(card(other));
     expect(card(other)).toBeSelected();
@@ -103,14 +104,18 @@ describe('market change', () => {
     expect(view.getPathname()).toBe('/main-jp/home');
   });
 
-  it('asks the main server for both figures without a token, on showing and on every focus change', async () => {
+  it.each([
+    [true, 'main'],
+    [false, 'backup'],
+  ])('with the main-server flag %p asks %s for both figures without a token, on showing and on every focus change', async (flag, server) => {
+    useGlobalStore.setState({ mainServerAvailable: flag });
     useMarketStore.setState({ selectMarket: 'Bangladesh' });
     await openSignedIn('/main/setting');
     await act(async () => router.push('/main/setting/change-market'));
     const asked = () => api.calls.filter((c) => ['/tools/get-jp-index', '/tools/get-dsebd-index'].includes(c.path));
     expect(asked().map((c) => [c.path, c.server, c.headers.Authorization])).toEqual([
-      ['/tools/get-jp-index', 'main', ''],
-      ['/tools/get-dsebd-index', 'main', ''],
+      ['/tools/get-jp-index', server, ''],
+      ['/tools/get-dsebd-index', server, ''],
     ]);
     fireEvent.press(card('Japan'));
     // Losing focus and gaining it again asks twice more and marks the stored market again.

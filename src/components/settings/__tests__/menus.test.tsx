@@ -7,6 +7,7 @@ import { openInAppBrowser, openWebSitePage } from '@/services/browser';
 import { config } from '@/services/config';
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
@@ -52,7 +53,7 @@ describe('menu texts', () => {
     ['/main-jp/setting', 'bn', japanese, '基本設定', 'ログアウト'],
     ['/main-jp/setting', 'ja', japanese, '基本設定', 'ログアウト'],
   ])('%s in language %p', async (url, language, rows, section, logout) => {
-    useLanguageStore.setState({ language });
+    useLanguageStore.setState({ language: language as Language | '' });
     await openSignedIn(url);
     expect(rows.map((title) => button(title).props.accessibilityLabel)).toEqual(rows);
     expect(screen.getByRole('header', { name: section })).toBeTruthy();

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 import { ThemeColors } from '@/theme/Colors';
@@ -24,7 +25,7 @@ export function LanguagePicker({ variant, home }: LanguagePickerProps) {
   const selectMarket = useMarketStore((s) => s.selectMarket);
   const goBack = useBackOrHome(home);
 
-  const choose = (code: string) => {
+  const choose = (code: Language) => {
     useLanguageStore.getState().setLanguage(code);
     goBack();
   };

@@ -1,22 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useIsFocused, type Href } from 'expo-router';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { MarketCardView } from '@/components/auth/market/MarketCardView';
-import { useLatest } from '@/hooks/useLatest';
+import { useJpIndex } from '@/hooks/useJpIndex';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { Candles_SVG } from '@/illustrations/candles';
 import { Glob_SVG } from '@/illustrations/glob';
 import { log } from '@/services/log';
-import { getDseIndexSummary, getJpIndexSummary } from '@/services/requests/settings';
-import type { JpIndexSummary } from '@/stores/useIndexStore';
+import { queryKeys } from '@/services/queryKeys';
+import { getDsebdIndex } from '@/services/requests/indexSummary';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
-import { marketCards, type DseIndexSummary } from '@/utils/marketIndex';
+import { marketCards } from '@/utils/marketIndex';
 
 import { useBackOrHome } from './useBackOrHome';
 
@@ -47,10 +48,11 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
   const goBack = useBackOrHome(home);
 
   const [chosen, setChosen] = useState<string>(stored);
-  const [jpIndex, setJpIndex] = useState<JpIndexSummary | null>(null);
-  const [dseIndex, setDseIndex] = useState<DseIndexSummary | null>(null);
-  const latestJp = useLatest();
-  const latestDse = useLatest();
+  // The figures come from the shared cache; this screen asks for them itself.
+  const jp = useJpIndex({ load: false });
+  const dse = useQuery({ queryKey: queryKeys.dsebdIndex(), queryFn: getDsebdIndex, enabled: false });
+  const refetchJp = jp.refetch;
+  const refetchDse = dse.refetch;
 
   // Every change of focus, and every change of the stored market, marks the stored market again.
   const [markedFor, setMarkedFor] = useState({ isFocused, stored });
@@ -62,15 +64,15 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
   // Both figures are asked for on showing and on every change of focus; each answer
   // fills its own card, and a failure keeps what the card had.
   useEffect(() => {
-    const jp = latestJp.begin();
-    const dse = latestDse.begin();
-    getJpIndexSummary()
-      .then((data) => jp.isCurrent() && setJpIndex(data))
-      .catch((error) => log.error('Could not load the Japanese index', error));
-    getDseIndexSummary()
-      .then((data) => dse.isCurrent() && setDseIndex(data))
-      .catch((error) => log.error('Could not load the Dhaka index', error));
-  }, [isFocused, latestJp, latestDse]);
+    void refetchJp();
+    void refetchDse();
+  }, [isFocused, refetchJp, refetchDse]);
+  useEffect(() => {
+    if (jp.error) log.error('Could not load the Japanese index', jp.error);
+  }, [jp.error]);
+  useEffect(() => {
+    if (dse.error) log.error('Could not load the Dhaka index', dse.error);
+  }, [dse.error]);
 
   const { run, busy: submitting } = useSubmitOnce(async (market: string) => {
     // The wait is a timer that leaving the screen does not cancel.
@@ -86,7 +88,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
     if (enabled) void run(chosen);
   };
 
-  const cards = marketCards(jpIndex, dseIndex, 'round');
+  const cards = marketCards(jp.data ?? null, dse.data ?? null, 'round');
   const ring: [string, string] = enabled ? ['#FF6FD8', '#00FFC6'] : ['#4F5A5F', '#3A3D3F'];
   const fill: [string, string, ...string[]] = enabled ? ['#FF6FD8', '#973FCD', '#3813C2'] : ['#4F5A5F', '#3A3D3F'];
 

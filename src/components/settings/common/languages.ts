@@ -1,5 +1,7 @@
+import type { Language } from '@/i18n/language';
+
 /** A language the picker or the translator offers: the name shown and the code stored. */
-export type LanguageOption = { name: string; code: string };
+export type LanguageOption<Code extends string = string> = { name: string; code: Code };
 
 /** The translator's target languages, in the order shown. */
 export const translateTargets: readonly LanguageOption[] = [
@@ -19,7 +21,7 @@ export const translateTargets: readonly LanguageOption[] = [
 ];
 
 /** The app languages the picker offers for a market: Bengali and English for Bangladesh, else English and Japanese. */
-export function filterLanguages(selectMarket: string): LanguageOption[] {
+export function filterLanguages(selectMarket: string): LanguageOption<Language>[] {
   return selectMarket === 'Bangladesh'
     ? [
         { name: 'বাংলা', code: 'bn' },

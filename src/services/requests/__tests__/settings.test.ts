@@ -2,22 +2,20 @@ import { authMock } from '../../../../test/authMock';
 import { installFakeApi } from '../../../../test/fakeApi';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
-import { deleteAccount, getDseIndexSummary, getJpIndexSummary, SEND_TIME_LIMIT_MS, sendSupportTicket } from '../settings';
+import { deleteAccount, SEND_TIME_LIMIT_MS, sendSupportTicket } from '../settings';
 
 const ticket = { subject: 'Chart', message: 'The chart is blank', image2: 'https://files/1.jpg' };
 
 describe('settings requests', () => {
   it.each([
     // name, request, main-server flag, method and path, server, bearer token, body
-    ['Japanese index', getJpIndexSummary, false, 'GET /tools/get-jp-index', 'main', '', undefined],
-    ['Dhaka index', getDseIndexSummary, false, 'GET /tools/get-dsebd-index', 'main', '', undefined],
     ['support request', () => sendSupportTicket(ticket), false, 'POST /auth/support/new', 'main', 'Bearer test-token', ticket],
     ['account deletion on main', deleteAccount, true, 'DELETE /auth/account/delete', 'main', 'Bearer test-token', undefined],
     ['account deletion on backup', deleteAccount, false, 'DELETE /auth/account/delete', 'backup', 'Bearer test-token', undefined],
   ] as const)('%s', async (_name, send, flag, request, server, authorization, body) => {
     authMock.signInAs();
     useGlobalStore.setState({ mainServerAvailable: flag });
-    const api = installFakeApi({ [request]: { body: { overview: [] } } });
+    const api = installFakeApi({ [request]: { body: { message: 'ok' } } });
     await send();
     expect(api.calls).toHaveLength(1);
     const [call] = api.calls;
@@ -26,14 +24,6 @@ describe('settings requests', () => {
     expect(call.headers.Authorization).toBe(authorization);
     expect(call.headers['x-device-id']).toBeTruthy();
     expect(call.body).toEqual(body);
-  });
-
-  it.each([
-    ['Japanese index', getJpIndexSummary, 'GET /tools/get-jp-index'],
-    ['Dhaka index', getDseIndexSummary, 'GET /tools/get-dsebd-index'],
-  ] as const)('a %s answer that is no object is a failure', async (_name, send, request) => {
-    installFakeApi({ [request]: { body: ['not', 'a', 'summary'] } });
-    await expect(send()).rejects.toThrow('Unexpected answer');
   });
 
   it.each([
