@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, goInApp, MAIN, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, MAIN, openInApp, openSignedIn, test, type LoggedRequest } from './support';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const PICTURE = readFileSync(join(__dirname, '../local-server/fixtures/avatar-demo.png'));
@@ -262,7 +262,7 @@ test('after a log-out the local Google account sees nothing of the last one', as
 test('the Bangladesh menu, reached by its address inside the app, logs out after 3 s and resets the portfolio', async ({ page, request }) => {
   await page.addInitScript(() => window.localStorage.setItem('portfolio-store', JSON.stringify({ state: { startPortfolio: true }, version: 0 })));
   await openAccountScreen(page, request);
-  await goInApp(page, '/main/setting');
+  await openInApp(page, '/main/setting');
   await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Chat' })).toBeVisible();
   // The link blue of the "Chat" link (#007AFF on #F0F2F5) is a fixed colour of the menu's top bar.
@@ -277,7 +277,7 @@ test('the Bangladesh menu, reached by its address inside the app, logs out after
 
 test('the translator settings, reached by the language menu\'s address', async ({ page, request, server }) => {
   await openAccountScreen(page, request);
-  await goInApp(page, '/main/setting/language');
+  await openInApp(page, '/main/setting/language');
   await page.getByRole('button', { name: 'Translator' }).click();
   await expect(page).toHaveURL(/\/main\/setting\/translator$/);
   const before = (await server.requests()).length;

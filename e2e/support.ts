@@ -122,17 +122,3 @@ export async function openInApp(page: Page, path: string) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
 }
-
-/**
- * Opens a route of the running app as an in-app link does, without a page load (a page
- * load starts the app again, and its routing gate sends the user home). The router takes
- * such a move as a push only after the app has pushed a screen of its own, so call it
- * once a screen was opened by a tap.
- */
-export async function goInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(window.history.state, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-  await expect(page).toHaveURL((url) => url.pathname === path);
-}

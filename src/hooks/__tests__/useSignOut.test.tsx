@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuth, useSignIn } from '@/services/auth';
@@ -43,7 +43,8 @@ async function signedInWithData() {
     </AuthProvider>
   );
   const view = renderHook(() => ({ signOut: useSignOut(), auth: useAuth(), signIn: useSignIn() }), { wrapper });
-  await act(() => view.result.current.signIn.setActive({ session: 'sess_1' }));
+  await waitFor(() => expect(view.result.current.signIn.setActive).toBeDefined());
+  await act(() => view.result.current.signIn.setActive!({ session: 'sess_1' }));
   useChatStore.getState().setHistories([{ id: 'c1', name: 'Is GP a buy?' }]);
   useGlobalStore.setState({ balance: '5000', mainServerAvailable: true });
   return { ...view, client };

@@ -12,7 +12,7 @@ import { canConfirmMarket } from '../common/MarketChange';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: jest.fn(async () => {}) }));
 
-const JP = { overview: [{ name: 'Nikkei 225', change: 0.85 }], technical: [{ name: 'Nikkei 225', technical: { close: 38750.25 } }] };
+const JP = { overview: [{ name: 'NI225', overview: { change: 0.85 } }], technical: [{ name: 'Nikkei 225', technical: { close: 38750.25 } }] };
 const DSE = { dseXIndex: ['5198.42', '-36.14', '-0.69%'] };
 
 let api: ReturnType<typeof installFakeApi>;
