@@ -90,7 +90,7 @@ describe('uploads, support requests with pictures and account deletion', () => {
 
   it('one index summary rises and the other falls', () => {
     assert.match(dseIndexSummary.dseXIndex[2], /-/);
-    assert.ok(jpIndexSummary.overview[0].change > 0);
+    assert.ok(jpIndexSummary.overview[0].overview.change > 0);
   });
 
   describe('DELETE /auth/account/delete', () => {
