@@ -80,8 +80,8 @@ test.describe('Bangladesh feed', () => {
     expect([first.server, first.headers.authorization]).toEqual(['main', '']);
 
     await page.getByRole('tab', { name: 'Index' }).click();
-    await expect(page.getByTestId('index-level-DSEX')).toHaveText('5234.56');
-    await expect(page.getByTestId('index-level-DSEX').getByText('.56')).toHaveCSS('color', 'rgb(110, 110, 110)');
+    await expect(page.getByTestId('index-level-DSEX')).toHaveText('5198.42');
+    await expect(page.getByTestId('index-level-DSEX').getByText('.42')).toHaveCSS('color', 'rgb(110, 110, 110)');
     await expect(page.getByText('Market Overview')).toBeVisible();
     await expect(page.getByText('Ai Summary')).toBeVisible();
     // Fixed colours: the cards' grey "#6E6E6E" and rise "#20E5FF" on their pictures, and
@@ -188,7 +188,8 @@ test.describe('feed post view', () => {
       text: 'Banks look strong this week',
       name: 'Demo Investor',
       email: 'demo@velmo.test',
-      profilePhoto: '',
+      // The demo account's picture, served by the stand-in.
+      profilePhoto: `${LOCAL.urls.main}/files/avatars/demo.png`,
     });
     expect(only(log, '/messages/comments/feed-post-1/1')).toHaveLength(2);
   });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, MAIN, openSignedIn, test, type LoggedRequest } from './support';
+
+/** The demo account's picture, served by the stand-in. */
+const DEMO_PHOTO = `${MAIN}/files/avatars/demo.png`;
 
 const pagesAsked = (log: LoggedRequest[]) => log.filter((r) => r.path.startsWith('/noti/get-all/')).map((r) => r.path);
 
@@ -73,7 +76,7 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
   log = await server.requests();
   const posted = log.filter((r) => r.path === '/noti/add/comment');
   expect(posted.map((r) => r.body)).toEqual([
-    { text: 'Watching the dividend date.', analysisId: 'ana-1', user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: '' } },
+    { text: 'Watching the dividend date.', analysisId: 'ana-1', user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: DEMO_PHOTO } },
   ]);
   expect(await threadLoads()).toBeGreaterThan(before);
 
@@ -95,7 +98,7 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
       parentId: 'c-1-1',
       text: 'Where did you see them?',
       analysisId: 'ana-1',
-      user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: '' },
+      user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: DEMO_PHOTO },
     },
   ]);
   expect(await threadLoads()).toBeGreaterThan(beforeReply);

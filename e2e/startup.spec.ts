@@ -118,7 +118,7 @@ test.describe('the routing gate', () => {
       window.history.pushState(null, '', '/main/setting');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect(page.getByText('SettingScreen', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
     await page.waitForTimeout(1500);
     await expect(page).toHaveURL(/\/main\/setting$/);
   });

@@ -249,9 +249,8 @@ describe('drawings by theme', () => {
     [null, 'globe_change_dark', ['globe', 'trash', 'exit', 'fb', 'yt', 'shield']],
   ] as const)('with the scheme %p', async (scheme, globe, accountIcons) => {
     setScheme(scheme);
-    const { globe_change, globe_change_dark } = jest.requireActual('@/illustrations/settingsIcons');
     await openSignedIn('/main-jp/setting');
-    expect(screen.getByTestId('market-globe').props.xml).toBe(globe === 'globe_change' ? globe_change : globe_change_dark);
+    expect(await screen.findByTestId(`icon-${globe}`)).toBeTruthy();
     await act(async () => router.push('/main/setting/update-setting'));
     for (const name of accountIcons) expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
   });

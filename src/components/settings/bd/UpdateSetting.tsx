@@ -4,9 +4,10 @@ import { router, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
-import { exit, exit_dark, fb, fbDark, globe, globeDark, shield, shieldDark, trash, trash_dark, yt, ytDark } from '@/illustrations/settingsIcons';
+import { useLazyModule } from '@/hooks/useLazyModule';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { loadSettingsIcons } from '@/illustrations/loaders';
 import { openInAppBrowser, openWebSitePage, type BrowserOptions } from '@/services/browser';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
@@ -89,15 +90,25 @@ export default function UpdateSetting() {
   // No wait here: the sign-out starts with the press.
   const { logOut, busy } = useLogOut({ waitMs: 0, resetPortfolio: true });
 
-  const icon = (xml: string, name: string) => <SvgXml xml={xml} width={24} height={24} testID={`icon-${name}`} />;
-  const drawing = (darkXml: string, lightXml: string, darkName: string, lightName: string) =>
-    dark ? icon(darkXml, darkName) : icon(lightXml, lightName);
+  const icons = useLazyModule(loadSettingsIcons);
+  /** The twin of the scheme, drawn in a 24 x 24 box; its name (the dark or the light one) as the test id. */
+  const drawing = (pair: keyof NonNullable<typeof icons>['SETTINGS_ICON_TWINS'], darkName: string, lightName: string) =>
+    icons ? (
+      <SvgMarkup
+        xml={dark ? icons.SETTINGS_ICON_TWINS[pair].dark : icons.SETTINGS_ICON_TWINS[pair].light}
+        width={24}
+        height={24}
+        testID={`icon-${dark ? darkName : lightName}`}
+      />
+    ) : (
+      <View style={styles.iconBox} />
+    );
 
   const footerIcon: Record<(typeof FOOTER)[number]['key'], ReactNode> = {
     terms: <FontAwesome name="file-text" size={24} color={look.termsIcon} />,
-    facebook: drawing(fbDark, fb, 'fbDark', 'fb'),
-    youtube: drawing(ytDark, yt, 'ytDark', 'yt'),
-    privacy: drawing(shieldDark, shield, 'shieldDark', 'shield'),
+    facebook: drawing('facebook', 'fbDark', 'fb'),
+    youtube: drawing('youtube', 'ytDark', 'yt'),
+    privacy: drawing('privacy', 'shieldDark', 'shield'),
   };
 
   return (
@@ -117,7 +128,7 @@ export default function UpdateSetting() {
             style={styles.languageButton}
             hitSlop={8}
           >
-            {drawing(globeDark, globe, 'globeDark', 'globe')}
+            {drawing('language', 'globeDark', 'globe')}
           </Pressable>
           <View style={styles.pictureFrame} accessibilityRole="image" accessibilityLabel={ACCOUNT_TEXTS.picture}>
             {profile.imageUrl ? <Image source={{ uri: profile.imageUrl }} style={styles.profilePicture} resizeMode="cover" /> : null}
@@ -137,7 +148,7 @@ export default function UpdateSetting() {
               title={ACCOUNT_TEXTS.deleteAccount}
               look={look}
               to="/main/setting/delete-account"
-              icon={drawing(trash_dark, trash, 'trash_dark', 'trash')}
+              icon={drawing('deleteAccount', 'trash_dark', 'trash')}
             />
           </View>
           <View style={styles.tileRow}>
@@ -147,7 +158,7 @@ export default function UpdateSetting() {
               busy={busy}
               look={look}
               onPress={logOut}
-              icon={drawing(exit_dark, exit, 'exit_dark', 'exit')}
+              icon={drawing('logOut', 'exit_dark', 'exit')}
             />
           </View>
         </View>
@@ -253,5 +264,6 @@ const styles = StyleSheet.create({
   tileArrow: { transform: [{ rotate: '-50deg' }] },
   tileTitle: { fontSize: 14, marginTop: 38 },
   footer: { flexDirection: 'row', justifyContent: 'center', gap: 22, paddingBottom: 24 },
+  iconBox: { width: 24, height: 24 },
   footerButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,13 +5,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { MarketCardView } from '@/components/auth/market/MarketCardView';
 import { useJpIndex } from '@/hooks/useJpIndex';
+import { useLazyModule } from '@/hooks/useLazyModule';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { Candles_SVG } from '@/illustrations/candles';
-import { Glob_SVG } from '@/illustrations/glob';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
 import { queryKeys } from '@/services/queryKeys';
 import { getDsebdIndex } from '@/services/requests/indexSummary';
@@ -46,6 +46,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
   const stored = useMarketStore((s) => s.selectMarket);
   const isFocused = useIsFocused();
   const goBack = useBackOrHome(home);
+  const art = useLazyModule(loadMarketArt);
 
   const [chosen, setChosen] = useState<string>(stored);
   // The figures come from the shared cache; this screen asks for them itself.
@@ -97,13 +98,13 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
       <StatusBar barStyle="light-content" />
       <LinearGradient colors={['#1D114D', '#110E28']} start={{ x: 0.25, y: 0 }} end={{ x: 1, y: 0.75 }} style={StyleSheet.absoluteFill} />
       <View style={[styles.candles, { width: screen.width, height: screen.height * 0.8 }]} pointerEvents="none">
-        <SvgXml xml={Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        {art ? <SvgMarkup xml={art.Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
       </View>
 
       <ScrollView style={{ marginTop: insets.top }} contentContainerStyle={styles.content}>
         <View>
           <View style={styles.globe}>
-            <SvgXml xml={Glob_SVG} width={screen.width * 0.6} height={screen.height * 0.1} />
+            {art ? <SvgMarkup xml={art.Glob_SVG} width={screen.width * 0.6} height={screen.height * 0.1} /> : null}
           </View>
           <Text style={[styles.title, { marginTop: screen.height * 0.01 + 22 }]} accessibilityRole="header">
             {texts.title}

@@ -3,9 +3,11 @@ import { router, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
-import { globe_change, globe_change_dark } from '@/illustrations/settingsIcons';
+import { useLazyModule } from '@/hooks/useLazyModule';
+import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
+import { twinFor } from '@/illustrations/forms/twins';
+import { loadSettingsIcons } from '@/illustrations/loaders';
 import { openWebSitePage } from '@/services/browser';
 import { log } from '@/services/log';
 import { ThemeColors } from '@/theme/Colors';
@@ -58,6 +60,7 @@ export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }:
   const scheme = useSettingsScheme();
   const colors = ThemeColors[scheme];
   const profile = useProfile();
+  const icons = useLazyModule(loadSettingsIcons);
   const { logOut, busy } = useLogOut({ waitMs: 3000, resetPortfolio });
   const name = nameLine === 'full' ? profile.fullName : `${profile.firstName} ${profile.lastName}`;
 
@@ -93,8 +96,15 @@ export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }:
             title={item.title}
             left={
               item.leftIcon === 'market-globe' ? (
-                // The dark-lined globe serves the light scheme, the white-lined one the dark.
-                <SvgXml xml={scheme === 'dark' ? globe_change : globe_change_dark} width={24} height={24} testID="market-globe" />
+                icons ? (
+                  <SvgMarkup
+                    xml={twinFor(icons.SETTINGS_ICON_TWINS.marketChange, scheme)}
+                    width={24}
+                    height={24}
+                    // The dark-lined globe serves the light scheme, the white-lined one the dark.
+                    testID={scheme === 'dark' ? 'icon-globe_change' : 'icon-globe_change_dark'}
+                  />
+                ) : null
               ) : (
                 <Ionicons name={item.leftIcon.ionicon} size={24} color={colors.text} />
               )
