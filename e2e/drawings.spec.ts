@@ -103,7 +103,8 @@ test('no id occurs twice on the Japanese intro, the sign-in screens or the marke
 
   await page.goto('about:blank');
   await openMarketChoice(page, 'en');
-  await expect(page.getByTestId('chart-rising').locator('rect')).toHaveCount(9);
+  // The stand-in's Dhaka index falls: the Bangladesh card draws the falling chart.
+  await expect(page.getByTestId('chart-falling').locator('rect')).toHaveCount(9);
   await expect(page.locator('svg[viewBox="0 0 157 129"]')).toHaveCount(1);
   expect(await repeatedIds(page)).toEqual([]);
 });

@@ -265,8 +265,7 @@ test('the Bangladesh menu, reached by its address inside the app, logs out after
   await openInApp(page, '/main/setting');
   await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Chat' })).toBeVisible();
-  // The link blue of the "Chat" link (#007AFF on #F0F2F5) is a fixed colour of the menu's top bar.
-  await expectAccessible(page, [], undefined, ['[aria-label="Chat"]']);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await page.waitForTimeout(2000);

@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
   logoutLabel: { fontWeight: 'bold', fontSize: 16 },
   bar: { height: 48, justifyContent: 'center', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   backLink: { position: 'absolute', left: 8, flexDirection: 'row', alignItems: 'center' },
-  backText: { fontSize: 17 },
+  // Large and bold, so the fixed link blue reads well on the light background too.
+  backText: { fontSize: 19, fontWeight: '700' },
   barTitle: { fontSize: 17, fontWeight: '600' },
 });

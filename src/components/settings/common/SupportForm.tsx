@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { uploadFiles } from '@/services/upload';
 import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';
 
+import { loadConfirmationRoute } from './confirmationRoute';
 import { FAILURE } from './texts';
 import { SettingsSafeArea, useSettingsScheme } from './theme';
 
@@ -86,6 +87,7 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [screenshots, setScreenshots] = useState<string[]>([]);
+  useEffect(loadConfirmationRoute, []);
 
   const pickImage = async () => {
     if (screenshots.length >= MAX_SCREENSHOTS) {
