@@ -78,7 +78,7 @@ describe('market cards', () => {
   });
 });
 
-describe('market change cards: figures rounded to hundredths', () => {
+describe('market cards: figures rounded to hundredths', () => {
   const jp = (change: unknown, close: unknown = 38750) => ({ overview: [{ name: 'NI225', overview: { change } }], technical: [{ name: 'NI225', technical: { close } }] });
   const bd = (change: unknown, level: unknown = '5198.42') => ({ dseXIndex: [level, '-1', change] as string[] });
   it.each([
@@ -94,7 +94,7 @@ describe('market change cards: figures rounded to hundredths', () => {
     ['Bangladesh', 'change "-0.00%"', bd('-0.00%'), '5198.42', '-0.00%', true],
     ['Bangladesh', 'no figures', { dseXIndex: [] }, '', '', false],
   ])('%s, %s', (country, _case, answer, total, percentage, falling) => {
-    const cards = marketCards((country === 'Japan' ? answer : null) as never, (country === 'Japan' ? null : answer) as never, 'round');
+    const cards = marketCards((country === 'Japan' ? answer : null) as never, (country === 'Japan' ? null : answer) as never);
     const card = cards.find((c) => c.country === country)!;
     expect([card.total, card.percentage, isFalling(card)]).toEqual([total, percentage, falling]);
   });

@@ -89,7 +89,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
     if (enabled) void run(chosen);
   };
 
-  const cards = marketCards(jp.data ?? null, dse.data ?? null, 'round');
+  const cards = marketCards(jp.data ?? null, dse.data ?? null);
   const ring: [string, string] = enabled ? ['#FF6FD8', '#00FFC6'] : ['#4F5A5F', '#3A3D3F'];
   const fill: [string, string, ...string[]] = enabled ? ['#FF6FD8', '#973FCD', '#3813C2'] : ['#4F5A5F', '#3A3D3F'];
 
