@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openSignedIn, test } from './support';
+import { expect, expectAccessible, openInApp, openSignedIn, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 }, a11yCheck: true });
 
@@ -176,4 +176,19 @@ test.describe('on the Japanese home', () => {
     expect(bodies.length).toBeGreaterThan(0);
     expect(bodies.filter((body) => body.includes('data:image/jpeg;base64,'))).toEqual([]);
   });
+});
+
+test('in a dark browser the account screen draws the dark twins, and a change of scheme redraws them', async ({ page, request }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openSignedIn(page, request, 'Bangladesh');
+  await expect(page).toHaveURL(/\/main$/);
+  await openInApp(page, '/main/setting/update-setting');
+  await expect(page.getByTestId('icon-fbDark')).toBeVisible();
+  await expect(page.getByTestId('icon-ytDark')).toBeVisible();
+  await expect(page.getByTestId('icon-fb')).toHaveCount(0);
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.getByTestId('icon-fb')).toBeVisible();
+  await expect(page.getByTestId('icon-yt')).toBeVisible();
+  await expect(page.getByTestId('icon-fbDark')).toHaveCount(0);
 });
