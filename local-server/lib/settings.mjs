@@ -30,6 +30,8 @@ export function readSettings(env = process.env) {
     tokenTtlMs: number(env.LOCAL_TOKEN_TTL_MS, 60_000, 'LOCAL_TOKEN_TTL_MS'),
     codeTtlMs: number(env.LOCAL_CODE_TTL_MS, 10 * 60_000, 'LOCAL_CODE_TTL_MS'),
     sessionIdleMs: number(env.LOCAL_SESSION_IDLE_MS, 30 * 24 * 60 * 60_000, 'LOCAL_SESSION_IDLE_MS'),
+    // How long the comparison takes to answer.
+    compareDelayMs: number(env.LOCAL_COMPARE_DELAY_MS, 3000, 'LOCAL_COMPARE_DELAY_MS'),
     now: Date.now,
   };
 }

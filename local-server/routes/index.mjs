@@ -6,6 +6,7 @@ import * as alarms from './alarms.mjs';
 import * as auth from './auth.mjs';
 import * as avatars from './avatars.mjs';
 import * as chat from './chat.mjs';
+import * as compare from './compare.mjs';
 import * as favorites from './favorites.mjs';
 import * as feed from './feed.mjs';
 import * as files from './files.mjs';
@@ -40,6 +41,7 @@ const families = [
   upload,
   account,
   chat,
+  compare,
   stocks,
   alarms,
   logos,
