@@ -9,6 +9,7 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi } from '../../../../test/fakeApi';
 import { createConversation, getMessages, getRelatedPrompts, saveMessage } from '../chat';
+import { compareStocks } from '../compare';
 import { sendContactRequest } from '../contact';
 import { deleteConversation, listConversations } from '../conversations';
 import { getUnreadCount, readAllNotifications } from '../frames';
@@ -123,6 +124,10 @@ const CASES: Record<string, Case[]> = {
     ['a price alarm deleted by its id', () => market.deletePriceAlarm('a/1'), {}, { request: 'DELETE /noti/delete-alerm/a%2F1', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
     ['an AI alarm deleted by its symbol', () => market.deleteAiAlarm('AL-HAJ TEX'), {}, { request: 'DELETE /noti/delete-ai-alerm/AL-HAJ%20TEX', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
   ],
+  compare: [
+    ['a Dhaka comparison, picks in order', () => compareStocks('bd', ['GP', 'ACI', 'ROBI']), { leaderboard: {} }, { request: 'POST /chat/compare', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { symbols: ['GP', 'ACI', 'ROBI'] } }],
+    ['a Japanese comparison', () => compareStocks('jp', ['任天堂', 'KDDI', 'トヨタ自動車']), { leaderboard: {} }, { request: 'POST /chat/compare/jp', client: 'apiClient', token: true, servers: ['main', 'backup'], body: { symbols: ['任天堂', 'KDDI', 'トヨタ自動車'] } }],
+  ],
   conversations: [
     ['the list', () => listConversations(), conversations, { request: 'GET /messages/conv/get-all', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
     ['the Japanese list', () => listConversations('JP'), conversations, { request: 'GET /messages/conv/get-all?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
@@ -212,6 +217,7 @@ describe('answer checks', () => {
     ['a stock whose symbol is an object', 'GET /finance/get/stock/list', market.fetchDhakaStockList, [{ symbol: { a: 1 } }]],
     ['a category member that is not a list', 'GET /tools/get-market-category/JP/losers', () => market.fetchJpCategory('losers'), { losers: 'none' }],
     ['a price alarm without an id', 'GET /noti/get-alerms', () => market.fetchAlarms(undefined), { alerms: [{ symbol: 'GP' }] }],
+    ['a comparison answer that is a list', 'POST /chat/compare', () => compareStocks('bd', ['GP', 'ACI', 'ROBI']), []],
     ['conversations that are not a list', 'GET /messages/conv/get-all', () => listConversations(), { detail: 'not a list' }],
     ['a conversation without an id', 'GET /messages/conv/get-all', () => listConversations(), [{ name: 'no id' }]],
     ['stored messages that are not a list', 'GET /messages/get-all/c1', () => getMessages('c1'), { messages: [] }],
