@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import List from './List';
 
 export default function ListScreen() {
-  return <ScreenPlaceholder name="ListScreen" />;
+  return <List />;
 }

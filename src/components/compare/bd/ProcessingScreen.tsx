@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { Processing } from '../Processing';
 
 export default function ProcessingScreen() {
-  return <ScreenPlaceholder name="ProcessingScreen" />;
+  return <Processing market="bd" />;
 }

@@ -1,0 +1,191 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { usePathname, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLatest } from '@/hooks/useLatest';
+import { log } from '@/services/log';
+import { compareStocks } from '@/services/requests/compare';
+import { useCompareStore } from '@/stores/useCompareStore';
+import { useScheme, useThemeColor } from '@/theme/useThemeColor';
+
+import { StepAnimation } from './animations';
+import { ANSWER_TIMEOUT_MS, buildSteps, STEP_MS, stepAnimation, stepFlags, stepText, type CompareMarket, type ProcessingStep } from './compareLogic';
+import { GOLDEN_BACKGROUND } from './list/PickList';
+import { PROCESSING_TEXTS } from './texts';
+
+const GOLD = '#D4A537';
+
+type RowProps = { market: CompareMarket; step: ProcessingStep; index: number; picks: readonly string[] };
+
+/** One step of the walk: its text, a check mark when done, its animation while under way. */
+function ProcessingDataListRow({ market, step, index, picks }: RowProps) {
+  const dark = useScheme() === 'dark';
+  const text = useThemeColor({}, 'text');
+  const active = step.isProcessing || step.isCompleted;
+  const fill = active ? (dark ? (step.isCompleted ? '#2A2416' : '#1F1A10') : '#FFF3D0') : 'transparent';
+  return (
+    <View>
+      <View
+        style={[styles.row, { borderColor: active ? GOLD : '#8EC5F5', backgroundColor: fill }]}
+        accessibilityState={{ busy: step.isProcessing, checked: step.isCompleted }}
+        testID={`step-${index}`}
+      >
+        <Text style={[styles.rowText, { color: active ? (dark ? GOLD : '#7A5200') : text }]} numberOfLines={1} ellipsizeMode="tail">
+          {stepText(market, step.label, picks)}
+        </Text>
+        {step.isCompleted ? (
+          <View style={styles.check} testID={`step-done-${index}`}>
+            <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+          </View>
+        ) : null}
+      </View>
+      {step.isProcessing ? <StepAnimation kind={stepAnimation(market, step.label, index)} /> : null}
+    </View>
+  );
+}
+
+export const ProcessingDataList = memo(ProcessingDataListRow);
+
+type Walk = { current: number; finished: boolean; failed: boolean };
+
+/**
+ * The processing screen of one market: sends the picks for ranking, walks through the
+ * steps (one every 4000 ms) and opens the result with this run's answer alone. An
+ * answer of a cancelled or earlier run is dropped; a failure, or no answer long after
+ * the last step began, offers Retry.
+ */
+export function Processing({ market }: { market: CompareMarket }) {
+  const texts = PROCESSING_TEXTS[market];
+  const router = useRouter();
+  const pathname = usePathname();
+  const dark = useScheme() === 'dark';
+  const background = useThemeColor({}, 'background');
+  const latest = useLatest();
+  const [picks] = useState(() => [...useCompareStore.getState().selectStock]);
+  const [labels] = useState(() => buildSteps(market, picks));
+  const [walk, setWalk] = useState<Walk>({ current: 0, finished: false, failed: false });
+  const failedShown = useRef(false);
+  const home = pathname.includes('/main-jp/home');
+  const homeRef = useRef(home);
+
+  const routerRef = useRef(router);
+  useEffect(() => {
+    homeRef.current = home;
+    routerRef.current = router;
+  }, [home, router]);
+  const moveOn = useCallback(() => {
+    if (market === 'bd') routerRef.current.dismissTo('/main/vipsignal/list/win');
+    else routerRef.current.push(homeRef.current ? '/main-jp/home/vipsignal/list/win' : '/main-jp/discover/vipsignal/list/win');
+  }, [market]);
+
+  const send = useCallback(async () => {
+    const ticket = latest.begin();
+    failedShown.current = false;
+    setWalk({ current: 0, finished: false, failed: false });
+    try {
+      const answer = await compareStocks(market, picks);
+      if (!ticket.isCurrent()) return;
+      useCompareStore.getState().setAnswer(answer);
+      setWalk((w) => ({ ...w, finished: true }));
+      moveOn();
+    } catch (error) {
+      log.error('Error comparing stocks:', error);
+      if (!ticket.isCurrent()) return;
+      failedShown.current = true;
+      setWalk((w) => ({ ...w, failed: true }));
+    }
+  }, [latest, market, picks, moveOn]);
+
+  // A new comparison starts with no answer: only this run's answer opens the result.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    useCompareStore.getState().setAnswer(null);
+    void send();
+  }, [send]);
+
+  const last = labels.length - 1;
+  useEffect(() => {
+    if (walk.finished || walk.failed) return undefined;
+    if (walk.current < last) {
+      const timer = setTimeout(() => setWalk((w) => (w.finished || w.failed ? w : { ...w, current: w.current + 1 })), STEP_MS);
+      return () => clearTimeout(timer);
+    }
+    // The last step waits for the answer, but not for ever.
+    const timer = setTimeout(() => {
+      latest.cancel();
+      log.error('Comparison timed out');
+      failedShown.current = true;
+      setWalk((w) => (w.finished ? w : { ...w, failed: true }));
+    }, ANSWER_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [walk, last, latest]);
+
+  const cancel = () => {
+    latest.cancel();
+    useCompareStore.getState().clearSelectStock();
+    router.back();
+  };
+
+  const retry = () => {
+    if (!failedShown.current) return;
+    failedShown.current = false;
+    void send();
+  };
+
+  const steps = stepFlags(labels, walk.current, walk.finished);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      {market === 'jp' ? (
+        dark ? (
+          <LinearGradient colors={['#15121E', '#2A2114']} style={StyleSheet.absoluteFill} />
+        ) : (
+          <Image source={GOLDEN_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        )
+      ) : null}
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+        <Text style={[styles.title, { color: dark ? GOLD : '#7A5200' }]} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <FlatList
+          data={steps}
+          keyExtractor={(step, i) => `${i}-${step.label}`}
+          renderItem={({ item, index }) => <ProcessingDataList market={market} step={item} index={index} picks={picks} />}
+          contentContainerStyle={styles.list}
+        />
+        {walk.failed ? (
+          <View style={styles.failure} accessibilityRole="alert">
+            <Text style={[styles.failureText, { color: dark ? '#FFB4A8' : '#A32018' }]}>{texts.failed}</Text>
+            <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
+              <Text style={styles.retryText}>{texts.retry}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <Pressable onPress={cancel} accessibilityRole="button" style={styles.cancel}>
+          <Text style={styles.cancelText}>{texts.cancel}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safe: { flex: 1, paddingHorizontal: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  list: { gap: 10, paddingBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, height: 48, gap: 8 },
+  rowText: { flex: 1, fontSize: 15, fontWeight: '600' },
+  check: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#1E8E3E', alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', gap: 10, paddingVertical: 8 },
+  failureText: { fontSize: 15, textAlign: 'center', fontWeight: '600' },
+  retry: { borderRadius: 20, borderWidth: 1, borderColor: GOLD, paddingHorizontal: 24, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
+  retryText: { color: GOLD, fontWeight: 'bold', fontSize: 15 },
+  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#B8470C', marginVertical: 10 },
+  cancelText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+});
