@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { SignalDetail } from '../SignalDetail';
 
 export default function DetailScreen() {
-  return <ScreenPlaceholder name="DetailScreen" />;
+  return <SignalDetail market="jp" />;
 }

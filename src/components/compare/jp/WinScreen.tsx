@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { Win } from '../Win';
 
 export default function WinScreen() {
-  return <ScreenPlaceholder name="WinScreen" />;
+  return <Win market="jp" />;
 }
