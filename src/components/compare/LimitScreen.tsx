@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import Limit from './Limit';
 
 export default function LimitScreen() {
-  return <ScreenPlaceholder name="LimitScreen" />;
+  return <Limit />;
 }

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { ChatTurbo } from '@/components/chat';
+import { useChatStore } from '@/stores/useChatStore';
 
+/** The Bangladesh scanner under a segment (which it does not read): the chat of whatever template is in force (its openers set "scanner"). */
 export default function Details() {
-  return <ScreenPlaceholder name="Details" />;
+  const template = useChatStore((s) => s.template);
+  return <ChatTurbo key={template} variant="bd" />;
 }

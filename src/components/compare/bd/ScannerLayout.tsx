@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { ScannerStack } from '../scanner/ScannerStack';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <ScannerStack />;
 }

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { ChatTurbo } from '@/components/chat';
+import { useChatStore } from '@/stores/useChatStore';
 
+/** The Bangladesh scanner: the chat of whatever template is in force (its openers set "scanner"). */
 export default function ScannerPage() {
-  return <ScreenPlaceholder name="ScannerPage" />;
+  const template = useChatStore((s) => s.template);
+  return <ChatTurbo key={template} variant="bd" />;
 }

@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { VipsignalStack } from '../vipsignal/VipsignalStack';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <VipsignalStack processingTitle="Processing" />;
 }

@@ -1,5 +1,1 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
-
-export default function Limit() {
-  return <ScreenPlaceholder name="Limit" />;
-}
+export { default } from '../Limit';

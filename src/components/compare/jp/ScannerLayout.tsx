@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router';
+import { ScannerStack } from '../scanner/ScannerStack';
+import { useScannerTemplate } from '../scanner/useScannerTemplate';
 
 export default function Layout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  useScannerTemplate();
+  return <ScannerStack />;
 }

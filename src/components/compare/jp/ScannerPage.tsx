@@ -1,5 +1,11 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { ChatTurbo } from '@/components/chat';
+import { useChatStore } from '@/stores/useChatStore';
 
+import { useScannerTemplate } from '../scanner/useScannerTemplate';
+
+/** The Japanese scanner: the Japanese chat with the scanner template in force. */
 export default function ScannerPage() {
-  return <ScreenPlaceholder name="ScannerPage" />;
+  useScannerTemplate();
+  const template = useChatStore((s) => s.template);
+  return <ChatTurbo key={template} variant="jp" />;
 }

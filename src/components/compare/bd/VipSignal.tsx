@@ -1,0 +1,5 @@
+import { ExpertTools } from '../vipsignal/ExpertTools';
+
+export default function VipSignal() {
+  return <ExpertTools market="bd" />;
+}
