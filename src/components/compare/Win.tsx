@@ -100,11 +100,23 @@ export function Win({ market }: { market: CompareMarket }) {
   );
 
   // Japan: the back action (button or gesture) opens the tab's first screen over this
-  // one; every other way of leaving goes through.
-  usePreventRemove(market === 'jp', ({ data }) => {
+  // one; every other way of leaving goes through, once the guard is down.
+  const [guard, setGuard] = useState(true);
+  const pending = useRef<(() => void) | null>(null);
+  const leaveUnguarded = (go: () => void) => {
+    pending.current = go;
+    setGuard(false);
+  };
+  useEffect(() => {
+    if (guard || !pending.current) return;
+    const go = pending.current;
+    pending.current = null;
+    go();
+  }, [guard]);
+  usePreventRemove(market === 'jp' && guard, ({ data }) => {
     const type = data.action.type;
     if ((type === 'GO_BACK' || type === 'POP') && targets.leave) router.push(targets.leave);
-    else navigation.dispatch(data.action);
+    else leaveUnguarded(() => navigation.dispatch(data.action));
   });
 
   const places = placesOf(market, answer);
@@ -116,11 +128,16 @@ export function Win({ market }: { market: CompareMarket }) {
   };
 
   const cancel = () => {
-    if (targets.leave) router.dismissTo(targets.leave);
-    else router.dismissAll();
-    const store = useCompareStore.getState();
-    store.clearSelectStock();
-    store.setAnswer(null);
+    const leave = targets.leave;
+    const go = () => {
+      if (leave) router.dismissTo(leave);
+      else router.dismissAll();
+      const store = useCompareStore.getState();
+      store.clearSelectStock();
+      store.setAnswer(null);
+    };
+    if (market === 'jp') leaveUnguarded(go);
+    else go();
   };
 
   const rows = places.filter((p) => p.drawn);
