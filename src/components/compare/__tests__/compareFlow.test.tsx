@@ -29,7 +29,11 @@ const Root = () => (
     <Stack screenOptions={{ headerShown: false }} />
   </TestQueries>
 );
-const marker = (text: string) => () => <Text>{text}</Text>;
+function marker(text: string) {
+  return function Marker() {
+    return <Text>{text}</Text>;
+  };
+}
 
 const BD_TREE: Record<string, ComponentType> = {
   _layout: Root,
