@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,6 +32,12 @@ function Sleeping() {
 /** The notice that the scanner keeps hours; nothing opens it but its route. */
 export default function Limit() {
   const router = useRouter();
+  const pathname = usePathname();
+  // Opened by its address alone there may be nothing beneath: then Close leads home.
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(pathname.startsWith('/main-jp') ? '/main-jp/home' : '/main');
+  };
   return (
     <LinearGradient colors={['#3A3D46', '#1C1D22']} style={styles.screen}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -39,7 +45,7 @@ export default function Limit() {
           <Text style={styles.message}>{TEXTS.message}</Text>
           <Sleeping />
         </View>
-        <Pressable onPress={() => router.back()} accessibilityRole="button" style={styles.closeBox}>
+        <Pressable onPress={close} accessibilityRole="button" style={styles.closeBox}>
           <LinearGradient colors={['#8E44AD', '#5B2C83']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.close}>
             <Text style={styles.closeText}>{TEXTS.close}</Text>
           </LinearGradient>

@@ -128,7 +128,9 @@ export function Processing({ market }: { market: CompareMarket }) {
   const cancel = () => {
     latest.cancel();
     useCompareStore.getState().clearSelectStock();
-    router.back();
+    if (router.canGoBack()) router.back();
+    // Opened by its address there may be nothing beneath: the market's home takes its place.
+    else router.replace(market === 'bd' ? '/main' : homeRef.current ? '/main-jp/home' : '/main-jp/discover');
   };
 
   const retry = () => {
@@ -157,6 +159,7 @@ export function Processing({ market }: { market: CompareMarket }) {
           keyExtractor={(step, i) => `${i}-${step.label}`}
           renderItem={({ item, index }) => <ProcessingDataList market={market} step={item} index={index} picks={picks} />}
           contentContainerStyle={styles.list}
+          tabIndex={0}
         />
         {walk.failed ? (
           <View style={styles.failure} accessibilityRole="alert">

@@ -85,7 +85,7 @@ export function SignalDetail({ market }: { market: CompareMarket }) {
         <View style={styles.back} />
       </View>
       {param.ok ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           {DETAIL_SECTIONS.map((section) => (
             <SectionView key={section.id} section={section} value={param.details[keys[section.id]]} />
           ))}

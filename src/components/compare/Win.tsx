@@ -131,7 +131,9 @@ export function Win({ market }: { market: CompareMarket }) {
     const leave = targets.leave;
     const go = () => {
       if (leave) router.dismissTo(leave);
-      else router.dismissAll();
+      else if (router.canDismiss()) router.dismissAll();
+      // Opened by its address, the home pager may not be beneath: then it takes the screen's place.
+      else router.replace('/main');
       const store = useCompareStore.getState();
       store.clearSelectStock();
       store.setAnswer(null);

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StockLogo } from '@/components/common/StockLogo';
-import { useThemeColor } from '@/theme/useThemeColor';
+import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 export const GOLD = '#D4A537';
 const GOLD_FILL = ['#F7D774', '#D4A537'] as const;
@@ -21,6 +21,7 @@ export type SignalListProps = {
 /** One stock of the pick list: logo, name and the gold select pill. */
 function SignalListRow({ text, logoUrl, picked, dimmed, selectLabel, onSelect }: SignalListProps) {
   const color = useThemeColor({}, 'text');
+  const dark = useScheme() === 'dark';
   return (
     <View style={[styles.row, dimmed && styles.dimmed]} testID={`pick-row-${text}`}>
       <StockLogo uri={logoUrl} name={text} size={36} />
@@ -29,13 +30,13 @@ function SignalListRow({ text, logoUrl, picked, dimmed, selectLabel, onSelect }:
       </Text>
       <Pressable
         onPress={() => onSelect(text)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: picked }}
+        role="checkbox"
+        aria-checked={picked}
         accessibilityLabel={`${selectLabel} ${text}`}
         style={styles.pill}
       >
         {picked ? <LinearGradient colors={GOLD_FILL} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} /> : null}
-        <Text style={[styles.pillText, { color: picked ? '#1A1200' : GOLD }]}>{selectLabel}</Text>
+        <Text style={[styles.pillText, { color: picked ? '#1A1200' : dark ? GOLD : '#7A5200' }]}>{selectLabel}</Text>
       </Pressable>
     </View>
   );

@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, openInApp, openSignedIn, test, type LoggedRequest } from './support';
+
+const sent = (log: LoggedRequest[], method: string, path: string | RegExp) =>
+  log.filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+
+const pick = (page: Page, name: string) => page.getByRole('checkbox', { name: new RegExp(`^(Select|選択) ${name}$`) });
+
+/**
+ * The golden-choice pick list, opened over the market's discover screen.
+ * The discover screens draw the expert-tools cards (`VipSignal`); once they do, this
+ * opens the list by clicking "Golden Choice" / "ゴールデン チョイス" on Discover.
+ */
+async function openGoldenChoice(page: Page, market: 'bd' | 'jp') {
+  if (market === 'bd') {
+    await expect(page).toHaveURL(/\/main$/);
+    await openInApp(page, '/main/vipsignal/list');
+    await expect(page.getByText('Select 3 to 5 stock')).toBeVisible();
+  } else {
+    await expect(page).toHaveURL(/\/main-jp\/home$/);
+    await openInApp(page, '/main-jp/discover');
+    await openInApp(page, '/main-jp/discover/vipsignal/list/');
+    await expect(page.getByText('3から5つの株を選択してください')).toBeVisible();
+  }
+}
+
+test.describe('golden choice, Bangladesh', () => {
+  test('lists the Dhaka stocks from the portfolio server and keeps to three to five picks', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await openGoldenChoice(page, 'bd');
+    await expect(pick(page, 'GP')).toBeVisible();
+    const [list] = sent(await server.requests(), 'GET', '/finance/get/stock/list');
+    expect([list.server, list.headers.authorization]).toEqual(['portfolio', '']);
+
+    await pick(page, 'GP').click();
+    await pick(page, 'BATBC').click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('Please select 5 stocks')).toBeVisible();
+
+    await page.getByLabel('Search by stock name').fill('bank');
+    for (const name of ['BRACBANK', 'CITYBANK']) await pick(page, name).click();
+    await expectAccessible(page);
+    // Five picks dim the other rows to a fifth of their opacity, on purpose.
+    await pick(page, 'DHAKABANK').click();
+    await pick(page, 'PUBALIBANK').click();
+    await expect(page.getByText('You can select only 5 stocks')).toBeVisible();
+    await expect(pick(page, 'PUBALIBANK')).not.toBeChecked();
+    await expect(pick(page, 'GP')).toBeHidden();
+  });
+
+  test('compares three picks, shows the ranking and a detail, and Cancel ends it', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await openGoldenChoice(page, 'bd');
+    for (const name of ['GP', 'BATBC', 'ROBI']) await pick(page, name).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+
+    await expect(page.getByText('Collecting GP Data')).toBeVisible();
+    await expect(page.getByText('Collecting ROBI Data')).toBeVisible();
+    await expect(page.getByText('Our Algorithm')).toBeVisible();
+    await expectAccessible(page);
+    const [compare] = sent(await server.requests(), 'POST', '/chat/compare');
+    expect(compare.body).toEqual({ symbols: ['GP', 'BATBC', 'ROBI'] });
+    expect(compare.headers.authorization).toMatch(/^Bearer \S+$/);
+
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/, { timeout: 20_000 });
+    await expect(page.getByText('1st', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^\d+(\.\d+)? point$/).first()).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: /^View / }).first().click();
+    await expect(page.getByText('Financial Performance')).toBeVisible();
+    await expect(page.getByText('Revenue Growth', { exact: true })).toBeVisible();
+    await expect(page.getByText('Net Profit_margin', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/);
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    await openGoldenChoice(page, 'bd');
+    await expect(pick(page, 'GP')).not.toBeChecked();
+  });
+
+  test('a failed comparison says so, and Retry asks once more', async ({ page, request, server }) => {
+    await server.override({ method: 'POST', path: '/chat/compare', status: 500, body: { detail: 'ranking failed' }, times: 1 });
+    await openSignedIn(page, request, 'Bangladesh');
+    await openGoldenChoice(page, 'bd');
+    for (const name of ['GP', 'BATBC', 'ROBI']) await pick(page, name).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).dblclick();
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/, { timeout: 20_000 });
+    expect(sent(await server.requests(), 'POST', '/chat/compare')).toHaveLength(2);
+  });
+});
+
+test.describe('golden choice, Japan', () => {
+  test('searches the Tokyo list once per settled text, ranks the picks and returns to Discover', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Japan');
+    await openGoldenChoice(page, 'jp');
+    await expect(pick(page, '任天堂')).toBeVisible();
+
+    await page.getByLabel('株名で検索').pressSequentially('トヨタ', { delay: 50 });
+    const searches = async () => sent(await server.requests(), 'GET', /^\/tools\/get-stock-market-jp\/1\?query=/).map((r) => r.path);
+    await expect.poll(searches).toEqual(['/tools/get-stock-market-jp/1?query=', `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`]);
+    await expect(pick(page, '任天堂')).toBeHidden();
+    await page.waitForTimeout(400);
+    expect(await searches()).toHaveLength(2);
+    await pick(page, 'トヨタ自動車').click();
+    await page.getByLabel('株名で検索').fill('');
+    await expect(pick(page, '任天堂')).toBeVisible();
+    await pick(page, '任天堂').click();
+    await pick(page, 'KDDI').click();
+    await page.getByRole('button', { name: '開始' }).click();
+
+    await expect(page.getByText('収集中 トヨタ自動車 データ')).toBeVisible();
+    const [compare] = sent(await server.requests(), 'POST', '/chat/compare/jp');
+    expect(compare.body).toEqual({ symbols: ['トヨタ自動車', '任天堂', 'KDDI'] });
+    await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/, { timeout: 20_000 });
+    await expect(page.getByText(/ポイント$/).first()).toBeVisible();
+
+    const first = page.getByRole('button', { name: /^表示 / }).first();
+    const name = ((await first.getAttribute('aria-label')) ?? '').replace(/^表示 /, '');
+    await first.click();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+    await expect(page.getByText('Financial Performance')).toBeVisible();
+    await page.getByRole('button', { name: '戻る' }).click();
+    await page.getByRole('button', { name: 'キャンセル' }).click();
+    await expect(page).toHaveURL(/\/main-jp\/discover$/);
+  });
+});
+
+test.describe('scanner pages', () => {
+  test('the Japanese scanner streams from the Japanese screener without the device id', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Japan');
+    await expect(page).toHaveURL(/\/main-jp\/home$/);
+    for (const path of ['/main-jp/discover/scanner', '/main-jp/home/scanner/x']) {
+      await openInApp(page, path);
+      await page.getByLabel('Message').fill('人気の銘柄は？');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect(page.getByLabel('Message')).toBeEditable();
+    }
+    const streams = sent(await server.requests(), 'POST', /^\/chat\/screener/);
+    expect(streams.map((s) => [s.path, 'x-device-id' in s.headers])).toEqual([
+      ['/chat/screener/jp', false],
+      ['/chat/screener/jp', false],
+    ]);
+  });
+
+  test('the time-window notice shows on its route, and Close leaves it', async ({ page, request }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await expect(page).toHaveURL(/\/main$/);
+    await openInApp(page, '/main/scanner/limit');
+    await expect(page.getByText(/The Stock Screen feature is\s+available only between\s+10:00 AM and 2:00 PM\./)).toBeVisible();
+    await expectAccessible(page);
+    // Opened by its address, nothing lies beneath the notice here: Close leads home.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+  });
+
+  // Needs the expert-tools cards on the Bangladesh discover screen.
+  test.fixme('"Stock Screener" opens the scanner look and streams from the screener with the device id', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: /^Stock Screener/ }).click();
+    await expect(page).toHaveURL(/\/main\/scanner$/);
+    await page.getByLabel('Message').fill('Top gainers today?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByLabel('Message')).toBeEditable();
+    const [stream] = sent(await server.requests(), 'POST', '/chat/screener');
+    expect(stream.headers['x-device-id']).toBeTruthy();
+  });
+});
