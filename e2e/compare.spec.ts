@@ -30,6 +30,8 @@ test.describe('golden choice, Bangladesh', () => {
     await openSignedIn(page, request, 'Bangladesh');
     await openGoldenChoice(page, 'bd');
     await expect(pick(page, 'GP')).toBeVisible();
+    // About 400 stocks, drawn a screenful at a time.
+    expect(await page.getByRole('checkbox').count()).toBeLessThanOrEqual(40);
     const [list] = sent(await server.requests(), 'GET', '/finance/get/stock/list');
     expect([list.server, list.headers.authorization]).toEqual(['portfolio', '']);
 
