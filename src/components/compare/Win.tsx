@@ -171,7 +171,12 @@ export function Win({ market }: { market: CompareMarket }) {
                   </Text>
                 </View>
                 <View style={styles.slot}>{first ? <Image source={PICTURES.mark} style={styles.mark} resizeMode="contain" /> : null}</View>
-                <Pressable onPress={() => view(place)} accessibilityRole="button" accessibilityLabel={`${texts.view} ${place.stock}`} style={styles.view}>
+                <Pressable
+                  onPress={() => view(place)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${texts.view} ${place.stock}`}
+                  style={[styles.view, first && styles.viewOnGold]}
+                >
                   <Text style={[styles.viewText, { color: first ? '#1A1200' : dark ? GOLD : '#7A5200' }]}>{texts.view}</Text>
                 </Pressable>
               </>
@@ -203,7 +208,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
   podium: { flexDirection: 'row', borderRadius: 16, alignItems: 'stretch', overflow: 'visible' },
   column: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4, gap: 4, borderRadius: 16 },
-  winner: { width: '70%', marginTop: -40, marginBottom: -24 },
+  winner: { width: '60%', marginTop: -44, marginBottom: -28 },
   logoRing: { borderWidth: 2, borderColor: GOLD, borderRadius: 26, padding: 2 },
   firstLogo: {},
   podiumStock: { fontSize: 14, fontWeight: 'bold', maxWidth: '100%' },
@@ -220,6 +225,7 @@ const styles = StyleSheet.create({
   slot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 24, height: 24 },
   view: { marginLeft: 'auto', borderWidth: 1, borderColor: GOLD, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, minHeight: 32, justifyContent: 'center' },
+  viewOnGold: { borderColor: '#7A5200' },
   viewText: { fontSize: 13, fontWeight: 'bold' },
   cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#B8470C', marginTop: 12 },
   cancelText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
