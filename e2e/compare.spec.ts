@@ -8,12 +8,23 @@ const sent = (log: LoggedRequest[], method: string, path: string | RegExp) =>
 const pick = (page: Page, name: string) => page.getByRole('checkbox', { name: new RegExp(`^(Select|選択) ${name}$`) });
 
 /**
- * The golden-choice pick list, opened over the market's discover screen.
- * The discover screens draw the expert-tools cards (`VipSignal`); once they do, this
- * opens the list by clicking "Golden Choice" / "ゴールデン チョイス" on Discover.
+ * Whether the discover screens draw the expert-tools cards (`VipSignal`). While they
+ * don't, the tests open the cards' targets by their addresses.
  */
+const CARDS_ON_DISCOVER = false;
+
+async function openDiscover(page: Page, market: 'bd' | 'jp') {
+  await expect(page).toHaveURL(market === 'bd' ? /\/main$/ : /\/main-jp\/home$/);
+  await page.getByRole('tab', { name: market === 'bd' ? 'Discover' : '発見' }).click();
+}
+
+/** The golden-choice pick list, opened from the market's discover screen. */
 async function openGoldenChoice(page: Page, market: 'bd' | 'jp') {
-  if (market === 'bd') {
+  if (CARDS_ON_DISCOVER) {
+    await openDiscover(page, market);
+    await page.getByRole('button', { name: market === 'bd' ? /^Golden Choice/ : /^ゴールデン チョイス/ }).click();
+    await expect(page).toHaveURL(market === 'bd' ? /\/main\/vipsignal\/list$/ : /\/main-jp\/discover\/vipsignal\/list\/?$/);
+  } else if (market === 'bd') {
     await expect(page).toHaveURL(/\/main$/);
     await openInApp(page, '/main/vipsignal/list');
     await expect(page.getByText('Select 3 to 5 stock')).toBeVisible();
@@ -161,16 +172,24 @@ test.describe('scanner pages', () => {
     await expect(page).toHaveURL(/\/main$/);
   });
 
-  // Needs the expert-tools cards on the Bangladesh discover screen.
-  test.fixme('"Stock Screener" opens the scanner look and streams from the screener with the device id', async ({ page, request, server }) => {
-    await openSignedIn(page, request, 'Bangladesh');
-    await page.getByRole('tab', { name: 'Discover' }).click();
-    await page.getByRole('button', { name: /^Stock Screener/ }).click();
-    await expect(page).toHaveURL(/\/main\/scanner$/);
-    await page.getByLabel('Message').fill('Top gainers today?');
-    await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByLabel('Message')).toBeEditable();
-    const [stream] = sent(await server.requests(), 'POST', '/chat/screener');
-    expect(stream.headers['x-device-id']).toBeTruthy();
+  test.describe('from the expert-tools cards', () => {
+    test.skip(!CARDS_ON_DISCOVER, 'the discover screens do not draw the expert-tools cards yet');
+
+    for (const [market, card, stream, deviceId] of [
+      ['bd', /^Stock Screener/, '/chat/screener', true],
+      ['jp', /^銘柄スクリーニング/, '/chat/screener/jp', false],
+    ] as const) {
+      test(`${market}: the scanner card opens the scanner look and streams from ${stream}`, async ({ page, request, server }) => {
+        await openSignedIn(page, request, market === 'bd' ? 'Bangladesh' : 'Japan');
+        await openDiscover(page, market);
+        await page.getByRole('button', { name: card }).click();
+        await expect(page).toHaveURL(market === 'bd' ? /\/main\/scanner$/ : /\/main-jp\/discover\/scanner$/);
+        await page.getByLabel('Message').fill('Top gainers today?');
+        await page.getByRole('button', { name: 'Send' }).click();
+        await expect(page.getByLabel('Message')).toBeEditable();
+        const [sentStream] = sent(await server.requests(), 'POST', stream);
+        expect('x-device-id' in sentStream.headers).toBe(deviceId);
+      });
+    }
   });
 });
