@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, MAIN, test } from './support';
+import { control, expect, expectAccessible, MAIN, test } from './support';
+
+test.use({ a11yCheck: true });
 
 /**
  * Opens a sign-in screen inside the running app. A typed address is a cold start, which
@@ -34,6 +36,7 @@ async function lastCode(server: ReturnType<typeof control>, to: string, kind: 's
 
 async function signUp(page: Page, email: string) {
   await openInApp(page, '/signup-form');
+  await expectAccessible(page);
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Your Name').fill('New Investor');
   await page.getByLabel('Password', { exact: true }).fill('Fresh-pass-2026');
@@ -41,6 +44,7 @@ async function signUp(page: Page, email: string) {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/verify-email\?email=/);
   await expect(page.getByText(email)).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('a new user signs up, verifies the mailed code and reaches the market choice', async ({ page, server }) => {
@@ -67,9 +71,11 @@ test('a wrong code is refused with a message', async ({ page, server }) => {
 test('a forgotten password is reset with the mailed code and signs the user in', async ({ page, request, server }) => {
   const email = 'demo@velmo.test';
   await openInApp(page, '/forgot');
+  await expectAccessible(page);
   await page.getByLabel('Enter email').fill(email);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/change-password\?email=demo%40velmo\.test$/);
+  await expectAccessible(page);
 
   await page.getByLabel('Verification code').fill(await lastCode(server, email, 'reset'));
   await page.getByLabel('Password', { exact: true }).fill('Reset-pass-2026');

@@ -1,15 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
+
+test.use({ a11yCheck: true });
 
 /** Signed out, every visit starts at the language screen; English leads through the intro to "/login". */
 async function walkToLogin(page: Page) {
   await page.goto('/');
   await expect(page.getByText('Select Language')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'English' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/instruct2$/);
   await expect(page.getByText('Invest smarter with Velmo AI')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/login$/);
 }
@@ -24,10 +28,12 @@ test('the contact form sends what was typed, empty fields too, and keeps it behi
   await walkToLogin(page);
   await page.getByRole('link', { name: /contact/i }).or(page.getByRole('button', { name: /contact/i })).click();
   await expect(page).toHaveURL(/\/contact$/);
+  await expectAccessible(page);
 
   // Nothing is required.
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Your request is submitted !')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/contact$/);
 

@@ -1,5 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { demoToken, ledgerCall, openPortfolio } from './ledger';
-import { expect, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, openSignedIn, test, type LoggedRequest } from './support';
+
+/**
+ * Every test ends on a screen with colour pairs the design fixes: the home tab bar's
+ * selected label "#3EC1FF" on the light tab bar, the holdings' grey price line "#919191"
+ * and green profit "#28A745" on the page, the sell page's green risk rows "#388E3C" on their
+ * tints. The screens are checked whole on the way, the tab bar left out (`TAB_BAR`).
+ */
+test.use({ a11yCheck: true, a11yAllow: ['color-contrast'] });
+
+/** The home tab bar, whose selected label colour is fixed. */
+const TAB_BAR = ['[role="tablist"]'];
+const expectPageAccessible = (page: Page, allow: string[] = []) => expectAccessible(page, allow, undefined, TAB_BAR);
 
 const summaryLoads = (log: LoggedRequest[]) => log.filter((r) => r.method === 'GET' && r.path === '/portfolio/get');
 
@@ -12,6 +26,7 @@ test('"Start now" opens an empty portfolio: ৳0.00 everywhere and Withdraw disa
   await expect
     .poll(() => page.locator('img[src*="user-"]').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth)))
     .toEqual([32, 32, 32, 32]);
+  await expectPageAccessible(page);
   await page.getByRole('button', { name: 'Start now' }).click();
 
   await expect(page.getByTestId('free-cash')).toHaveText('৳0.00');
@@ -22,6 +37,7 @@ test('"Start now" opens an empty portfolio: ৳0.00 everywhere and Withdraw disa
   await expect(page.getByTestId('open-deposit')).toBeEnabled();
   await expect(page.getByTestId('buy-stock')).toBeDisabled();
   await expect(page.getByText('No stock found')).toBeVisible();
+  await expectPageAccessible(page);
 
   const log = await server.requests();
   const [summary] = summaryLoads(log);
@@ -36,7 +52,10 @@ test('a deposit of "12.50" is sent as the number 12.5, reloads the summary and s
   await expect.poll(async () => summaryLoads(await server.requests()).length).toBe(1);
 
   await page.getByTestId('open-deposit').click();
+  await expect(page.getByLabel('Enter Deposit Amount')).toBeVisible();
+  await expectPageAccessible(page);
   await page.getByLabel('Enter Deposit Amount').fill('12.50');
+  await expectPageAccessible(page);
   await page.getByTestId('deposit-submit').click();
 
   await expect(page.getByTestId('trading-balance')).toHaveText('৳12.50');
@@ -62,6 +81,8 @@ test('a withdrawal above the free cash is refused on the spot; "12.50" is sent a
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByText('Your Fund is Low')).toBeVisible();
   expect((await server.requests()).some((r) => r.path === '/portfolio/withdraw')).toBe(false);
+  // The message is in the fixed "#EC2700" on the white card.
+  await expectPageAccessible(page, ['color-contrast']);
 
   // The message follows the text once the form has been sent once.
   await amount.fill('12.50');
@@ -92,7 +113,10 @@ test('reset empties the ledger and returns to the welcome page', async ({ page, 
   await expect(page.getByTestId('free-cash')).toHaveText('৳40.00');
 
   await page.getByRole('button', { name: 'Portfolio menu' }).click();
-  await page.getByText('Reset portfolio').click();
+  await expect(page.getByRole('button', { name: 'Portfolio menu' })).toHaveAttribute('aria-expanded', 'true');
+  await expectPageAccessible(page);
+  await page.getByRole('menuitem', { name: 'Reset portfolio' }).click();
+  await expectPageAccessible(page);
   await page.getByTestId('reset-submit').click();
 
   await expect(page.getByRole('button', { name: 'Start now' })).toBeVisible();
@@ -126,6 +150,9 @@ test('with 3 holdings the list asks for page 1 and page 2, then nothing more', a
   // The holdings preview's "See all" (the history card under it has one too).
   await page.getByRole('button', { name: 'See all' }).first().click();
   await expect(page).toHaveURL(/\/main\/stock-portfolio$/);
+  await expect(page.getByTestId('holdings-list').getByTestId(/^holding-/)).toHaveCount(3);
+  // The rows' grey price line "#919191" and green profit "#28A745" are fixed.
+  await expectAccessible(page, ['color-contrast']);
   const listPages = async () =>
     (await server.requests()).filter((r) => r.path.startsWith('/portfolio/get/holdings') && r.path.includes('perPage=50')).map((r) => r.path);
   await expect.poll(listPages).toEqual(['/portfolio/get/holdings?page=1&perPage=50', '/portfolio/get/holdings?page=2&perPage=50']);

@@ -1,4 +1,6 @@
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
+
+test.use({ a11yCheck: true });
 
 test('signing in by e-mail from the login screen', async ({ page, server }) => {
   // Signed out, the routing gate always starts at the language screen; its flow leads to "/login".
@@ -7,19 +9,26 @@ test('signing in by e-mail from the login screen', async ({ page, server }) => {
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Login with email' }).click();
   await expect(page).toHaveURL(/\/user-login$/);
 
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(continueButton).toBeDisabled();
+  await expectAccessible(page);
   await page.getByLabel('Enter email').fill('demo@velmo.test');
   await page.getByLabel('Password', { exact: true }).fill('wrong-password');
   await continueButton.click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await expect(page).toHaveURL(/\/user-login$/);
+  await expectAccessible(page);
 
+  // While the sign-in service answers, the button tells assistive technology it is busy.
+  await server.override({ method: 'POST', path: '/local-auth/sign-in', delayMs: 1500, times: 1 });
   await page.getByLabel('Password', { exact: true }).fill('Demo-pass-2026');
   await continueButton.click();
+  await expect(continueButton).toHaveAttribute('aria-busy', 'true');
+  await expectAccessible(page);
   await expect(page).toHaveURL(/\/market$/);
 
   const signIns = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/local-auth/sign-in');
@@ -47,4 +56,5 @@ test('e-mail sign-in tells an unreachable or failing sign-in service from a wron
   await continueButton.click();
   await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
   await expect(page).toHaveURL(/\/user-login$/);
+  await expectAccessible(page);
 });

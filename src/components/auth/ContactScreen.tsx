@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-na
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { decorativeIcon } from '@/components/common/decorativeIcon';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
@@ -44,13 +45,18 @@ const TEXTS: TextTable<ContactTexts> = {
   ja: ENGLISH,
 };
 
+const NameIcon = decorativeIcon('face-man');
+const EmailIcon = decorativeIcon('email');
+const PhoneIcon = decorativeIcon('phone');
+const MessageIcon = decorativeIcon('message');
+
 type ContactValues = { name: string; email: string; phone: string; message: string };
 
 type FieldProps = {
   control: Control<ContactValues>;
   name: keyof ContactValues;
   label: string;
-  icon: string;
+  icon: ReturnType<typeof decorativeIcon>;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
 };
@@ -67,7 +73,7 @@ function ContactField({ control, name, label, icon, keyboardType, multiline = fa
           accessibilityLabel={label}
           value={field.value}
           onChangeText={field.onChange}
-          left={<TextInput.Icon icon={icon} />}
+          left={<TextInput.Icon icon={icon} aria-hidden focusable={false} />}
           keyboardType={keyboardType}
           multiline={multiline}
           numberOfLines={multiline ? 8 : undefined}
@@ -123,16 +129,17 @@ export default function ContactScreen() {
         }}
       />
       <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ContactField control={control} name="name" label={texts.fields.name} icon="face-man" />
-        <ContactField control={control} name="email" label={texts.fields.email} icon="email" keyboardType="email-address" />
-        <ContactField control={control} name="phone" label={texts.fields.phone} icon="phone" keyboardType="decimal-pad" />
-        <ContactField control={control} name="message" label={texts.fields.message} icon="message" multiline />
+        <ContactField control={control} name="name" label={texts.fields.name} icon={NameIcon} />
+        <ContactField control={control} name="email" label={texts.fields.email} icon={EmailIcon} keyboardType="email-address" />
+        <ContactField control={control} name="phone" label={texts.fields.phone} icon={PhoneIcon} keyboardType="decimal-pad" />
+        <ContactField control={control} name="message" label={texts.fields.message} icon={MessageIcon} multiline />
         <Button
           mode="contained"
           labelStyle={styles.submitLabel}
           loading={sending}
           onPress={() => void handelSubmit()}
           accessibilityState={{ busy: sending }}
+          aria-busy={sending}
         >
           {texts.submit}
         </Button>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { Button } from 'react-native-paper';
 
+import { decorativeIcon } from '@/components/common/decorativeIcon';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
 import { SafeAreaView, Text } from '@/theme/Themed';
@@ -28,6 +29,8 @@ const TEXTS: TextTable<SuccessTexts> = {
   },
 };
 
+const BackIcon = decorativeIcon('arrow-left');
+
 /** The confirmation after a contact or support request, with a burst of confetti. */
 export default function ContactSuccessScreen() {
   const texts = useTexts(TEXTS);
@@ -48,7 +51,7 @@ export default function ContactSuccessScreen() {
         </Text>
         <Text style={styles.text}>{texts.text}</Text>
       </View>
-      <Button mode="contained" icon="arrow-left" labelStyle={styles.backLabel} onPress={back}>
+      <Button mode="contained" icon={BackIcon} labelStyle={styles.backLabel} onPress={back}>
         {texts.back}
       </Button>
       <ConfettiCannon count={200} origin={{ x: -10, y: 0 }} fallSpeed={2500} fadeOut autoStart />

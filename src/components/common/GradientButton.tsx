@@ -59,12 +59,15 @@ export function GradientButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
+      // The browser build reads the aria props, not accessibilityState.
+      aria-busy={busy}
       style={style}
     >
       <LinearGradient colors={enabled ? colors : disabledColors} {...DIRECTIONS[direction]} style={[styles.fill, fillStyle]}>
         <View style={styles.label}>
           {busy ? (
-            <ActivityIndicator size="small" color="#fff" testID={spinnerTestID} />
+            // The button itself says it is busy; the spinner is only its picture.
+            <ActivityIndicator size="small" color="#fff" testID={spinnerTestID} aria-hidden />
           ) : (
             <Text style={[styles.text, labelStyle, dim]}>{label}</Text>
           )}

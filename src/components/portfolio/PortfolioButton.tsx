@@ -13,7 +13,7 @@ export type PortfolioButtonProps = {
   /** Shows a spinner in place of the label. */
   busy?: boolean;
   isDark?: boolean;
-  /** Colour of the label while grey. */
+  /** Colour of the label while grey (default light "#616161", dark "#A0A0A0": both readable on the grey). */
   greyText?: string;
   glow?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function PortfolioButton({
 }: PortfolioButtonProps) {
   const grey = disabled || dimmed || busy;
   const greyFill = isDark ? '#3C3C47' : '#E0E0E0';
-  const textColor = grey ? (greyText ?? (isDark ? '#A0A0A0' : '#666666')) : '#FFFFFF';
+  const textColor = grey ? (greyText ?? (isDark ? '#A0A0A0' : '#616161')) : '#FFFFFF';
   const shadow = !grey && glow ? glowStyle(glow) : null;
   return (
     <Pressable
@@ -46,11 +46,12 @@ export function PortfolioButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
+      aria-busy={busy}
       style={[styles.frame, shadow, style]}
     >
       {grey ? (
         <View style={[styles.fill, { backgroundColor: greyFill }]}>
-          {busy ? <ActivityIndicator size="small" color={textColor} /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
+          {busy ? <ActivityIndicator size="small" color={textColor} aria-hidden /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
         </View>
       ) : (
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

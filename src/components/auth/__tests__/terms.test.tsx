@@ -42,7 +42,10 @@ describe.each([
     const view = renderAt(`/${s.group}/terms?market=${market}`);
     agree(s.agree);
     agree(s.agree);
-    expect(screen.getByTestId('agree-busy')).toBeTruthy();
+    // The spinner is drawn but left to the button, which tells assistive technology it is busy.
+    expect(screen.getByTestId('agree-busy', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('agree-busy')).toBeNull();
+    expect(screen.getByRole('button', { name: s.agree })).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     wait(2999);
     expect(stored).toEqual([]);
     expect(replace).not.toHaveBeenCalled();

@@ -2,12 +2,15 @@ import { router, Stack } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { decorativeIcon } from '@/components/common/decorativeIcon';
 import LoginLogo from '@/components/common/LoginLogo';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
 import { SafeAreaView, Text } from '@/theme/Themed';
 
 import { DummyChat } from '../onboarding/DummyChat';
+
+const NextIcon = decorativeIcon('chevron-right');
 
 type Bubble = { direction: 'left' | 'right'; title: string; subTitle: string };
 
@@ -55,7 +58,8 @@ export default function Ins1Screen() {
         <View style={styles.logo} pointerEvents="none">
           <LoginLogo width={250} height={250} opacity={0.1} />
         </View>
-        <ScrollView contentContainerStyle={styles.bubbles}>
+        {/* Focusable, so that a keyboard can scroll it: nothing inside takes the focus. */}
+        <ScrollView contentContainerStyle={styles.bubbles} tabIndex={0}>
           {texts.bubbles.map((bubble) => (
             <DummyChat key={bubble.title} title={bubble.title} subTitle={bubble.subTitle} direction={bubble.direction} />
           ))}
@@ -68,7 +72,7 @@ export default function Ins1Screen() {
           </Text>
           <Button
             mode="contained"
-            icon="chevron-right"
+            icon={NextIcon}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
             style={styles.button}

@@ -28,7 +28,8 @@ export function IntroScreen({ chart, headline, paragraph, nextLabel, next }: Int
       <Stack.Screen options={{ title: 'instruct2', headerShown: false }} />
       <StatusBar barStyle="light-content" />
       <OnboardingBackdrop />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
+      {/* Focusable, so that a keyboard can scroll it: nothing inside takes the focus. */}
+      <ScrollView tabIndex={0} contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}>
         <View>
           <OnboardingLogo />
           <View style={styles.chart}>{chart}</View>

@@ -89,7 +89,8 @@ export function TermsLayout({ document, market, showAgreement, agreeLabel, noMar
           </LinearGradient>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll it: nothing inside takes the focus. */}
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {document.heading}
         </Text>

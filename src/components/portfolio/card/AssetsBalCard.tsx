@@ -141,6 +141,7 @@ export function AssetsBalCard() {
           accessibilityRole="button"
           accessibilityLabel={t.menu}
           accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           hitSlop={8}
           style={styles.menuButton}
         >
@@ -148,13 +149,11 @@ export function AssetsBalCard() {
         </Pressable>
       </View>
       {menuOpen ? (
-        <Pressable
-          style={styles.menu}
-          accessibilityRole="menuitem"
-          onPress={press(() => setOpen('reset', true))}
-        >
-          <Text style={styles.menuText}>{t.resetPortfolio}</Text>
-        </Pressable>
+        <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={t.menu}>
+          <Pressable style={styles.menuItem} accessibilityRole="menuitem" onPress={press(() => setOpen('reset', true))}>
+            <Text style={styles.menuText}>{t.resetPortfolio}</Text>
+          </Pressable>
+        </View>
       ) : null}
 
       <View style={styles.centre}>
@@ -280,11 +279,10 @@ const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
     elevation: 6,
   },
+  menuItem: { paddingVertical: 10, paddingHorizontal: 14 },
   menuText: { color: '#1A1A1A', fontSize: 14 },
   centre: { alignItems: 'center', gap: 4 },
   caption: { color: '#718096', fontSize: 14 },

@@ -119,6 +119,7 @@ export function StockPortfolio() {
         glow="#1E90FF"
         disabled={noFreeCash(freeBalance)}
         isDark={isDark}
+        greyText={isDark ? '#A0A0A0' : '#666666'}
         onPress={buy}
       />
     </View>

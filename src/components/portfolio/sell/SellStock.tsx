@@ -152,7 +152,8 @@ export function SellStock({ id }: { id: string }) {
           />
         </TradeCard>
         <View style={styles.actions}>
-          <ActionButton label={t.sell} onPress={sell} colors="#E53935" />
+          {/* A red deep enough for its white label. */}
+          <ActionButton label={t.sell} onPress={sell} colors="#D32F2F" />
           <ActionButton label={t.viewChart} onPress={viewChart} colors="#1E63D6" />
           <ActionButton label={t.askAi} onPress={askAi} colors="#7B3FE4" />
         </View>
