@@ -41,7 +41,11 @@ test('the contact form sends what was typed, empty fields too, and keeps it behi
   await page.getByLabel('Email (Optional)').fill('rahim@example.com');
   await page.getByLabel('Phone', { exact: true }).fill('01712345678');
   await page.getByLabel('Message (Max 1000 char)').fill('The DSEX card shows no figures.');
+  // While it is sent, the form (with its spinner) is checked too.
+  await server.override({ method: 'POST', path: '/auth/support/new', delayMs: 1500, times: 1 });
   await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(1);
+  await expectAccessible(page);
   await expect(page.getByText('Your request is submitted !')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Rahim Uddin');

@@ -50,6 +50,9 @@ test('e-mail sign-in tells an unreachable or failing sign-in service from a wron
   await continueButton.click();
   await expect(page.getByText('You are offline. Please check your internet connection.')).toBeVisible();
   await expect(page.getByText('Invalid email or password')).toHaveCount(0);
+  // The toast is read out as it appears, and its second line is readable.
+  await expect(page.getByRole('alert')).toContainText('You are offline. Please check your internet connection.');
+  await expectAccessible(page);
 
   await server.reset();
   await server.override({ method: 'POST', path: '/local-auth/sign-in', status: 500, body: {}, times: 1 });

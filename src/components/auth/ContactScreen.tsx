@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, Stack } from 'expo-router';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -49,6 +49,14 @@ const NameIcon = decorativeIcon('face-man');
 const EmailIcon = decorativeIcon('email');
 const PhoneIcon = decorativeIcon('phone');
 const MessageIcon = decorativeIcon('message');
+
+/**
+ * The sending spinner, where the paper button draws its own loading one; that one is
+ * announced as a progress bar without a name, while the button already says it is busy.
+ */
+function BusyIcon({ size, color }: { size: number; color: string }) {
+  return <ActivityIndicator size={size} color={color} aria-hidden />;
+}
 
 type ContactValues = { name: string; email: string; phone: string; message: string };
 
@@ -136,7 +144,7 @@ export default function ContactScreen() {
         <Button
           mode="contained"
           labelStyle={styles.submitLabel}
-          loading={sending}
+          icon={sending ? BusyIcon : undefined}
           onPress={() => void handelSubmit()}
           accessibilityState={{ busy: sending }}
           aria-busy={sending}

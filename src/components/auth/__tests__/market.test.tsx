@@ -67,7 +67,8 @@ describe('market choice', () => {
     answers['/tools/get-dsebd-index'] = new Promise<typeof DSE>((resolve) => (release = () => resolve(DSE)));
     answers['/tools/get-jp-index'] = new Promise(() => {});
     renderAt('/(start)/market');
-    expect(screen.getByTestId('market-loading')).toBeTruthy();
+    // Named, so that a screen reader says what is happening.
+    expect(screen.getByTestId('market-loading')).toHaveAccessibleName('Loading');
     expect(screen.queryByRole('button', { name: 'Bangladesh' })).toBeNull();
     await act(async () => release());
     expect(screen.queryByTestId('market-loading')).toBeNull();

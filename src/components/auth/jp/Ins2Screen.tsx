@@ -24,7 +24,8 @@ function DeferredCandleChart() {
     <>
       {ready ? null : (
         <View style={styles.placeholder} testID="candle-chart-loading">
-          <ActivityIndicator size="large" color="#fff" />
+          {/* Stands in for a decorative drawing: nothing to announce. */}
+          <ActivityIndicator size="large" color="#fff" aria-hidden />
         </View>
       )}
       <View

@@ -25,10 +25,11 @@ import { MarketCardView } from './MarketCardView';
 
 const CONFIRM_COLORS = ['#FF6FD8', '#973FCD', '#3813C2'] as const;
 
-const TEXTS: TextTable<{ title: string; confirm: string; back: string }> = {
-  ja: { title: '分析する市場を選択してください', confirm: '次', back: 'Back' },
-  bn: { title: 'বাজার নির্বাচন করুন', confirm: 'পরবর্তী', back: 'Back' },
-  en: { title: 'Select Market for Analysis', confirm: 'Confirm', back: 'Back' },
+/** `loading` names the spinner for screen readers. */
+const TEXTS: TextTable<{ title: string; confirm: string; back: string; loading: string }> = {
+  ja: { title: '分析する市場を選択してください', confirm: '次', back: 'Back', loading: '読み込み中' },
+  bn: { title: 'বাজার নির্বাচন করুন', confirm: 'পরবর্তী', back: 'Back', loading: 'লোড হচ্ছে' },
+  en: { title: 'Select Market for Analysis', confirm: 'Confirm', back: 'Back', loading: 'Loading' },
 };
 
 /** Logs a failed load of the figures; the screen keeps what it shows. */
@@ -102,7 +103,7 @@ export function MarketChoice() {
         </Text>
         <View style={styles.cards}>
           {loading ? (
-            <ActivityIndicator size="large" color="#fff" testID="market-loading" />
+            <ActivityIndicator size="large" color="#fff" testID="market-loading" accessibilityLabel={texts.loading} />
           ) : (
             cards.map((card) => (
               <MarketCardView
