@@ -64,7 +64,8 @@ test('a wrong code is refused with a message', async ({ page, server }) => {
   const code = await lastCode(server, email, 'sign-up');
   await page.getByLabel('Enter the code').fill(code === '000000' ? '111111' : '000000');
   await page.getByRole('button', { name: 'Confirm and login' }).click();
-  await expect(page.getByText(/^(Incorrect code|Invalid OTP)$/)).toBeVisible();
+  // Read out as it appears.
+  await expect(page.getByRole('alert').filter({ hasText: /^(Incorrect code|Invalid OTP)$/ })).toBeVisible();
   await expect(page).toHaveURL(/\/verify-email/);
 });
 

@@ -80,6 +80,8 @@ test('a withdrawal above the free cash is refused on the spot; "12.50" is sent a
   await amount.fill('100.01');
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByText('Your Fund is Low')).toBeVisible();
+  // A live message: a screen reader reads it once it shows.
+  await expect(page.getByText('Your Fund is Low')).toHaveAttribute('aria-live', 'polite');
   expect((await server.requests()).some((r) => r.path === '/portfolio/withdraw')).toBe(false);
   // The message is in the fixed "#EC2700" on the white card.
   await expectPageAccessible(page, ['color-contrast']);
@@ -101,7 +103,8 @@ test('a failed deposit says so and keeps the amount', async ({ page, request, se
   await page.getByLabel('Enter Deposit Amount').fill('12.50');
   await page.getByTestId('deposit-submit').click();
 
-  await expect(page.getByText('Something went wrong')).toBeVisible();
+  // Read out as it appears.
+  await expect(page.getByRole('alert').filter({ hasText: /^Something went wrong$/ })).toBeVisible();
   await expect(page.getByLabel('Enter Deposit Amount')).toHaveValue('12.50');
   await expect(page.getByTestId('trading-balance')).toHaveText('৳0.00');
   expect((await server.requests()).filter((r) => r.path === '/portfolio/deposit')).toHaveLength(1);

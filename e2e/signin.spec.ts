@@ -51,7 +51,7 @@ test('e-mail sign-in tells an unreachable or failing sign-in service from a wron
   await expect(page.getByText('You are offline. Please check your internet connection.')).toBeVisible();
   await expect(page.getByText('Invalid email or password')).toHaveCount(0);
   // The toast is read out as it appears, and its second line is readable.
-  await expect(page.getByRole('alert')).toContainText('You are offline. Please check your internet connection.');
+  await expect(page.getByRole('alert').filter({ hasText: 'You are offline. Please check your internet connection.' })).toBeVisible();
   await expectAccessible(page);
 
   await server.reset();

@@ -122,7 +122,11 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
             inputMode="numeric"
             onFocus={fadeOutButton}
           />
-          {serviceError ? <Text style={formStyles.serviceError}>{serviceError}</Text> : null}
+          {serviceError ? (
+            <Text style={formStyles.serviceError} accessibilityRole="alert">
+              {serviceError}
+            </Text>
+          ) : null}
           <ResendCode
             market={market}
             isLoaded={isLoaded}

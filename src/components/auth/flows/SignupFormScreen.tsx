@@ -171,7 +171,11 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
             placeholderTextColor="#BDC3C7"
             accessibilityLabel={t.nameLabel}
           />
-          {nameError ? <Text style={styles.error}>{nameError}</Text> : null}
+          {nameError ? (
+            <Text style={styles.error} accessibilityLiveRegion="polite">
+              {nameError}
+            </Text>
+          ) : null}
         </View>
         <NewPasswordFields control={control} texts={t} onFocus={handleFocus} />
       </ScrollView>

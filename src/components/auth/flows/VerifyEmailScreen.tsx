@@ -82,7 +82,11 @@ export function VerifyEmailScreen({ market }: { market: AuthMarket }) {
         </Text>
         <Text style={formStyles.body}>{t.body(email)}</Text>
         <FormInput control={control} name="otp" placeholder={t.placeholder} inputMode="numeric" />
-        {serviceError ? <Text style={formStyles.serviceError}>{serviceError}</Text> : null}
+        {serviceError ? (
+          <Text style={formStyles.serviceError} accessibilityRole="alert">
+            {serviceError}
+          </Text>
+        ) : null}
         <ResendCode
           market={market}
           isLoaded={isLoaded}

@@ -78,7 +78,12 @@ export function FormInput<T extends FieldValues>({
         />
         {icon}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {/* Read out as it appears: the field's message is otherwise silent. */}
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -153,7 +153,11 @@ export function DepositCard({ open, setOpen }: MoneyDialogProps) {
           />
         )}
       />
-      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+      {failure ? (
+        <Text style={styles.failure} accessibilityRole="alert">
+          {failure}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <PortfolioButton label={t.cancel} onPress={onCancel} colors={colors.cancel} isDark={isDark} style={styles.button} />
         <PortfolioButton

@@ -134,7 +134,12 @@ export function AnimatedInput({
           </Animated.View>
         ) : null}
       </View>
-      {error ? <Text style={errColor ?? styles.error}>{error.message}</Text> : null}
+      {/* Read out as it appears: the field's message is otherwise silent. */}
+      {error ? (
+        <Text style={errColor ?? styles.error} accessibilityLiveRegion="polite">
+          {error.message}
+        </Text>
+      ) : null}
     </View>
   );
 }
