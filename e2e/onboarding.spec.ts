@@ -10,6 +10,9 @@ async function walkToLogin(page: Page) {
   await expect(page.getByText('Select Language')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'English' }).click();
+  // The chosen language is told to assistive technology, not only drawn.
+  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: '日本語' })).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/instruct2$/);
   await expect(page.getByText('Invest smarter with Velmo AI')).toBeVisible();

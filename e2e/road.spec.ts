@@ -22,6 +22,7 @@ test('a new visitor in English signs in, picks Bangladesh, agrees and reaches th
 
   await expect(page).toHaveURL(/\/market$/);
   await page.getByRole('button', { name: 'Bangladesh' }).click();
+  await expect(page.getByRole('button', { name: 'Bangladesh' })).toHaveAttribute('aria-pressed', 'true');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/terms/);

@@ -7,6 +7,7 @@ import type { Language, TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
 import { useAuth } from '@/services/auth';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { chosenState } from '@/utils/a11y';
 
 import { OnboardingBackdrop } from './onboarding/OnboardingBackdrop';
 import { OnboardingLogo } from './onboarding/OnboardingLogo';
@@ -59,7 +60,7 @@ export default function StartScreen() {
               <Pressable
                 key={option.value}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
                 onPress={() => setLanguage(option.value)}
                 style={[styles.option, { width: width - 24 }, selected ? styles.optionSelected : styles.optionPlain]}
               >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadMarketArt } from '@/illustrations/loaders';
+import { chosenState } from '@/utils/a11y';
 import { isFalling, type MarketCard } from '@/utils/marketIndex';
 
 /** Shown in place of a figure whose answer has not arrived. */
@@ -28,7 +29,7 @@ export function MarketCardView({ card, selected, onPress, unknownFigure = UNKNOW
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       accessibilityLabel={card.country}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : null]}
