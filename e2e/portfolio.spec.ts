@@ -70,6 +70,14 @@ test('a deposit of "12.50" is sent as the number 12.5, reloads the summary and s
   expect(log.slice(deposit + 1).some((r) => r.method === 'GET' && r.path === '/portfolio/get')).toBe(true);
 });
 
+test('in a dark browser the deposit dialog, its grey Deposit too, can be read', async ({ page, request }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openPortfolio(page, request);
+  await page.getByTestId('open-deposit').click();
+  await expect(page.getByLabel('Enter Deposit Amount')).toBeVisible();
+  await expectAccessible(page, [], '[aria-modal="true"]');
+});
+
 test('a withdrawal above the free cash is refused on the spot; "12.50" is sent as typed text', async ({ page, request, server }) => {
   await ledgerCall(request, await demoToken(request), '/portfolio/deposit', { amount: 100 });
   await openPortfolio(page, request);

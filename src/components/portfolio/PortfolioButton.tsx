@@ -13,7 +13,7 @@ export type PortfolioButtonProps = {
   /** Shows a spinner in place of the label. */
   busy?: boolean;
   isDark?: boolean;
-  /** Colour of the label while grey (default light "#616161", dark "#A0A0A0": both readable on the grey). */
+  /** Colour of the label while grey (default light "#616161", dark "#B0B0B0": both readable on the grey). */
   greyText?: string;
   glow?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function PortfolioButton({
 }: PortfolioButtonProps) {
   const grey = disabled || dimmed || busy;
   const greyFill = isDark ? '#3C3C47' : '#E0E0E0';
-  const textColor = grey ? (greyText ?? (isDark ? '#A0A0A0' : '#616161')) : '#FFFFFF';
+  const textColor = grey ? (greyText ?? (isDark ? '#B0B0B0' : '#616161')) : '#FFFFFF';
   const shadow = !grey && glow ? glowStyle(glow) : null;
   return (
     <Pressable
