@@ -45,7 +45,7 @@ export default function ContactSuccessScreen() {
     <SafeAreaView style={styles.screen}>
       <Stack.Screen options={{ headerShown: false }} />
       <View style={styles.middle}>
-        <MaterialCommunityIcons name="check-circle" size={96} color={primary} />
+        <MaterialCommunityIcons name="check-circle" size={96} color={primary} aria-hidden />
         <Text style={[styles.title, { color: primary }]} accessibilityRole="header">
           {texts.title}
         </Text>
