@@ -18,5 +18,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/local-server/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/local-server/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // The benchmark's bare app has modules of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
 };

@@ -23,4 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// The benchmark's bare app (bench/baseline) is a project of its own, with its own modules.
+const baseline = path.join(__dirname, 'bench', 'baseline');
+const blocked = [].concat(config.resolver.blockList ?? []);
+config.resolver.blockList = [...blocked, new RegExp(`^${baseline.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/.*)?$`)];
+
 module.exports = config;
