@@ -2,6 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLazyCommon } = require('./scripts/lazyCommon.cjs');
 const { authModeOf, checkSettings } = require('./src/services/settings.cjs');
 
 // Settings that cannot be used stop the build here, with a message naming them.
@@ -27,5 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const baseline = path.join(__dirname, 'bench', 'baseline');
 const blocked = [].concat(config.resolver.blockList ?? []);
 config.resolver.blockList = [...blocked, new RegExp(`^${baseline.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(/.*)?$`)];
+
+// Web export: what only later screens share leaves the start path (see scripts/lazyCommon.cjs).
+// The start routes: every layout (the router loads them all at start) and the first screen.
+const appDir = path.join(__dirname, 'src', 'app') + path.sep;
+const startScreen = path.join(appDir, '(start)', 'index.tsx');
+const isStartRoute = (file) => file.startsWith(appDir) && (/[/\\]_layout\.tsx$/.test(file) || file === startScreen);
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(withLazyCommon(expoSerializer, { isStartRoute }), expoSerializer);
+}
 
 module.exports = config;

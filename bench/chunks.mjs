@@ -1,7 +1,8 @@
 // Size report of a web export made with --source-maps: for each chunk, its size (raw
 // and gzip) and the packages (or app folders) its minified bytes come from.
 // Usage: node bench/chunks.mjs <export dir> [chunk name part ...] [--top N]
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 

@@ -7,6 +7,7 @@
 //   npm run bench -- --only P1,P2      measures only these
 //   npm run bench -- --runs 3          start-up runs per app (default 7)
 //   npm run bench -- --no-build        uses the exports already in bench/.out
+//   npm run bench -- --verbose         also lists the scripts loaded before the first screen
 //
 // Ports: WEB_PORT + 1 (the app) and WEB_PORT + 2 (the bare app); the stand-in listens on
 // its usual LOCAL_* ports. Chromium: CHROMIUM_PATH, else `chromium` on PATH.
@@ -39,7 +40,7 @@ const DEMO = { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' };
 // Options
 
 export function parseArgs(argv) {
-  const options = { gate: null, only: FIGURES, runs: 7, build: true };
+  const options = { gate: null, only: FIGURES, runs: 7, build: true, verbose: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => {
@@ -60,6 +61,7 @@ export function parseArgs(argv) {
       options.runs = Number(value());
       if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number of at least 1');
     } else if (arg === '--no-build') options.build = false;
+    else if (arg === '--verbose') options.verbose = true;
     else throw new Error(`unknown option ${arg}`);
   }
   return options;
@@ -425,6 +427,9 @@ export async function runBench(options) {
       const appJs = sumOf(app[0].scripts, appSizes);
       const baseJs = sumOf(base[0].scripts, baseSizes);
       const ratio = appJs / baseJs;
+      if (options.verbose) {
+        for (const path of app[0].scripts.sort((a, b) => (appSizes.get(b) ?? 0) - (appSizes.get(a) ?? 0))) console.log(`  ${kb(appSizes.get(path) ?? 0).padStart(10)}  ${path}`);
+      }
       lines.push(line('P1', ratio <= 2.5, `JS before the language screen (gzip): ${kb(appJs)} vs ${kb(baseJs)} bare = ${ratio.toFixed(2)}x (goal <= 2.5x); ${app[0].scripts.length} scripts`));
     }
     const baseText = base.length > 0 ? median(base.map((r) => r.ms)) : null;

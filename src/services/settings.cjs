@@ -2,8 +2,6 @@
 // the two that read them: the bundler's configuration (metro.config.js), which stops a
 // build with bad settings, and src/services/config.ts, which stops the app's start.
 // Plain CommonJS, so that Node loads it as it is and the app bundles it like any module.
-const z = require('zod/mini');
-
 /** The settings that hold a server or page address; each must be an http(s):// address when given. */
 const ADDRESS_SETTINGS = [
   'EXPO_PUBLIC_MAIN_SERVER_URL',
@@ -41,45 +39,11 @@ function authModeOf(env) {
   return text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY) || text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV) ? 'clerk' : 'local';
 }
 
-/** @param {string} name */
-const address = (name) =>
-  z.optional(
-    z.string().check(
-      z.refine((value) => value.trim() === '' || /^https?:\/\/[^\s/?#]+/i.test(value.trim()), {
-        message: `${name} must be an http:// or https:// address`,
-      }),
-    ),
-  );
-
-/** @param {string} name */
-const httpsAddress = (name) =>
-  z.optional(
-    z.string().check(
-      z.refine((value) => value.trim() === '' || /^https:\/\/[^\s/?#]+/i.test(value.trim()), {
-        message: `${name} must be an https:// address`,
-      }),
-    ),
-  );
-
-const SettingsSchema = z
-  .object({
-    ...Object.fromEntries(ADDRESS_SETTINGS.map((name) => [name, address(name)])),
-    ...Object.fromEntries(HTTPS_SETTINGS.map((name) => [name, httpsAddress(name)])),
-    EXPO_PUBLIC_AUTH: z.optional(
-      z.string().check(
-        z.refine((value) => value.trim() === '' || AUTH_MODES.includes(value.trim()), {
-          message: 'EXPO_PUBLIC_AUTH must be "local" or "clerk"',
-        }),
-      ),
-    ),
-    EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY: z.optional(z.string()),
-    EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV: z.optional(z.string()),
-  })
-  .check(
-    z.refine((env) => authModeOf(env) !== 'clerk' || Boolean(text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY) || text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV)), {
-      message: 'EXPO_PUBLIC_AUTH=clerk needs EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY (or EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV for development builds)',
-    }),
-  );
+/** @type {Record<string, { pattern: RegExp, message: string }>} */
+const ADDRESS_RULES = Object.fromEntries([
+  ...ADDRESS_SETTINGS.map((name) => [name, { pattern: /^https?:\/\/[^\s/?#]+/i, message: `${name} must be an http:// or https:// address` }]),
+  ...HTTPS_SETTINGS.map((name) => [name, { pattern: /^https:\/\/[^\s/?#]+/i, message: `${name} must be an https:// address` }]),
+]);
 
 /**
  * Every problem of the given settings, one message each, naming its variable; [] when
@@ -88,12 +52,19 @@ const SettingsSchema = z
  * @returns {string[]}
  */
 function settingsProblems(env) {
-  const values = {};
-  for (const name of [...ADDRESS_SETTINGS, ...HTTPS_SETTINGS, 'EXPO_PUBLIC_AUTH', 'EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY', 'EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV']) {
-    if (typeof env[name] === 'string') values[name] = env[name];
+  // Plain checks rather than a validator library: the app runs this at start, and the
+  // start path stays small.
+  const problems = [];
+  for (const [name, rule] of Object.entries(ADDRESS_RULES)) {
+    const value = text(env[name]);
+    if (value !== '' && !rule.pattern.test(value)) problems.push(rule.message);
   }
-  const result = SettingsSchema.safeParse(values);
-  return result.success ? [] : result.error.issues.map((issue) => issue.message);
+  const auth = text(env.EXPO_PUBLIC_AUTH);
+  if (auth !== '' && !AUTH_MODES.includes(auth)) problems.push('EXPO_PUBLIC_AUTH must be "local" or "clerk"');
+  if (authModeOf(env) === 'clerk' && !(text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY) || text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV))) {
+    problems.push('EXPO_PUBLIC_AUTH=clerk needs EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY (or EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV for development builds)');
+  }
+  return problems;
 }
 
 /**

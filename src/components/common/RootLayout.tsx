@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +15,7 @@ import { useNewNotificationListener } from '@/hooks/useNewNotificationListener';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useDefaultLanguage, useGateReady, useRoutingGate } from '@/hooks/useRoutingGate';
 import { useStartupChecks } from '@/hooks/useStartupChecks';
+import { GestureRoot } from '@/components/common/GestureRoot';
 import { AuthProvider } from '@/services/auth';
 import { startErrorReports } from '@/services/errorReports';
 import { setForegroundPresentation } from '@/services/push';
@@ -91,7 +91,7 @@ function RootLayoutNav() {
   return (
     <ThemeProvider value={dark ? DarkTheme : DefaultTheme}>
       <StatusBar backgroundColor={statusBarColor} />
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <PaperProvider theme={dark ? paperDark : paperLight}>
           {/* Screens that show a modal sheet bring its host along, so the sheet library loads with them. */}
           <Stack initialRouteName="(start)">
@@ -105,7 +105,7 @@ function RootLayoutNav() {
           </Stack>
           <Toast config={toastConfig} />
         </PaperProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams, useSegments } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';

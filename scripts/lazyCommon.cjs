@@ -1,0 +1,150 @@
+// Web export: the bundler puts every module that two lazily loaded chunks share into one
+// common chunk that the page loads before the app starts, so a library used by two
+// screens (forms, lists, sheets, charts) is on the start path even though the first
+// screen never runs it. This step splits that chunk in two: what the start routes need
+// stays; the rest moves to a second shared chunk that is fetched alongside the first
+// lazily loaded chunk that needs it. Module definitions (`__d(...)`) only register
+// code, so which file defines a module does not matter as long as it is loaded before
+// the module is required; the loader installed below sees to that.
+const { createHash } = require('crypto');
+
+const MODULE_START = '__d(function(';
+// The end of a module definition: `},<id>,[deps]);` (a dependency left out is null) or `},<id>,{...deps, paths:{...}});`.
+const MODULE_END = /\},(\d+),(?:\[(?:\d+|null|,)*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?\s*$/;
+
+/** Splits a chunk's code into its module definitions; null when it holds anything else. */
+function modulesOf(code) {
+  const lines = code.split('\n');
+  const modules = [];
+  let tail = [];
+  for (const line of lines) {
+    if (line.startsWith(MODULE_START)) modules.push([line]);
+    else if (modules.length > 0 && !line.startsWith('//# ')) modules[modules.length - 1].push(line);
+    else if (line.startsWith('//# ')) tail.push(line);
+    else if (line.trim() !== '') return null;
+  }
+  const out = [];
+  for (const parts of modules) {
+    const text = parts.join('\n');
+    const end = text.match(MODULE_END);
+    if (!end) return null;
+    out.push({ id: Number(end[1]), text });
+  }
+  return { modules: out, tail };
+}
+
+/** Paths of every module the given ones need without a lazy import. */
+function staticClosure(graph, roots) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const path = stack.pop();
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const module = graph.dependencies.get(path);
+    if (!module) continue;
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType) continue;
+      if (dependency.absolutePath && !seen.has(dependency.absolutePath)) stack.push(dependency.absolutePath);
+    }
+  }
+  return seen;
+}
+
+const basename = (file) => file.slice(file.lastIndexOf('/') + 1);
+
+/** Installs the loader: a lazily loaded chunk that needs the second shared chunk waits for it too. */
+function loaderCode(lazyFile, needing) {
+  const needs = JSON.stringify(Object.fromEntries([...needing].map((file) => [file, 1])));
+  return (
+    '(function(){var k=(globalThis.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
+    `f=${JSON.stringify(lazyFile)},n=${needs},l,p;` +
+    'function w(u){var c=l(u),b=u.slice(u.lastIndexOf("/")+1);if(!n[b])return c;' +
+    'p=p||l(u.slice(0,u.lastIndexOf("/")+1)+f).catch(function(e){p=null;throw e});' +
+    'return Promise.all([p,c]).then(function(){})}' +
+    'Object.defineProperty(globalThis,k,{configurable:!0,get:function(){return l&&w},set:function(v){l=v}})})();'
+  );
+}
+
+/**
+ * Wraps the web export's serializer. `isStartRoute(path)` says which route files the
+ * first screen loads (their code and all it needs stays in the first shared chunk).
+ */
+function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
+  return async function lazyCommonSerializer(entryPoint, preModules, graph, options) {
+    const result = await serializer(entryPoint, preModules, graph, options);
+    const splitting = options.serializerOptions?.splitChunks && graph.transformOptions?.platform === 'web';
+    if (!splitting) return result;
+    const asText = typeof result === 'string';
+    let assets;
+    try {
+      assets = asText ? JSON.parse(result) : result;
+    } catch {
+      return result;
+    }
+    // The export hands back { artifacts, assets }, or the artifacts alone.
+    const artifacts = Array.isArray(assets) ? assets : assets?.artifacts;
+    if (!Array.isArray(artifacts)) return result;
+    const wrapper = Array.isArray(assets) ? null : assets;
+    assets = artifacts;
+    const common = assets.find((a) => a.type === 'js' && basename(a.filename).startsWith('__common'));
+    if (!common) return result;
+    const parsed = modulesOf(common.source);
+    if (!parsed) {
+      log('lazy common chunk: the shared chunk has an unexpected shape, left whole');
+      return result;
+    }
+
+    const idOf = (path) => options.createModuleId(path);
+    const roots = [entryPoint, ...[...graph.dependencies.keys()].filter(isStartRoute)];
+    const start = new Set([...staticClosure(graph, roots)].map(idOf));
+    const keep = parsed.modules.filter((m) => start.has(m.id));
+    const moved = parsed.modules.filter((m) => !start.has(m.id));
+    if (moved.length === 0) return result;
+    const movedIds = new Set(moved.map((m) => m.id));
+    const movedPaths = new Set([...graph.dependencies.keys()].filter((path) => movedIds.has(idOf(path))));
+
+    // The lazily loaded chunks whose code (or what it needs) is among the moved modules.
+    const needing = new Set();
+    for (const asset of assets) {
+      if (asset.type !== 'js' || asset === common || !asset.metadata?.isAsync) continue;
+      const closure = staticClosure(graph, asset.metadata.modulePaths ?? []);
+      if ([...closure].some((path) => movedPaths.has(path))) needing.add(basename(asset.filename));
+    }
+
+    const lazySource = moved.map((m) => m.text).join('\n');
+    const hash = createHash('md5').update(lazySource).digest('hex');
+    const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
+    const lazyFile = `__lazy-common-${hash}.js`;
+    common.source = [loaderCode(lazyFile, needing), ...keep.map((m) => m.text)].join('\n');
+    // The split chunk's source map no longer matches it.
+    const commonMap = assets.findIndex((a) => a.filename === `${common.filename}.map`);
+    if (commonMap >= 0) assets.splice(commonMap, 1);
+    assets.push({
+      filename: `${dir}${lazyFile}`,
+      originFilename: 'lazy-common.js',
+      type: 'js',
+      metadata: { isAsync: true, requires: [], modulePaths: [...movedPaths], paths: {} },
+      source: lazySource,
+    });
+    if (process.env.LAZY_COMMON_REPORT) {
+      // Which packages (or app folders) the start path keeps, by minified bytes.
+      const pathOf = new Map([...graph.dependencies.keys()].map((path) => [idOf(path), path]));
+      const owners = new Map();
+      for (const m of keep) {
+        const path = pathOf.get(m.id) ?? '?';
+        const inPackage = path.split('node_modules/').pop();
+        const owner = path.includes('node_modules/')
+          ? inPackage.split('/').slice(0, inPackage.startsWith('@') ? 2 : 1).join('/')
+          : path.replace(/^.*?\/src\//, 'src/').split('/').slice(0, 3).join('/');
+        owners.set(owner, (owners.get(owner) ?? 0) + m.text.length);
+      }
+      require('fs').writeFileSync(process.env.LAZY_COMMON_REPORT, [...owners].sort((a, b) => b[1] - a[1]).map(([o, n]) => `${(n / 1024).toFixed(1).padStart(8)} KB  ${o}`).join('\n'));
+    }
+    log(`lazy common chunk: ${keep.length} modules stay on the start path, ${moved.length} load with ${needing.size} lazy chunks`);
+    const output = wrapper ? { ...wrapper, artifacts: assets } : assets;
+    return asText ? JSON.stringify(output) : output;
+  };
+}
+
+module.exports = { withLazyCommon, modulesOf, staticClosure };
