@@ -285,7 +285,9 @@ async function streamRun(browser, appUrl, mainUrl, answer, question) {
     const result = await page.evaluate(() => {
       const bubbles = document.querySelectorAll('[data-testid="answer-bubble"]');
       const bubble = bubbles[bubbles.length - 1];
-      return { redraws: window.__bubble.redraws, text: bubble ? bubble.innerText : '' };
+      // The bubble's first part is the answer; its time follows.
+      const answer = bubble?.firstElementChild;
+      return { redraws: window.__bubble.redraws, text: answer ? answer.innerText : '' };
     });
     return { seconds, busyShare: busy / seconds, redraws: result.redraws, exact: answer.check(result.text) };
   } finally {

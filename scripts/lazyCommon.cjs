@@ -16,21 +16,100 @@ const MODULE_END = /\},(\d+),(?:\[(?:\d+|null|,)*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)
 function modulesOf(code) {
   const lines = code.split('\n');
   const modules = [];
-  let tail = [];
-  for (const line of lines) {
-    if (line.startsWith(MODULE_START)) modules.push([line]);
-    else if (modules.length > 0 && !line.startsWith('//# ')) modules[modules.length - 1].push(line);
+  const tail = [];
+  lines.forEach((line, index) => {
+    if (line.startsWith(MODULE_START)) modules.push({ first: index, parts: [line] });
     else if (line.startsWith('//# ')) tail.push(line);
-    else if (line.trim() !== '') return null;
-  }
+    else if (modules.length > 0) modules[modules.length - 1].parts.push(line);
+    else if (line.trim() !== '') modules.push(null);
+  });
   const out = [];
-  for (const parts of modules) {
-    const text = parts.join('\n');
+  for (const module of modules) {
+    if (!module) return null;
+    const text = module.parts.join('\n');
     const end = text.match(MODULE_END);
     if (!end) return null;
-    out.push({ id: Number(end[1]), text });
+    out.push({ id: Number(end[1]), text, first: module.first, lines: module.parts.length });
   }
   return { modules: out, tail };
+}
+
+// Source maps: the mappings of a chunk are one group per line of code, so the lines of the
+// moved modules take their groups along. Positions in a group are relative to the one
+// before (across lines), so the groups are decoded to absolute values and encoded again.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((group) => {
+    let column = 0;
+    return group
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = B64.indexOf(char);
+          value += (digit & 31) << shift;
+          if (digit & 32) shift += 5;
+          else {
+            values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += values[0];
+        const out = [column];
+        for (let i = 1; i < values.length; i += 1) {
+          state[i - 1] += values[i];
+          out.push(state[i - 1]);
+        }
+        return out;
+      });
+  });
+}
+
+function vlq(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += B64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+function encodeMappings(groups) {
+  const state = [0, 0, 0, 0];
+  return groups
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let out = vlq(segment[0] - column);
+          column = segment[0];
+          for (let i = 1; i < segment.length; i += 1) {
+            out += vlq(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return out;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The source map of some modules of a chunk, `leading` empty lines first. */
+function mapOf(map, groups, modules, leading) {
+  const lines = [];
+  for (let i = 0; i < leading; i += 1) lines.push([]);
+  for (const m of modules) for (let i = 0; i < m.lines; i += 1) lines.push(groups[m.first + i] ?? []);
+  const { debugId, ...rest } = map;
+  return JSON.stringify({ ...rest, mappings: encodeMappings(lines) });
 }
 
 /** Paths of every module the given ones need without a lazy import. */
@@ -116,17 +195,23 @@ function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
     const hash = createHash('md5').update(lazySource).digest('hex');
     const dir = common.filename.slice(0, common.filename.lastIndexOf('/') + 1);
     const lazyFile = `__lazy-common-${hash}.js`;
-    common.source = [loaderCode(lazyFile, needing), ...keep.map((m) => m.text)].join('\n');
-    // The split chunk's source map no longer matches it.
-    const commonMap = assets.findIndex((a) => a.filename === `${common.filename}.map`);
-    if (commonMap >= 0) assets.splice(commonMap, 1);
-    assets.push({
+    const commonMap = assets.find((a) => a.filename === `${common.filename}.map`);
+    const mapComment = (file) => `//# sourceMappingURL=/${file}.map`;
+    common.source = [loaderCode(lazyFile, needing), ...keep.map((m) => m.text), ...parsed.tail].join('\n');
+    const lazy = {
       filename: `${dir}${lazyFile}`,
       originFilename: 'lazy-common.js',
       type: 'js',
       metadata: { isAsync: true, requires: [], modulePaths: [...movedPaths], paths: {} },
-      source: lazySource,
-    });
+      source: commonMap ? `${lazySource}\n${mapComment(`${dir}${lazyFile}`)}` : lazySource,
+    };
+    assets.push(lazy);
+    if (commonMap) {
+      const map = JSON.parse(commonMap.source);
+      const groups = decodeMappings(map.mappings);
+      commonMap.source = mapOf(map, groups, keep, 1);
+      assets.push({ ...commonMap, filename: `${lazy.filename}.map`, originFilename: 'lazy-common.js.map', source: mapOf(map, groups, moved, 0) });
+    }
     if (process.env.LAZY_COMMON_REPORT) {
       // Which packages (or app folders) the start path keeps, by minified bytes.
       const pathOf = new Map([...graph.dependencies.keys()].map((path) => [idOf(path), path]));
@@ -147,4 +232,4 @@ function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
   };
 }
 
-module.exports = { withLazyCommon, modulesOf, staticClosure };
+module.exports = { withLazyCommon, modulesOf, staticClosure, decodeMappings, encodeMappings };
