@@ -15,9 +15,16 @@ const config = getDefaultConfig(__dirname);
 const hosted = authModeOf(process.env) === 'clerk';
 const authIndex = path.join(__dirname, 'src', 'services', 'auth', 'index.ts');
 
+const zodEnglish = path.join(__dirname, 'src', 'services', 'zodLocales.js');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  // The validator's messages in every language: the app shows texts of its own, so only
+  // the English table (the validator's default) is bundled.
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)) {
+    return resolve(context, zodEnglish, platform);
+  }
   if (hosted && moduleName === './impl' && context.originModulePath === authIndex) {
     return resolve(context, './clerk', platform);
   }

@@ -295,11 +295,13 @@ async function streamRun(browser, appUrl, mainUrl, answer, question) {
   }
 }
 
-/** Mounted rows: elements whose whole text is one of the given names. */
-function countRows(names) {
+/** Mounted rows of the list inside `container`: elements whose whole text is one of the given names. */
+function countRows([container, names]) {
   const wanted = new Set(names);
+  const root = document.querySelector(container);
+  if (!root) return 0;
   let count = 0;
-  for (const element of document.querySelectorAll('div')) {
+  for (const element of root.querySelectorAll('div')) {
     if (element.childElementCount === 0 && wanted.has(element.textContent.trim())) count += 1;
   }
   return count;
@@ -310,43 +312,43 @@ async function heapBytes(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Scrolls the page's largest scrolling area to its end, a screen at a time. */
-async function scrollToEnd(page) {
+/** Scrolls the largest scrolling area inside `container` to its end, a screen at a time. */
+async function scrollToEnd(page, container) {
   for (let step = 0; step < 400; step += 1) {
-    const atEnd = await page.evaluate(() => {
-      const areas = [...document.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 4 && getComputedStyle(d).overflowY !== 'visible');
+    const atEnd = await page.evaluate((selector) => {
+      const root = document.querySelector(selector);
+      const areas = [root, ...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 4 && getComputedStyle(d).overflowY !== 'visible');
       const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (!area) return true;
       const before = area.scrollTop;
       area.scrollTop = before + area.clientHeight;
       area.dispatchEvent(new Event('scroll'));
       return area.scrollTop === before && area.scrollTop + area.clientHeight >= area.scrollHeight - 4;
-    });
+    }, container);
     if (atEnd) return;
     await page.waitForTimeout(60);
   }
 }
 
-async function listRun(browser, appUrl, mainUrl, { path, names, search, screenText }) {
+async function listRun(browser, appUrl, mainUrl, { open, container, names, search }) {
   await control(mainUrl, 'reset');
   const { context, page } = await signedInPage(browser, mainUrl, CHAT_INPUT);
   try {
     await page.goto(appUrl);
     await page.waitForSelector(CHAT_INPUT, { timeout: 60_000 });
-    await openInApp(page, path);
-    await page.waitForFunction(countRows, names, { timeout: 30_000, polling: 50 });
-    if (screenText) await page.getByText(screenText).first().waitFor();
+    await open(page);
+    await page.waitForFunction(countRows, [container, names], { timeout: 30_000, polling: 50 });
     await page.waitForTimeout(500);
-    const mounted = await page.evaluate(countRows, names);
+    const mounted = await page.evaluate(countRows, [container, names]);
     const cdp = await context.newCDPSession(page);
     const heapFirst = await heapBytes(cdp);
-    await scrollToEnd(page);
+    await scrollToEnd(page, container);
     await page.waitForTimeout(500);
     const heapEnd = await heapBytes(cdp);
 
     // Back to the top, then a search typed key by key: the time from each key to the next frame.
-    await page.evaluate(() => document.querySelectorAll('div').forEach((d) => d.scrollTop > 0 && (d.scrollTop = 0)));
-    const input = page.getByPlaceholder(search.placeholder);
+    await page.evaluate((selector) => document.querySelector(selector).querySelectorAll('div').forEach((d) => d.scrollTop > 0 && (d.scrollTop = 0)), container);
+    const input = page.locator(search.within).getByPlaceholder(search.placeholder);
     await input.click();
     await page.evaluate(() => {
       window.__keys = [];
@@ -361,7 +363,7 @@ async function listRun(browser, appUrl, mainUrl, { path, names, search, screenTe
     }
     await page.waitForTimeout(300);
     const matches = names.filter((n) => n.toLowerCase().includes(search.text.toLowerCase()));
-    const shownAfter = await page.evaluate(countRows, names);
+    const shownAfter = await page.evaluate(countRows, [container, names]);
     const filtered = shownAfter > 0 && shownAfter <= matches.length;
     return { mounted, heapRatio: heapEnd / heapFirst, keyMs: Math.max(...perKey), filtered };
   } finally {
@@ -470,15 +472,18 @@ export async function runBench(options) {
       const lists = [
         {
           kind: 'Dhaka stock list',
-          path: '/main/chart',
+          open: (page) => openInApp(page, '/main/chart'),
+          container: '[data-testid="stock-list-screen"]',
           names: dhakaStocks.map((s) => String(s.symbol)),
-          search: { placeholder: 'Search stock', text: 'bank' },
+          search: { within: '[data-testid="stock-list-screen"]', placeholder: 'Search stock', text: 'bank' },
         },
         {
           kind: 'Market Pulse',
-          path: '/main/feed',
+          // The home pager's feed page.
+          open: (page) => page.getByRole('tab', { name: 'Feed' }).first().click(),
+          container: '[data-testid="market-pulse-list"]',
           names: signals.map((s) => s.symbol),
-          search: { placeholder: 'Search stocks...', text: 'bank' },
+          search: { within: '[data-testid="market-pulse-list"]', placeholder: 'Search stocks...', text: 'bank' },
         },
       ];
       for (const list of lists) {

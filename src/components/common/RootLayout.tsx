@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { useAutoRefresh } from '@/hooks/useAutoRefresh';
@@ -16,6 +15,7 @@ import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useDefaultLanguage, useGateReady, useRoutingGate } from '@/hooks/useRoutingGate';
 import { useStartupChecks } from '@/hooks/useStartupChecks';
 import { GestureRoot } from '@/components/common/GestureRoot';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from '@/components/common/PaperRoot';
 import { AuthProvider } from '@/services/auth';
 import { startErrorReports } from '@/services/errorReports';
 import { setForegroundPresentation } from '@/services/push';

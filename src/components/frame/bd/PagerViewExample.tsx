@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -91,13 +91,32 @@ export default function PagerViewExample() {
   const badge = badgeText(unreadCount);
   const showBadge = index !== NOTIFICATION_PAGE && badge !== '0';
 
-  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = {
-    Feed: <FeedScreen index={index} />,
-    Discover: <DiscoverScreen index={index} />,
-    Stock_Analysis: <ChatScreen />,
-    Notification: <Noti index={index} />,
-    Portfolio: startPortfolio ? <PortfolioScreen /> : <PortfolioWelcomeScreen />,
-  };
+  // The same page elements until the shown page changes: a redraw of the frame (the
+  // badge, the route, the user) does not redraw the five pages.
+  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = useMemo(
+    () => ({
+      Feed: <FeedScreen index={index} />,
+      Discover: <DiscoverScreen index={index} />,
+      Stock_Analysis: <ChatScreen />,
+      Notification: <Noti index={index} />,
+      Portfolio: startPortfolio ? <PortfolioScreen /> : <PortfolioWelcomeScreen />,
+    }),
+    [index, startPortfolio],
+  );
+
+  // The chat page draws first; the four others mount, and start their requests, once
+  // that first screen has been painted.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllPages(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
@@ -132,9 +151,9 @@ export default function PagerViewExample() {
         })}
       </View>
       <SwipePager ref={pager} testID="home-pager" style={styles.pager} initialPage={CHAT_PAGE} onPageSelected={onPageSelected}>
-        {HOME_TAB_KEYS.map((key) => (
+        {HOME_TAB_KEYS.map((key, position) => (
           <View key={key} style={styles.page} collapsable={false}>
-            <View style={[styles.pageBody, { marginTop: -(insets.top + 16) }]}>{pages[key]}</View>
+            <View style={[styles.pageBody, { marginTop: -(insets.top + 16) }]}>{allPages || position === CHAT_PAGE ? pages[key] : null}</View>
           </View>
         ))}
       </SwipePager>

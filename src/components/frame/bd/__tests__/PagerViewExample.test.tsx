@@ -33,8 +33,12 @@ async function openHome(count: number | ApiAnswer = 0) {
   authMock.signInAs();
   const view = renderApp('/main');
   await settle();
+  await firstPaint();
   return view;
 }
+
+/** The pages other than the chat mount once the first screen has been painted (a frame later). */
+const firstPaint = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const settle = () => act(async () => {});
 
@@ -83,6 +87,23 @@ describe('first opening', () => {
     expect(api.callsTo('/tools/get-dsebd-index')).toEqual([]);
     await tap('Feed');
     expect(api.callsTo('/tools/get-dsebd-index')).toHaveLength(1);
+  });
+
+  it('draws the chat page first; the other four pages mount, and ask for their data, a frame later', async () => {
+    api.answer(`GET ${COUNT}`, { body: { count: 0 } });
+    authMock.signInAs();
+    renderApp('/main');
+    await settle();
+    expect(screen.getByText('RenderChatEmpty')).toBeTruthy();
+    expect(screen.queryByText('Market Pulse')).toBeNull();
+    expect(screen.queryByText('Start now')).toBeNull();
+    const before = api.calls.map((c) => c.path);
+
+    await firstPaint();
+    for (const page of ['Market Pulse', 'DiscoverScreen', 'Start now']) expect(screen.getByText(page)).toBeTruthy();
+    const after = api.calls.map((c) => c.path).slice(before.length);
+    expect(after.length).toBeGreaterThan(0);
+    expect(before.filter((path) => after.includes(path))).toEqual([]);
   });
 
   it.each([
