@@ -295,16 +295,17 @@ async function streamRun(browser, appUrl, mainUrl, answer, question) {
   }
 }
 
-/** Mounted rows of the list inside `container`: elements whose whole text is one of the given names. */
+/** Mounted rows of the list inside `container`: the names shown there (a row may show its name twice). */
 function countRows([container, names]) {
   const wanted = new Set(names);
   const root = document.querySelector(container);
   if (!root) return 0;
-  let count = 0;
+  const shown = new Set();
   for (const element of root.querySelectorAll('div')) {
-    if (element.childElementCount === 0 && wanted.has(element.textContent.trim())) count += 1;
+    const text = element.textContent.trim();
+    if (element.childElementCount === 0 && wanted.has(text)) shown.add(text);
   }
-  return count;
+  return shown.size;
 }
 
 async function heapBytes(cdp) {
@@ -365,7 +366,7 @@ async function listRun(browser, appUrl, mainUrl, { open, container, names, searc
     const matches = names.filter((n) => n.toLowerCase().includes(search.text.toLowerCase()));
     const shownAfter = await page.evaluate(countRows, [container, names]);
     const filtered = shownAfter > 0 && shownAfter <= matches.length;
-    return { mounted, heapRatio: heapEnd / heapFirst, keyMs: Math.max(...perKey), filtered };
+    return { mounted, heapRatio: heapEnd / heapFirst, keyMs: Math.max(...perKey), perKey, filtered };
   } finally {
     await context.close();
   }
@@ -488,6 +489,7 @@ export async function runBench(options) {
       ];
       for (const list of lists) {
         const r = await listRun(browser, appUrl, urls.main, list);
+        if (options.verbose) console.log(`  ${list.kind}: ms per key ${r.perKey.map((t) => Math.round(t)).join(', ')}`);
         const ok = r.mounted <= 40 && r.heapRatio <= 1.5 && r.keyMs < 100 && r.filtered;
         lines.push(
           line(
