@@ -1,8 +1,8 @@
 // The split of the web export's shared chunk: what the start routes need stays in it,
 // the rest moves to a second chunk that only the lazily loaded chunks needing it wait for.
-const { decodeMappings, encodeMappings, modulesOf, withLazyCommon } = require('../lazyCommon.cjs');
 const { describe, expect, it } = require('@jest/globals');
 
+const { decodeMappings, encodeMappings, modulesOf, withLazyCommon } = require('../lazyCommon.cjs');
 
 const ROOT = '/app/src/app';
 const mod = (id, deps = '[]', body = 'e.x=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
