@@ -48,6 +48,9 @@ async function openHome() {
   authMock.signInAs();
   view = renderApp('/main');
   await settle();
+  // The pages other than the chat mount once the first screen has been painted.
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  await settle();
 }
 
 async function showNotifications() {
