@@ -12,6 +12,9 @@ jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUU
 // The sign-in layer: tests drive it through `authMock` from test/authMock.ts.
 jest.mock('@/services/auth', () => require('./authMock'));
 
+// Web frames: a plain view that keeps its address and load events (test/webFrameMock.tsx).
+jest.mock('@/components/common/WebFrame', () => require('./webFrameMock'));
+
 // Bottom sheets: open state without the device animations (test/bottomSheetMock.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 

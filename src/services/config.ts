@@ -28,6 +28,8 @@ const env = {
   EXPO_PUBLIC_CLASSIFIER_URL: process.env.EXPO_PUBLIC_CLASSIFIER_URL,
   EXPO_PUBLIC_FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   EXPO_PUBLIC_YOUTUBE_URL: process.env.EXPO_PUBLIC_YOUTUBE_URL,
+  EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
+  EXPO_PUBLIC_TUTORIAL_VIDEO_ID: process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_ID,
   EXPO_PUBLIC_LOCAL_AUTH_URL: process.env.EXPO_PUBLIC_LOCAL_AUTH_URL,
   EXPO_PUBLIC_STORE_URL_IOS: process.env.EXPO_PUBLIC_STORE_URL_IOS,
   EXPO_PUBLIC_STORE_URL_ANDROID: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
@@ -57,6 +59,9 @@ export const config = {
   /** The product's Facebook page and YouTube channel (account screen); https only. */
   facebookPageUrl: setting(env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/velmoai'),
   youtubeChannelUrl: setting(env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@velmoai'),
+  /** The video host whose embedded player shows the tutorial (https only), and the video's id. */
+  videoEmbedUrl: setting(env.EXPO_PUBLIC_VIDEO_EMBED_URL, 'https://www.youtube.com'),
+  tutorialVideoId: setting(env.EXPO_PUBLIC_TUTORIAL_VIDEO_ID, 'Vx7aQm2LcT4'),
   clerkPublishableKey: setting(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY, ''),
   clerkPublishableKeyDev: setting(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV, ''),
   sentryDsn: setting(env.EXPO_PUBLIC_SENTRY_DSN, ''),

@@ -20,7 +20,7 @@ const ADDRESS_SETTINGS = [
 ];
 
 /** The settings that hold the address of an outside page the app opens; each must be an https:// address when given. */
-const HTTPS_SETTINGS = ['EXPO_PUBLIC_FACEBOOK_URL', 'EXPO_PUBLIC_YOUTUBE_URL'];
+const HTTPS_SETTINGS = ['EXPO_PUBLIC_FACEBOOK_URL', 'EXPO_PUBLIC_YOUTUBE_URL', 'EXPO_PUBLIC_VIDEO_EMBED_URL'];
 
 const AUTH_MODES = ['local', 'clerk'];
 
@@ -61,6 +61,11 @@ function settingsProblems(env) {
   }
   const auth = text(env.EXPO_PUBLIC_AUTH);
   if (auth !== '' && !AUTH_MODES.includes(auth)) problems.push('EXPO_PUBLIC_AUTH must be "local" or "clerk"');
+  // A path segment of the video player's address: letters, digits, "_" and "-" only.
+  const videoId = text(env.EXPO_PUBLIC_TUTORIAL_VIDEO_ID);
+  if (videoId !== '' && !/^[A-Za-z0-9_-]{1,64}$/.test(videoId)) {
+    problems.push('EXPO_PUBLIC_TUTORIAL_VIDEO_ID must be a video id (letters, digits, "_" and "-")');
+  }
   if (authModeOf(env) === 'clerk' && !(text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY) || text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV))) {
     problems.push('EXPO_PUBLIC_AUTH=clerk needs EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY (or EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV for development builds)');
   }

@@ -16,6 +16,8 @@ describe('settings that stop the build and the start', () => {
     ['an unknown sign-in mode', { EXPO_PUBLIC_AUTH: 'hosted' }, ['EXPO_PUBLIC_AUTH must be "local" or "clerk"']],
     ['an outside page over http', { EXPO_PUBLIC_FACEBOOK_URL: 'http://www.facebook.com/velmoai' }, ['EXPO_PUBLIC_FACEBOOK_URL must be an https:// address']],
     ['an outside page without its scheme', { EXPO_PUBLIC_YOUTUBE_URL: 'youtube.com/@velmoai' }, ['EXPO_PUBLIC_YOUTUBE_URL must be an https:// address']],
+    ['a video player over http', { EXPO_PUBLIC_VIDEO_EMBED_URL: 'http://www.youtube.com' }, ['EXPO_PUBLIC_VIDEO_EMBED_URL must be an https:// address']],
+    ['a video id that would leave its path', { EXPO_PUBLIC_TUTORIAL_VIDEO_ID: '../watch?v=x' }, ['EXPO_PUBLIC_TUTORIAL_VIDEO_ID must be a video id (letters, digits, "_" and "-")']],
     [
       'two bad settings at once',
       { EXPO_PUBLIC_PORTFOLIO_SERVER_URL: 'portfolio.velmo.test', EXPO_PUBLIC_AUTH: 'clerk' },
@@ -32,6 +34,7 @@ describe('settings that stop the build and the start', () => {
     ['hosted servers', { EXPO_PUBLIC_MAIN_SERVER_URL: 'HTTPS://api.velmo.test', EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.example/1' }],
     ['the hosted sign-in with its key', { EXPO_PUBLIC_AUTH: 'clerk', EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY: 'pk_test_abc' }],
     ['the product\'s outside pages', { EXPO_PUBLIC_FACEBOOK_URL: 'https://www.facebook.com/velmoai', EXPO_PUBLIC_YOUTUBE_URL: 'https://www.youtube.com/@velmoai' }],
+    ['the tutorial video', { EXPO_PUBLIC_VIDEO_EMBED_URL: 'https://www.youtube-nocookie.com', EXPO_PUBLIC_TUTORIAL_VIDEO_ID: 'Vx7aQm2-c_4' }],
     ['the hosted sign-in with the development key', { EXPO_PUBLIC_AUTH: 'clerk', EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV: 'pk_test_dev' }],
   ])('%s is fine', (_case, env) => {
     expect(settingsProblems(env)).toEqual([]);
