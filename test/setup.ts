@@ -68,6 +68,7 @@ jest.mock('@/illustrations/loaders', () => ({
   loadSettingsIcons: async () => jest.requireActual('@/illustrations/settingsIcons'),
   loadScannerBackground: async () => jest.requireActual('@/illustrations/scanner/Screener'),
   loadPortfolioWelcome: async () => jest.requireActual('@/illustrations/portfolioWelcome'),
+  loadDiscoverTiles: async () => jest.requireActual('@/illustrations/discoverTiles'),
 }));
 
 // The query cache tells its screens about answers on a timer by default; in tests it

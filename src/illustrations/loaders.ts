@@ -12,3 +12,5 @@ export const loadSettingsIcons = () => import('./settingsIcons');
 export const loadScannerBackground = () => import('./scanner/Screener');
 
 export const loadPortfolioWelcome = () => import('./portfolioWelcome');
+
+export const loadDiscoverTiles = () => import('./discoverTiles');

@@ -1,29 +1,28 @@
-import { Link } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 
 import { DiscoverHistory } from '@/components/chat/history/DiscoverHistory';
-import { PagePlaceholder } from '@/components/common/PagePlaceholder';
-import { SafeAreaView } from '@/theme/Themed';
+import VipSignal from '@/components/compare/jp/VipSignal';
 
-export default function DiscoverScreen() {
-  return (
-    <SafeAreaView style={styles.screen}>
-      <DiscoverHistory market="jp" />
-      <View style={styles.screen}>
-        <PagePlaceholder name="DiscoverScreen">
-          <Link href="/main-jp/discover/chart" style={styles.tile}>
-            {STOCK_TILE}
-          </Link>
-        </PagePlaceholder>
-      </View>
-    </SafeAreaView>
-  );
+import { DiscoverPage } from '../discover/DiscoverPage';
+
+/** Where the Japanese discover page goes at once when its address asks for it. */
+export function discoverRedirect(params: { redirectToList?: unknown; next?: unknown }): '/main-jp/discover/chart' | '/main-jp/discover/scanner' | null {
+  if (params.redirectToList === 'yes') return '/main-jp/discover/chart';
+  if (params.next === 'scanner') return '/main-jp/discover/scanner';
+  return null;
 }
 
-/** The stock-list tile's name (its picture says it on the finished page). */
-const STOCK_TILE = '株リスト';
+/** The Japanese discover page, the first screen of the discover tab. */
+export default function DiscoverScreen() {
+  const params = useLocalSearchParams<{ redirectToList?: string; next?: string }>();
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  tile: { marginTop: 16, fontSize: 16, fontWeight: '600', color: '#1D4ED8' },
-});
+  // Read once, when the page opens.
+  useEffect(() => {
+    const target = discoverRedirect(params);
+    if (target) router.push(target);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <DiscoverPage market="jp" history={<DiscoverHistory market="jp" />} tools={<VipSignal />} />;
+}
