@@ -12,6 +12,10 @@ jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUU
 // The sign-in layer: tests drive it through `authMock` from test/authMock.ts.
 jest.mock('@/services/auth', () => require('./authMock'));
 
+// Animations: the libraries' own test doubles, which apply each animation's end value at once.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // Web frames: a plain view that keeps its address and load events (test/webFrameMock.tsx).
 jest.mock('@/components/common/WebFrame', () => require('./webFrameMock'));
 

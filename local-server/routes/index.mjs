@@ -5,6 +5,7 @@ import * as account from './account.mjs';
 import * as alarms from './alarms.mjs';
 import * as auth from './auth.mjs';
 import * as avatars from './avatars.mjs';
+import * as charts from './charts.mjs';
 import * as chat from './chat.mjs';
 import * as compare from './compare.mjs';
 import * as favorites from './favorites.mjs';
@@ -47,6 +48,7 @@ const families = [
   logos,
   feed,
   files,
+  charts,
 ];
 
 export function createRoutes() {

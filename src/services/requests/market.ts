@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { apiClient, apiClientPortfolio } from '@/services/api';
+import { apiClient, apiClientPlan, apiClientPortfolio } from '@/services/api';
 import type { Country } from '@/services/queryKeys';
 
 import { checked, query, segment } from './check';
@@ -167,4 +167,39 @@ export async function deletePriceAlarm(id: PriceAlarm['id']): Promise<void> {
 export async function deleteAiAlarm(symbol: string): Promise<void> {
   const { token, flag } = await withSession('byFlag');
   await apiClient().delete(`/noti/delete-ai-alerm/${segment(symbol)}`, token, {}, flag);
+}
+
+const SignalItemSchema = z.looseObject({
+  name: z.string(),
+  signal: z.optional(z.nullable(z.string())),
+  value: z.optional(z.nullable(z.number())),
+});
+
+/** One stock's technical analysis for one time frame. */
+export const TechnicalSignalSchema = z.looseObject({
+  currentPrice: Figure,
+  change: Figure,
+  oscillators: z.optional(z.nullable(z.array(SignalItemSchema))),
+  movingAverages: z.optional(z.nullable(z.array(SignalItemSchema))),
+  overallSignal: z.optional(z.nullable(z.string())),
+  pivot_m_classic_r1: Figure,
+  pivot_m_classic_r2: Figure,
+  pivot_m_classic_r3: Figure,
+  pivot_m_classic_s1: Figure,
+  pivot_m_classic_s2: Figure,
+  pivot_m_classic_s3: Figure,
+});
+export type TechnicalSignal = z.infer<typeof TechnicalSignalSchema>;
+
+const SignalAnswer = z.looseObject({ data: z.optional(z.nullable(TechnicalSignalSchema)) });
+
+/**
+ * GET /finance/get/signal/<symbol>/<time frame> (portfolio server, session token): the
+ * stock's signal for that frame, or null when the answer holds none.
+ */
+export async function fetchSignal(symbol: string, timeframe: string): Promise<TechnicalSignal | null> {
+  const { token } = await session();
+  const path = `/finance/get/signal/${segment(symbol)}/${segment(timeframe)}`;
+  const res = await apiClientPlan().get(path, token);
+  return checked(SignalAnswer, res.data, path).data ?? null;
 }

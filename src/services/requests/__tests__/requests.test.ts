@@ -85,6 +85,7 @@ const CASES: Record<string, Case[]> = {
     ['the Dhaka list screen’s favourites', () => market.fetchFavorites(undefined, 'main'), [], { request: 'GET /tools/get-favs', client: 'apiClient', token: true, servers: ['main', 'main'] }],
     ['the Japanese alarms', () => market.fetchAlarms('JP'), {}, { request: 'GET /noti/get-alerms?country=JP', client: 'apiClient', token: true, servers: ['main', 'backup'] }],
     ['the Dhaka alarms', () => market.fetchAlarms(undefined, 'main'), {}, { request: 'GET /noti/get-alerms', client: 'apiClient', token: true, servers: ['main', 'main'] }],
+    ['a stock’s signal, its symbol one path segment', () => market.fetchSignal('A&B/C', '4H'), { data: null }, { request: 'GET /finance/get/signal/A%26B%2FC/4H', client: 'apiClientPlan', token: true, servers: ['portfolio', 'portfolio'] }],
     [
       'a Japanese favourite toggle',
       () => market.toggleFavorite('JP', { symbol: '7203', price: '2,874.5', change: '31.5', logo: 'https://files.test/7203.svg', volume: '120' }),
@@ -194,6 +195,7 @@ describe('answer checks', () => {
     ['a new conversation with a numeric id', 'POST /messages/conv/new', () => createConversation('GP?'), { id: 7 }, '7'],
     ['a category answer without its member', 'GET /tools/get-market-category/JP/gainers', () => market.fetchJpCategory('gainers'), { losers: [] }, []],
     ['an alarm answer without its lists', 'GET /noti/get-alerms', () => market.fetchAlarms(undefined), {}, { alerms: [], aiAlerms: [] }],
+    ['a signal answer without its data', 'GET /finance/get/signal/GP/1D', () => market.fetchSignal('GP', '1D'), {}, null],
     [
       'stored messages with missing parts',
       'GET /messages/get-all/c1',
@@ -218,6 +220,7 @@ describe('answer checks', () => {
     ['a category member that is not a list', 'GET /tools/get-market-category/JP/losers', () => market.fetchJpCategory('losers'), { losers: 'none' }],
     ['a price alarm without an id', 'GET /noti/get-alerms', () => market.fetchAlarms(undefined), { alerms: [{ symbol: 'GP' }] }],
     ['a comparison answer that is a list', 'POST /chat/compare', () => compareStocks('bd', ['GP', 'ACI', 'ROBI']), []],
+    ['a signal whose indicators are not a list', 'GET /finance/get/signal/GP/1D', () => market.fetchSignal('GP', '1D'), { data: { oscillators: 'RSI' } }],
     ['conversations that are not a list', 'GET /messages/conv/get-all', () => listConversations(), { detail: 'not a list' }],
     ['a conversation without an id', 'GET /messages/conv/get-all', () => listConversations(), [{ name: 'no id' }]],
     ['stored messages that are not a list', 'GET /messages/get-all/c1', () => getMessages('c1'), { messages: [] }],
