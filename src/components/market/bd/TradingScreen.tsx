@@ -22,9 +22,9 @@ import { miniChartUrl } from '@/utils/miniChart';
 import { formatFloat } from '@/utils/number';
 import { isTickerSymbol } from '@/utils/ticker';
 
-import { ChartError } from '../trading/ChartError';
+import { ChartError } from '@/components/common/ChartError';
 import { IndicatorGrid } from '../trading/IndicatorGrid';
-import { TimeFrameChips } from '../trading/TimeFrameChips';
+import { ChoiceChips } from '@/components/common/ChoiceChips';
 import {
   changeLook,
   createBorderSvg,
@@ -178,7 +178,7 @@ function TradingView({ symbol }: { symbol: string }) {
           </View>
         ) : null}
 
-        <TimeFrameChips chips={SIGNAL_CHIPS} chosen={timeframe} onChoose={chooseFrame} />
+        <ChoiceChips chips={SIGNAL_CHIPS} chosen={timeframe} onChoose={chooseFrame} />
 
         <View style={[styles.chartArea, { borderColor: border }]} testID="chart-area" onStartShouldSetResponderCapture={openFull}>
           {firstLoad ? (
@@ -300,7 +300,7 @@ function FullScreenChart({ open, onClose, resolution, onResolution, uri, generat
       <View style={[styles.screen, { paddingTop: insets.top, backgroundColor: background }]} testID="full-chart">
         <View style={styles.fullTop}>
           <View style={styles.fill}>
-            <TimeFrameChips chips={CHART_CHIPS} chosen={resolution} onChoose={onResolution} />
+            <ChoiceChips chips={CHART_CHIPS} chosen={resolution} onChoose={onResolution} />
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={onClose} style={styles.close} hitSlop={8}>
             <MaterialCommunityIcons name="close-box-outline" size={26} color={text} />

@@ -6,7 +6,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 export type Chip = { label: string; key: string };
 
 /** A scrolling row of choices; the chosen one highlighted. */
-export function TimeFrameChips({ chips, chosen, onChoose }: { chips: readonly Chip[]; chosen: string; onChoose: (key: string) => void }) {
+export function ChoiceChips({ chips, chosen, onChoose }: { chips: readonly Chip[]; chosen: string; onChoose: (key: string) => void }) {
   const border = useThemeColor({}, 'border');
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.scroll}>
