@@ -34,7 +34,7 @@ describe('a signed-out user', () => {
   );
 
   it.each([
-    ['/main', 'RenderChatEmpty'],
+    ['/main', 'বাংলাদেশ শেয়ার বাজারের খবর'],
     ['/main-jp/home', '株式分析'],
   ])('who signs out at %s is sent to the start screens', async (url, shown) => {
     authMock.signInAs();
@@ -49,7 +49,7 @@ describe('a signed-out user', () => {
   it('sees nothing and sends nothing while the sign-in state is not known yet', async () => {
     authMock.setLoaded(false);
     const view = await open('/main');
-    expect(screen.queryByText('RenderChatEmpty')).toBeNull();
+    expect(screen.queryByText('বাংলাদেশ শেয়ার বাজারের খবর')).toBeNull();
     expect(view.getSegments()).toEqual(['main']);
     expect(frameCalls()).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 
+import DiscoverScreen from '@/components/market/bd/DiscoverScreen';
 import Noti from '@/components/notification/bd/Noti';
 import { playButtonSound } from '@/services/sound';
 import { useChatStore } from '@/stores/useChatStore';
@@ -59,7 +60,8 @@ async function swipeTo(position: number) {
 }
 
 /** Paths of the count and read-all requests, in the order sent (the list's own pages aside). */
-const notiCalls = () => api.calls.filter((c) => c.path.startsWith('/noti/') && !c.path.startsWith('/noti/get-all/')).map((c) => c.path);
+const notiCalls = () =>
+  api.calls.filter((c) => c.path.startsWith('/noti/') && !c.path.startsWith('/noti/get-all/') && c.path !== '/noti/get-alerms').map((c) => c.path);
 
 beforeEach(() => {
   resetAppStores();
@@ -74,7 +76,7 @@ describe('first opening', () => {
     await openHome(3);
     expect(selectedTab()?.props.accessibilityLabel).toBe('Stock Analysis');
     expect(screen.getByTestId('home-pager').props.initialPage).toBe(2);
-    for (const page of ['Market Pulse', 'DiscoverScreen', 'RenderChatEmpty', 'Start now']) {
+    for (const page of ['Market Pulse', 'Category', 'বাংলাদেশ শেয়ার বাজারের খবর', 'Start now']) {
       expect(screen.getByText(page)).toBeTruthy();
     }
     // The notification list waits, unloaded, for its page, with no loader running out of sight.
@@ -82,7 +84,7 @@ describe('first opening', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     // Discover is given the current page, not its own position: the feed asks for the
     // index only once its page is shown.
-    expect(screen.getAllByText('index: 2')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(DiscoverScreen).props.index).toBe(2);
     expect(notiCalls()).toEqual([COUNT]);
     expect(api.callsTo('/tools/get-dsebd-index')).toEqual([]);
     await tap('Feed');
@@ -202,7 +204,7 @@ describe('changing page', () => {
     await go();
     expect(selectedTab()?.props.accessibilityLabel).toBe('Notification');
     expect(notiCalls()).toEqual([COUNT, COUNT, READ_ALL, COUNT]);
-    expect(screen.getAllByText('index: 3')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(DiscoverScreen).props.index).toBe(3);
     // Still unread on the server, yet no badge on the notification page.
     expect(screen.queryByTestId('unread-badge')).toBeNull();
 

@@ -11,6 +11,8 @@ import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
 import { renderApp } from '../../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
+// The discover page loads favourites of its own (its tests look at them): here only the frame's count.
+jest.mock('@/components/market/bd/DiscoverScreen', () => ({ __esModule: true, default: () => null }));
 
 // The first render loads the whole route tree.
 
@@ -40,8 +42,11 @@ async function open(url: string) {
 function header(title: string) {
   const configs = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
   const matching = configs.filter((config) => config.props.title === title);
-  expect(matching).toHaveLength(1);
-  return { shown: !matching[0].props.hidden, backTitle: matching[0].props.backTitle };
+  // A nested stack may name its screen as its parent does ("Trading Chart"): they must agree.
+  expect(matching.length).toBeGreaterThan(0);
+  const looks = matching.map((config) => ({ shown: !config.props.hidden, backTitle: config.props.backTitle }));
+  expect(new Set(looks.map((look) => JSON.stringify(look))).size).toBe(1);
+  return looks[0];
 }
 
 describe('stack', () => {
@@ -91,7 +96,7 @@ describe('lists at mount', () => {
     api.answer('GET /tools/get-favs', answer);
     authMock.signInAs();
     await open('/main');
-    expect(screen.getByText('RenderChatEmpty')).toBeTruthy();
+    expect(screen.getByText('বাংলাদেশ শেয়ার বাজারের খবর')).toBeTruthy();
     expect(useChatStore.getState().histories).toEqual([]);
     expect(useMarketDataStore.getState().favorites).toEqual([]);
   });
