@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { SafeAreaView } from '@/theme/Themed';
 
+import { FinanceTopics } from '../finance/FinanceTopics';
+
+/** The finance topic screen of the Bangladesh main stack. */
 export default function DiscoverScreen() {
-  return <ScreenPlaceholder name="DiscoverScreen" />;
+  return (
+    <SafeAreaView style={{ flex: 1 }}>
+      <FinanceTopics market="bd" />
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,12 @@
-import { ScreenPlaceholder } from '@/components/common/ScreenPlaceholder';
+import { View } from '@/theme/Themed';
 
+import { FinanceTopics } from '../finance/FinanceTopics';
+
+/** The finance topic screen of the Japanese discover stack. */
 export default function DiscoverScreen() {
-  return <ScreenPlaceholder name="DiscoverScreen" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <FinanceTopics market="jp" />
+    </View>
+  );
 }
