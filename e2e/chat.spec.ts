@@ -9,7 +9,7 @@ test('a question on the Bangladesh chat page streams its answer, then reopens fr
   server,
 }) => {
   await openSignedIn(page, request, 'Bangladesh');
-  await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
+  await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
 
   await page.getByLabel('Message').fill('Tell me about GP');
   await page.getByRole('button', { name: 'Send' }).click();

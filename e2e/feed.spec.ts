@@ -12,7 +12,7 @@ const only = (log: LoggedRequest[], path: string) => log.filter((r) => r.path ==
 async function openBangladeshHome(page: Page, request: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, request, 'Bangladesh');
   await expect(page).toHaveURL(/\/main$/);
-  await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
+  await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
   await expect(page.getByTestId('unread-badge')).toBeVisible();
 }
 

@@ -3,7 +3,7 @@ import { expect, openSignedIn, test } from './support';
 test('the Bangladesh pager opens on the chat and the badge goes once the notifications are shown', async ({ page, request, server }) => {
   await openSignedIn(page, request, 'Bangladesh');
   await expect(page).toHaveURL(/\/main$/);
-  await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
+  await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Market Pulse' })).toBeHidden();
   // The stand-in's demo account starts with eight unread notifications.
   await expect(page.getByTestId('unread-badge')).toHaveText('8');

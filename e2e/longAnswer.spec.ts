@@ -20,7 +20,7 @@ test('a 2,000-line list answer streams in with the main thread mostly free', asy
   test.setTimeout(120_000);
   await server.override({ method: 'POST', path: '/chat/finance', body: listAnswer() });
   await openSignedIn(page, request, 'Bangladesh');
-  await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
+  await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });

@@ -7,7 +7,7 @@ type Row = { symbol: string; description: string; topGainer?: unknown };
 async function openDhakaList(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, 'Bangladesh');
   await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByRole('link', { name: 'Stock List' }).click();
+  await page.getByRole('button', { name: 'Stock list', exact: true }).click();
   await expect(page).toHaveURL(/\/main\/chart$/);
   await expect(page.getByRole('heading', { name: 'Stock List' })).toBeVisible();
 }
@@ -15,7 +15,7 @@ async function openDhakaList(page: Page, request: APIRequestContext) {
 async function openTokyoList(page: Page, request: APIRequestContext) {
   await openSignedIn(page, request, 'Japan');
   await page.getByRole('tab', { name: '発見' }).click();
-  await page.getByRole('link', { name: '株リスト' }).click();
+  await page.getByRole('button', { name: '株式リスト', exact: true }).click();
   await expect(page).toHaveURL(/\/main-jp\/discover\/chart$/);
   await expect(page.getByRole('heading', { name: '株リスト' })).toBeVisible();
 }

@@ -247,7 +247,7 @@ test('after a log-out the local Google account sees nothing of the last one', as
   await expect(page).toHaveURL(/\/main$/);
 
   // Checked at once, not waited for: the lists' answers are still on their way.
-  await expect(page.getByText('RenderChatEmpty')).toBeVisible();
+  await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর')).toBeVisible();
   expect(await page.getByText('GP at a glance').isVisible()).toBe(false);
   await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(page.getByText('Chat history').filter({ visible: true })).toBeVisible();

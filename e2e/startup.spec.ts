@@ -78,7 +78,7 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
 
       // The gate routes on the stored session and market, and the user is told.
       await expect(page).toHaveURL(/\/main$/);
-      await expect(page.getByText('RenderChatEmpty', { exact: true })).toBeVisible();
+      await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
       await expect.poll(() => alerts).toEqual([NETWORK_ALERT]);
       // Nothing from the app reached the stand-in (only the test's own sign-in did).
       expect((await server.requests()).filter((r) => r.path !== '/local-auth/sign-in')).toEqual([]);
