@@ -32,10 +32,11 @@ test.describe('Bangladesh discover page', () => {
     const first = favourites.getByTestId('stock-row').first();
     await expect(first).toBeVisible();
     const name = (await first.getAttribute('aria-label'))!;
-    await server.reset();
+    // (A reset here would end the session: only the requests from now on are read.)
+    const before = (await server.requests()).length;
     await first.getByRole('checkbox', { name: `Favourite ${name}` }).click();
     await expect(favourites.getByLabel(name, { exact: true })).toHaveCount(0);
-    const log = await server.requests();
+    const log = (await server.requests()).slice(before);
     const toggle = log.findIndex((r) => r.method === 'POST' && r.path === '/tools/fav-symbol');
     const favs = log.findIndex((r, i) => i > toggle && r.method === 'GET' && r.path === '/tools/get-favs' && r.server === 'main');
     const alarms = log.findIndex((r, i) => i > favs && r.method === 'GET' && r.path === '/noti/get-alerms');
@@ -62,7 +63,6 @@ test.describe('trading page', () => {
   test('loads a signal per time frame from the portfolio server, charts it, and hands the stock to the chat', async ({ page, request, server }) => {
     await openSignedIn(page, request, 'Bangladesh');
     await expect(page).toHaveURL(/\/main$/);
-    await server.reset();
     await openInApp(page, '/main/trading/GP');
     await expect(page.getByText('🏆 Velmo AI Winning Signals (1d)')).toBeVisible();
     await expect(page.getByTestId('levels')).toBeVisible();
