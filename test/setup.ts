@@ -64,6 +64,10 @@ jest.mock('@/components/portfolio/card/loadDialogs', () => ({
   loadDialogs: () => Promise.resolve(jest.requireActual('@/components/portfolio/dialogs/PortfolioDialogs')),
 }));
 
+jest.mock('@/components/common/loadTutorialPanel', () => ({
+  loadTutorialPanel: () => Promise.resolve(jest.requireActual('@/components/common/TutorialPanel')),
+}));
+
 // The same for drawings that screens load on first use (src/illustrations/loaders.ts).
 jest.mock('@/illustrations/loaders', () => ({
   __esModule: true,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChartError } from '@/components/common/ChartError';
 import { ChoiceChips } from '@/components/common/ChoiceChips';
 import { WebFrame } from '@/components/common/WebFrame';
+import { useAfterFirstPaint } from '@/hooks/useAfterFirstPaint';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
 import { config } from '@/services/config';
@@ -36,6 +37,8 @@ export function IndexChart() {
   const [reload, setReload] = useState(0);
   const [inlineLoading, setInlineLoading] = useState(false);
   const [fullLoading, setFullLoading] = useState(false);
+  // The chat page is drawn at start: the chart's page loads once the app has been painted.
+  const painted = useAfterFirstPaint();
   const uri = miniChartUrl(config.webSiteUrl, { symbol: 'DSEX', resolution, theme: scheme });
 
   const handleRetry = useCallback(() => {
@@ -57,7 +60,7 @@ export function IndexChart() {
       >
         {error ? (
           error.chart === 'inline' ? <ChartError title={texts.failed} description={error.description} retry={texts.retry} onRetry={handleRetry} /> : null
-        ) : (
+        ) : !painted ? null : (
           <>
             <WebFrame
               key={`inline-${reload}`}

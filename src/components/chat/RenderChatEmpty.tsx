@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, useColorScheme } from 'react-native';
 
-import { TutorialPanel } from '@/components/common/TutorialPanel';
+import { loadTutorialPanel } from '@/components/common/loadTutorialPanel';
+import { useLazyModule } from '@/hooks/useLazyModule';
 import { MagicIcon } from '@/illustrations/chatIcons';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { twinFor } from '@/illustrations/forms/twins';
@@ -43,6 +44,7 @@ export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRel
   const { user } = useUser();
   const color = useThemeColor({}, 'text');
   const [tutorial, setTutorial] = useState(false);
+  const [opened, setOpened] = useState(false);
 
   const list = emptyChatList(variant, template, language);
   const subtitle = emptyChatSubtitle(variant, template);
@@ -54,6 +56,7 @@ export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRel
     const action = promptPress(variant, entry.value);
     switch (action.kind) {
       case 'tutorial':
+        setOpened(true);
         setTutorial(true);
         return;
       case 'push':
@@ -105,9 +108,15 @@ export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRel
           ))}
         </View>
       )}
-      {variant === 'bd' ? <TutorialPanel visible={tutorial} onClose={() => setTutorial(false)} /> : null}
+      {variant === 'bd' && opened ? <LazyTutorial visible={tutorial} onClose={() => setTutorial(false)} /> : null}
     </View>
   );
+}
+
+/** The tutorial panel, whose code arrives when it is first opened. */
+function LazyTutorial({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const panel = useLazyModule(loadTutorialPanel);
+  return panel ? <panel.TutorialPanel visible={visible} onClose={onClose} /> : null;
 }
 
 const ColumnEntry = memo(function ColumnEntry({ entry, scanner, onPress }: { entry: Suggestion; scanner: boolean; onPress: (entry: Suggestion) => void }) {

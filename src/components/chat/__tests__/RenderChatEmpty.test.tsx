@@ -20,8 +20,9 @@ const landed = (name: string) =>
 
 const sent: string[] = [];
 
+/** Opens the view and lets the first paint pass (the test router runs on a fake clock). */
 function open(variant: ChatVariant) {
-  return renderRouter(
+  const view = renderRouter(
     {
       index: () => <RenderChatEmpty variant={variant} onPressRelated={(text) => sent.push(text)} />,
       'main/scanner/index': landed('the scanner'),
@@ -32,6 +33,8 @@ function open(variant: ChatVariant) {
     },
     { initialUrl: '/' },
   );
+  act(() => jest.advanceTimersByTime(50));
+  return view;
 }
 
 const labels = (variant: ChatVariant, template: ChatTemplate, language: string) => emptyChatList(variant, template, language).entries.map((e) => e.label);
@@ -122,7 +125,10 @@ describe('RenderChatEmpty', () => {
 
   it('in the Bangladesh finance chat shows no greeting, the account link, the DSEX chart and the grid', async () => {
     useChatStore.setState({ template: 'finance' });
-    const view = open('bd');
+    const view = renderRouter({ index: () => <RenderChatEmpty variant="bd" onPressRelated={(text) => sent.push(text)} />, 'main/setting/update-setting': landed('the account screen') }, { initialUrl: '/' });
+    // The chart's page waits for the first paint.
+    expect(mountedFrames()).toEqual([]);
+    act(() => jest.advanceTimersByTime(50));
     expect(screen.queryByText(/^Hello/)).toBeNull();
     expect(frameAt(MINI).uri).toBe(`${MINI}?source=app&symbol=DSEX&resolution=1D&theme=light&path=finance`);
     fireEvent.press(screen.getByText('বাংলাদেশ শেয়ার বাজারের খবর'));
@@ -166,11 +172,12 @@ describe('RenderChatEmpty', () => {
     expect(useChatStore.getState().template).toBe(template);
   });
 
-  it('opens the tutorial video from its cell', () => {
+  it('opens the tutorial video from its cell', async () => {
     useChatStore.setState({ template: 'finance' });
     open('bd');
     expect(mountedFrames().some((f) => f.uri.startsWith(config.videoEmbedUrl))).toBe(false);
     fireEvent.press(screen.getByText('Velmo AI ব্যাবহারের ভিডিও'));
+    await act(async () => {});
     expect(mountedFrames().some((f) => f.uri.startsWith(`${config.videoEmbedUrl}/embed/`))).toBe(true);
     expect(sent).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
+import { useAfterFirstPaint } from '@/hooks/useAfterFirstPaint';
 import { useLatest } from '@/hooks/useLatest';
 import { log } from '@/services/log';
 import { fetchAlarms, fetchFavorites } from '@/services/requests/market';
@@ -35,9 +36,11 @@ export function useDiscoverData(market: Market, host: AlarmHost) {
     }
   }, [country, latest, setAlarmLists]);
 
+  // The home pager draws this page at start, out of sight: its loads wait for the first paint.
+  const painted = useAfterFirstPaint();
   useEffect(() => {
-    void fetchData();
-  }, [fetchData, refreashFav]);
+    if (painted) void fetchData();
+  }, [painted, fetchData, refreashFav]);
 
   // A comparison is never carried across screens: the choice starts afresh.
   const isFocused = useIsFocused();
