@@ -20,7 +20,8 @@ async function openTokyoList(page: Page, request: APIRequestContext) {
   await expect(page.getByRole('heading', { name: '株リスト' })).toBeVisible();
 }
 
-const rows = (page: Page) => page.getByTestId('stock-row');
+/** The stock list's rows (the discover page under it shows rows of its own, the favourites). */
+const rows = (page: Page) => page.getByTestId('stock-list-screen').getByTestId('stock-row');
 const row = (page: Page, name: string) => page.getByLabel(name, { exact: true }).and(rows(page));
 const shownNames = async (page: Page) => rows(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 const sent = (log: LoggedRequest[], method: string, path: string | RegExp) =>
@@ -201,7 +202,7 @@ test.describe('Tokyo stock list', () => {
     await expectListAccessible(page);
 
     // Scrolling near the end asks for the next page, whose rows join the first.
-    const list = page.getByTestId('stock-row').first();
+    const list = rows(page).first();
     await list.hover();
     await expect
       .poll(async () => {

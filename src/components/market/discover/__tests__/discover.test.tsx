@@ -11,6 +11,7 @@ import { Text } from '@/theme/Themed';
 import { authMock } from '../../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
 import { renderApp } from '../../../../../test/renderApp';
+import { discoverChatTitle } from '../../jp/DiscoverLayout';
 import { discoverRedirect } from '../../jp/DiscoverScreen';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
@@ -152,5 +153,17 @@ describe('the Japanese discover page', () => {
     [{}, null],
   ])('%p stays on the page', (params, target) => {
     expect(discoverRedirect(params)).toBe(target);
+  });
+});
+
+describe('the Japanese discover stack', () => {
+  it.each([
+    ['general', 'リアルタイムチャット'],
+    ['finance', 'Finance'],
+    ['forex', 'FX'],
+    ['scanner', 'FX'],
+    ['portfolio', 'FX'],
+  ])('titles the chat %p as %p', (template, title) => {
+    expect(discoverChatTitle(template)).toBe(title);
   });
 });
