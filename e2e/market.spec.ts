@@ -185,10 +185,12 @@ test.describe('Dhaka stock list', () => {
       const log = await server.requests();
       return ['/finance/get/stock/list', '/tools/get-favs', '/noti/get-alerms'].map((path) => sent(log, 'GET', path).length);
     };
-    await expect.poll(count).toEqual([1, 2, 1]);
+    // The frame and the discover page under the list loaded the favourites before the list
+    // did, and the discover page its alarms.
+    await expect.poll(count).toEqual([1, 3, 2]);
     await server.emit('portfolio-update');
-    // The frame loaded the favourites once before the list did.
-    await expect.poll(count).toEqual([2, 3, 2]);
+    // Only the list reloads: the discover page follows the favourites' flag alone.
+    await expect.poll(count).toEqual([2, 4, 3]);
   });
 });
 
@@ -198,7 +200,8 @@ test.describe('Tokyo stock list', () => {
     await expect(rows(page).first()).toBeVisible();
     const paths = async () => sent(await server.requests(), 'GET', /^\/tools\/get-(stock-market-jp|market-category)\//).map((r) => r.path);
     expect(await paths()).toEqual(['/tools/get-stock-market-jp/1?query=']);
-    expect(sent(await server.requests(), 'GET', '/noti/get-alerms?country=JP')).toHaveLength(1);
+    // The discover page's alarms, then the list's.
+    expect(sent(await server.requests(), 'GET', '/noti/get-alerms?country=JP')).toHaveLength(2);
     await expectListAccessible(page);
 
     // Scrolling near the end asks for the next page, whose rows join the first.
