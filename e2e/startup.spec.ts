@@ -87,7 +87,10 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
       if (whileStopped === 'reset') await server.reset();
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await expect
-        .poll(async () => (await server.requests()).some((r) => r.path === `/local-auth/sessions/${sessionId}`), { timeout: 12_000 })
+        // The session check, or a token asked for by a screen's load, tells the app where it stands.
+        .poll(async () => (await server.requests()).some((r) => r.path === `/local-auth/sessions/${sessionId}` || r.path === `/local-auth/sessions/${sessionId}/tokens`), {
+          timeout: 12_000,
+        })
         .toBe(true);
       await expect(page).toHaveURL(expected);
       if (whileStopped === 'reset') await expect(page.getByText('Select Language')).toBeVisible();
