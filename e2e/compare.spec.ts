@@ -7,12 +7,6 @@ const sent = (log: LoggedRequest[], method: string, path: string | RegExp) =>
 
 const pick = (page: Page, name: string) => page.getByRole('checkbox', { name: new RegExp(`^(Select|選択) ${name}$`) });
 
-/**
- * Whether the discover screens draw the expert-tools cards (`VipSignal`). While they
- * don't, the tests open the cards' targets by their addresses.
- */
-const CARDS_ON_DISCOVER = false;
-
 async function openDiscover(page: Page, market: 'bd' | 'jp') {
   await expect(page).toHaveURL(market === 'bd' ? /\/main$/ : /\/main-jp\/home$/);
   await page.getByRole('tab', { name: market === 'bd' ? 'Discover' : '発見' }).click();
@@ -20,20 +14,9 @@ async function openDiscover(page: Page, market: 'bd' | 'jp') {
 
 /** The golden-choice pick list, opened from the market's discover screen. */
 async function openGoldenChoice(page: Page, market: 'bd' | 'jp') {
-  if (CARDS_ON_DISCOVER) {
-    await openDiscover(page, market);
-    await page.getByRole('button', { name: market === 'bd' ? /^Golden Choice/ : /^ゴールデン チョイス/ }).click();
-    await expect(page).toHaveURL(market === 'bd' ? /\/main\/vipsignal\/list$/ : /\/main-jp\/discover\/vipsignal\/list\/?$/);
-  } else if (market === 'bd') {
-    await expect(page).toHaveURL(/\/main$/);
-    await openInApp(page, '/main/vipsignal/list');
-    await expect(page.getByText('Select 3 to 5 stock')).toBeVisible();
-  } else {
-    await expect(page).toHaveURL(/\/main-jp\/home$/);
-    await openInApp(page, '/main-jp/discover');
-    await openInApp(page, '/main-jp/discover/vipsignal/list/');
-    await expect(page.getByText('3から5つの株を選択してください')).toBeVisible();
-  }
+  await openDiscover(page, market);
+  await page.getByRole('button', { name: market === 'bd' ? /^Golden Choice/ : /^ゴールデン チョイス/ }).click();
+  await expect(page).toHaveURL(market === 'bd' ? /\/main\/vipsignal\/list$/ : /\/main-jp\/discover\/vipsignal\/list\/?$/);
 }
 
 test.describe('golden choice, Bangladesh', () => {
@@ -173,8 +156,6 @@ test.describe('scanner pages', () => {
   });
 
   test.describe('from the expert-tools cards', () => {
-    test.skip(!CARDS_ON_DISCOVER, 'the discover screens do not draw the expert-tools cards yet');
-
     for (const [market, card, stream, deviceId] of [
       ['bd', /^Stock Screener/, '/chat/screener', true],
       ['jp', /^銘柄スクリーニング/, '/chat/screener/jp', false],

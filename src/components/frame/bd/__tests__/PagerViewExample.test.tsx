@@ -96,13 +96,13 @@ describe('first opening', () => {
     authMock.signInAs();
     renderApp('/main');
     await settle();
-    expect(screen.getByText('RenderChatEmpty')).toBeTruthy();
+    expect(screen.getByText('বাংলাদেশ শেয়ার বাজারের খবর')).toBeTruthy();
     expect(screen.queryByText('Market Pulse')).toBeNull();
     expect(screen.queryByText('Start now')).toBeNull();
     const before = api.calls.map((c) => c.path);
 
     await firstPaint();
-    for (const page of ['Market Pulse', 'DiscoverScreen', 'Start now']) expect(screen.getByText(page)).toBeTruthy();
+    for (const page of ['Market Pulse', 'Category', 'Start now']) expect(screen.getByText(page)).toBeTruthy();
     const after = api.calls.map((c) => c.path).slice(before.length);
     expect(after.length).toBeGreaterThan(0);
     expect(before.filter((path) => after.includes(path))).toEqual([]);
