@@ -165,9 +165,14 @@ test.describe('scanner pages', () => {
         await openDiscover(page, market);
         await page.getByRole('button', { name: card }).click();
         await expect(page).toHaveURL(market === 'bd' ? /\/main\/scanner$/ : /\/main-jp\/discover\/scanner$/);
-        await page.getByLabel('Message').fill('Top gainers today?');
+        // The chat of the screen beneath keeps its own input, hidden from assistive
+        // technology: by role, only the scanner's is found.
+        const input = page.getByRole('textbox', { name: 'Message' });
+        await input.fill('Top gainers today?');
         await page.getByRole('button', { name: 'Send' }).click();
-        await expect(page.getByLabel('Message')).toBeEditable();
+        await expect(input).toHaveValue('');
+        await expect(input).toBeEditable();
+        await expect.poll(async () => sent(await server.requests(), 'POST', stream).length).toBe(1);
         const [sentStream] = sent(await server.requests(), 'POST', stream);
         expect('x-device-id' in sentStream.headers).toBe(deviceId);
       });
