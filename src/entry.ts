@@ -1,0 +1,19 @@
+// The app's entry: the router's own, except that on the web the layouts and the first
+// address's screen are fetched before the first draw (see services/routeChunks.web.ts),
+// and the fonts the root layout waits for are asked for at once, alongside them.
+import '@expo/metro-runtime';
+
+import { App } from 'expo-router/build/qualified-entry';
+import { loadAsync } from 'expo-font';
+import { renderRootComponent } from 'expo-router/build/renderRootComponent';
+
+import { loadStartRoutes } from '@/services/routeChunks';
+import { appFonts } from '@/theme/fonts';
+
+const start = () => renderRootComponent(App);
+const web = typeof window !== 'undefined' && Boolean(window.location);
+// A failure shows where the root layout waits for the fonts itself.
+if (web) loadAsync(appFonts).catch(() => {});
+const loading = web ? loadStartRoutes(window.location.pathname) : null;
+if (loading) loading.then(start, start);
+else start();
