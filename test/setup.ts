@@ -68,6 +68,10 @@ jest.mock('@/components/common/loadTutorialPanel', () => ({
   loadTutorialPanel: () => Promise.resolve(jest.requireActual('@/components/common/TutorialPanel')),
 }));
 
+jest.mock('@/components/frame/bd/loadHomePages', () => ({
+  loadHomePages: () => Promise.resolve(jest.requireActual('@/components/frame/bd/homePages')),
+}));
+
 // The same for drawings that screens load on first use (src/illustrations/loaders.ts).
 jest.mock('@/illustrations/loaders', () => ({
   __esModule: true,

@@ -10,12 +10,13 @@ const loaded = new WeakMap<Loader<unknown>, unknown>();
 /**
  * A module loaded on first use (`() => import('…')`, defined once at module level), or
  * null until it has arrived. In the web build such a module is a chunk of its own, so a
- * screen's heavy parts stay off the start path and out of the other screens.
+ * screen's heavy parts stay off the start path and out of the other screens. With `wanted`
+ * false the loading waits (a part drawn only after the screen's first paint).
  */
-export function useLazyModule<T>(load: Loader<T>): T | null {
+export function useLazyModule<T>(load: Loader<T>, wanted = true): T | null {
   const [module, setModule] = useState<T | null>(() => (loaded.get(load) as T | undefined) ?? null);
   useEffect(() => {
-    if (module) return;
+    if (module || !wanted) return;
     let live = true;
     load()
       .then((value) => {
@@ -26,6 +27,6 @@ export function useLazyModule<T>(load: Loader<T>): T | null {
     return () => {
       live = false;
     };
-  }, [load, module]);
+  }, [load, module, wanted]);
   return module;
 }

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/services/auth';
+import { loadRoutes } from '@/services/routeChunks';
 import { useLanguageRestored, useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketRestored, useMarketStore } from '@/stores/useMarketStore';
 import { gateRoute, languageForLocale } from '@/utils/gate';
@@ -48,11 +49,20 @@ export function resetRoutingGate(): void {
  * replace the navigation state, never move the user.
  */
 export function useRoutingGate(checks: StartupState, ready: boolean): void {
-  const { isSignedIn } = useAuth();
+  const { isLoaded, isSignedIn } = useAuth();
   const selectMarket = useMarketStore((s) => s.selectMarket);
   const navigationReady = Boolean(useRootNavigationState()?.key);
   const updateRequired = checks.updateInfo?.update === true;
   const { pollActive, pollDone } = checks;
+
+  // Where the user most likely belongs, fetched while the start-up checks are out: most
+  // starts find no required update and no open poll.
+  const marketRestored = useMarketRestored();
+  useEffect(() => {
+    if (!isLoaded || !marketRestored || routedOn !== null) return;
+    const likely = { updateRequired: false, isSignedIn: Boolean(isSignedIn), selectMarket, pollActive: false, pollDone: false };
+    void loadRoutes([gateRoute({ ...likely, language: useLanguageStore.getState().language })]);
+  }, [isLoaded, marketRestored, isSignedIn, selectMarket]);
 
   useEffect(() => {
     if (!ready || !navigationReady) return;
@@ -61,7 +71,16 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
     if (routedOn === key) return;
     const first = routedOn === null;
     routedOn = key;
-    router.dismissTo(gateRoute({ ...inputs, language: useLanguageStore.getState().language }) as never);
-    if (first) SplashScreen.hideAsync().catch(() => {});
+    const target = gateRoute({ ...inputs, language: useLanguageStore.getState().language });
+    const go = () => {
+      // Newer inputs have routed (or will route) since.
+      if (routedOn !== key) return;
+      router.dismissTo(target as never);
+      if (first) SplashScreen.hideAsync().catch(() => {});
+    };
+    // The target's files are fetched before the move, so that it draws at once.
+    const loading = loadRoutes([target]);
+    if (loading) void loading.then(go);
+    else go();
   }, [ready, navigationReady, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);
 }

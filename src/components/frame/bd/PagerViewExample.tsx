@@ -6,11 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChatScreen from '@/components/chat/bd/ChatScreen';
 import { SwipePager, type SwipePagerHandle } from '@/components/common/SwipePager';
-import FeedScreen from '@/components/feed/bd/FeedScreen';
-import DiscoverScreen from '@/components/market/bd/DiscoverScreen';
-import Noti from '@/components/notification/bd/Noti';
-import PortfolioScreen from '@/components/portfolio/PortfolioScreen';
-import PortfolioWelcomeScreen from '@/components/portfolio/PortfolioWelcomeScreen';
+import { useLazyModule } from '@/hooks/useLazyModule';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
@@ -23,6 +19,7 @@ import { useScheme } from '@/theme/useThemeColor';
 
 import { HomeTabIcon, UnreadBadge } from './HomeTabIcons';
 import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, PAGER_TEXTS } from './homeTabs';
+import { loadHomePages } from './loadHomePages';
 
 /**
  * The Bangladesh home screen: a top tab bar over a swipe pager of five pages that all
@@ -91,21 +88,8 @@ export default function PagerViewExample() {
   const badge = badgeText(unreadCount);
   const showBadge = index !== NOTIFICATION_PAGE && badge !== '0';
 
-  // The same page elements until the shown page changes: a redraw of the frame (the
-  // badge, the route, the user) does not redraw the five pages.
-  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = useMemo(
-    () => ({
-      Feed: <FeedScreen index={index} />,
-      Discover: <DiscoverScreen index={index} />,
-      Stock_Analysis: <ChatScreen />,
-      Notification: <Noti index={index} />,
-      Portfolio: startPortfolio ? <PortfolioScreen /> : <PortfolioWelcomeScreen />,
-    }),
-    [index, startPortfolio],
-  );
-
-  // The chat page draws first; the four others mount, and start their requests, once
-  // that first screen has been painted.
+  // The chat page draws first; the four others are fetched, mount and start their
+  // requests once that first screen has been painted.
   const [allPages, setAllPages] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -117,6 +101,21 @@ export default function PagerViewExample() {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
+  const loaded = useLazyModule(loadHomePages, allPages);
+  const others = allPages ? loaded : null;
+
+  // The same page elements until the shown page changes: a redraw of the frame (the
+  // badge, the route, the user) does not redraw the five pages.
+  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = useMemo(
+    () => ({
+      Feed: others ? <others.FeedScreen index={index} /> : null,
+      Discover: others ? <others.DiscoverScreen index={index} /> : null,
+      Stock_Analysis: <ChatScreen />,
+      Notification: others ? <others.Noti index={index} /> : null,
+      Portfolio: others ? (startPortfolio ? <others.PortfolioScreen /> : <others.PortfolioWelcomeScreen />) : null,
+    }),
+    [index, startPortfolio, others],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
@@ -153,7 +152,7 @@ export default function PagerViewExample() {
       <SwipePager ref={pager} testID="home-pager" style={styles.pager} initialPage={CHAT_PAGE} onPageSelected={onPageSelected}>
         {HOME_TAB_KEYS.map((key, position) => (
           <View key={key} style={styles.page} collapsable={false}>
-            <View style={[styles.pageBody, { marginTop: -(insets.top + 16) }]}>{allPages || position === CHAT_PAGE ? pages[key] : null}</View>
+            <View style={[styles.pageBody, { marginTop: -(insets.top + 16) }]}>{pages[key]}</View>
           </View>
         ))}
       </SwipePager>
