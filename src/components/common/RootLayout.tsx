@@ -4,7 +4,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
-import { StatusBar, useColorScheme } from 'react-native';
+import { Platform, StatusBar, useColorScheme } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAutoRefresh } from '@/hooks/useAutoRefresh';
@@ -33,10 +33,9 @@ export { ErrorBoundary } from 'expo-router';
 export const queryClient = createQueryClient();
 startErrorReports();
 
-export const unstable_settings = {
-  // A deep link into any route still has the start group beneath it.
-  initialRouteName: '(start)',
-};
+// A deep link into any route still has the start group beneath it; on the web an address
+// opens alone, and the browser keeps the way back.
+export const unstable_settings = Platform.OS === 'web' ? {} : { initialRouteName: '(start)' };
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 setForegroundPresentation();
