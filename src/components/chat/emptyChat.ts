@@ -1,3 +1,4 @@
+import { pickTexts, type TextTable } from '@/i18n/language';
 import type { ChatTemplate } from '@/stores/useChatStore';
 import type { PromptCard } from '@/illustrations/promptIcons';
 
@@ -19,6 +20,8 @@ const JP_GENERAL = [
 ];
 const BN_GENERAL = ['📰 বাংলাদেশের শীর্ষ সংবাদ', '⚽ আজকের সেরা ক্রীড়া খবর', '💡 একটি অনলাইন ব্যবসার ধারণা দাও', '🏠 রিমোট কাজের সুযোগ', `✈${VS} বাজেট ভ্রমণ টিপস`];
 const EN_GENERAL = ['📰 Top news bangladesh', '⚽ Today top sports news', '💡 Give me a online business idea', '🏠 Remote Work Opportunities', `✈${VS} Budget Travel Tips`];
+/** The Bangladesh view's general list by language: Bengali, else English. */
+const BD_GENERAL: TextTable<string[]> = { en: EN_GENERAL, bn: BN_GENERAL, ja: EN_GENERAL };
 
 export const JP_GOLDEN_CHOICE = `⚖${VS} ゴールデン チョイス`;
 export const JP_SCANNER = '🔍 ストックスキャナー';
@@ -72,7 +75,7 @@ export function emptyChatList(variant: ChatVariant, template: ChatTemplate, lang
   }
   if (template === 'finance') return { layout: 'grid', entries: BD_FINANCE };
   if (template === 'scanner') return column(BN_SCANNER_LIST);
-  return column(language === 'bn' ? BN_GENERAL : EN_GENERAL);
+  return column(pickTexts(BD_GENERAL, language));
 }
 
 const SUBTITLES = {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import type { Language, TextTable } from '@/i18n/language';
+import { useLanguage, useTexts } from '@/i18n/useTexts';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';
@@ -21,14 +21,16 @@ export const LANGUAGE_MENU_TEXTS: TextTable<Texts> = {
   bn: { appLanguage: 'ভাষা', switchTo: 'English', translator: 'অনুবাদক' },
 };
 
+/** What the menu's one row switches to: Bengali goes to English, every other language to Bengali (never Japanese). */
+const SWITCH_TO: Record<Language, Language> = { en: 'bn', ja: 'bn', bn: 'en' };
+
 /** The language menu of both stacks: Bengali and English back and forth, and the way to the translator. */
 export default function LanguageScreen() {
   const scheme = useSettingsScheme();
   const texts = useTexts(LANGUAGE_MENU_TEXTS);
-  const language = useLanguageStore((s) => s.language);
+  const language = useLanguage();
 
-  // Bengali goes to English; every other language to Bengali. This menu never sets Japanese.
-  const switchLanguage = () => useLanguageStore.getState().setLanguage(language === 'bn' ? 'en' : 'bn');
+  const switchLanguage = () => useLanguageStore.getState().setLanguage(SWITCH_TO[language]);
 
   return (
     <SettingsSafeArea style={styles.screen}>
