@@ -46,4 +46,14 @@ if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(withLazyCommon(expoSerializer, { isStartRoute }), expoSerializer);
 }
 
+// Web: a module's imports are evaluated where they are first used, not when the module
+// itself is, so the layouts the router reads at start do not evaluate the screens,
+// hooks and libraries they draw only later.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = transformOptions ? await transformOptions(entryPoints, options, getDependencies) : {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

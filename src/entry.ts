@@ -2,6 +2,8 @@
 // address's screen are fetched before the first draw (see services/routeChunks.web.ts),
 // and the fonts the root layout waits for are asked for at once, alongside them.
 import '@expo/metro-runtime';
+// Installs the chunk loader that the early fetches below go through.
+import 'expo';
 
 import { App } from 'expo-router/build/qualified-entry';
 import { loadAsync } from 'expo-font';

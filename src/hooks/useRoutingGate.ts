@@ -1,9 +1,9 @@
-import * as Localization from 'expo-localization';
-import { router, useRootNavigationState } from 'expo-router';
+import { router, useRootNavigationState, useSegments } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/services/auth';
+import { deviceLanguageCode } from '@/services/deviceLanguage';
 import { loadRoutes } from '@/services/routeChunks';
 import { useLanguageRestored, useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketRestored, useMarketStore } from '@/stores/useMarketStore';
@@ -18,7 +18,7 @@ export function useDefaultLanguage(): void {
   const setLanguage = useLanguageStore((s) => s.setLanguage);
   useEffect(() => {
     if (!restored || language) return;
-    setLanguage(languageForLocale(Localization.getLocales()[0]?.languageCode));
+    setLanguage(languageForLocale(deviceLanguageCode()));
   }, [restored, language, setLanguage]);
 }
 
@@ -52,6 +52,8 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
   const { isLoaded, isSignedIn } = useAuth();
   const selectMarket = useMarketStore((s) => s.selectMarket);
   const navigationReady = Boolean(useRootNavigationState()?.key);
+  // Where the app is now, as a route of the gate's form ("/(start)" for the language screen).
+  const here = `/${useSegments().join('/')}`;
   const updateRequired = checks.updateInfo?.update === true;
   const { pollActive, pollDone } = checks;
 
@@ -75,12 +77,14 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
     const go = () => {
       // Newer inputs have routed (or will route) since.
       if (routedOn !== key) return;
-      router.dismissTo(target as never);
+      // A start on the screen the user belongs on (the language screen, mostly) stays as it
+      // is: the move would only draw the same screen again.
+      if (!(first && here === target)) router.dismissTo(target as never);
       if (first) SplashScreen.hideAsync().catch(() => {});
     };
     // The target's files are fetched before the move, so that it draws at once.
     const loading = loadRoutes([target]);
     if (loading) void loading.then(go);
     else go();
-  }, [ready, navigationReady, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);
+  }, [ready, navigationReady, here, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);
 }

@@ -1,6 +1,8 @@
-import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
+// Named imports: the bundle then evaluates these modules only where they are used (the
+// device module reads the whole user agent when it loads, and is needed only as a fallback).
+import { getAndroidId } from 'expo-application';
+import { randomUUID } from 'expo-crypto';
+import { osInternalBuildId } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { log } from './log';
@@ -10,11 +12,11 @@ export const DEVICE_ID_KEY = 'device_id';
 export const UNKNOWN_DEVICE = 'unknown-device';
 
 function platformFallbackId(): string {
-  const buildId = Device.osInternalBuildId;
+  const buildId = osInternalBuildId;
   if (buildId) return buildId;
   if (Platform.OS === 'android') {
     try {
-      const androidId = Application.getAndroidId();
+      const androidId = getAndroidId();
       if (androidId) return androidId;
     } catch {
       // no identifier on this device
@@ -32,7 +34,7 @@ export function getDeviceId(): string {
   try {
     const stored = getItemSync(DEVICE_ID_KEY);
     if (typeof stored === 'string' && stored !== '') return stored;
-    const fresh = Crypto.randomUUID();
+    const fresh = randomUUID();
     setItemSync(DEVICE_ID_KEY, fresh);
     return fresh;
   } catch (error) {

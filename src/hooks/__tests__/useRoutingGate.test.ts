@@ -9,10 +9,11 @@ import { authMock } from '../../../test/authMock';
 import { resetRoutingGate, useGateReady, useRoutingGate } from '../useRoutingGate';
 import type { StartupState } from '../useStartupChecks';
 
-const mockNavigation = { state: undefined as { key: string } | undefined };
+const mockNavigation = { state: undefined as { key: string } | undefined, segments: [] as string[] };
 jest.mock('expo-router', () => ({
   router: { dismissTo: jest.fn() },
   useRootNavigationState: () => mockNavigation.state,
+  useSegments: () => mockNavigation.segments,
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 
@@ -43,6 +44,7 @@ beforeAll(async () => {
 beforeEach(() => {
   resetRoutingGate();
   mockNavigation.state = { key: 'root-1' };
+  mockNavigation.segments = [];
   dismissTo.mockClear();
   hideSplash.mockClear();
   useLanguageStore.setState({ language: 'en' });
@@ -59,6 +61,16 @@ it('does nothing while the sign-in state loads, then routes and hides the splash
   act(() => authMock.setLoaded(true));
   expect(routes()).toEqual(['/(start)']);
   expect(hideSplash).toHaveBeenCalledTimes(1);
+});
+
+it('leaves a start on the screen the user belongs on where it is, and routes from there on', () => {
+  mockNavigation.segments = ['(start)'];
+  renderGate();
+  expect(routes()).toEqual([]);
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+
+  act(() => authMock.signInAs());
+  expect(routes()).toEqual(['/(start)/market']);
 });
 
 it('waits for the navigator before the first routing, and hides the splash only then', () => {
