@@ -19,6 +19,19 @@ function centsOf(value: unknown): bigint | null {
   return decimal ? floorToCents(decimal) : null;
 }
 
+// A formatter is costly to make and lists format several figures per row: one per kind.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, minimumFractionDigits: number | undefined, maximumFractionDigits: number): Intl.NumberFormat {
+  const key = `${locale}|${minimumFractionDigits ?? ''}|${maximumFractionDigits}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits, maximumFractionDigits });
+    formatters.set(key, format);
+  }
+  return format;
+}
+
 /**
  * Money and figures for display: cut down (not rounded) to hundredths, then written
  * in the locale's format. 12.349 gives "12.34", 1.15 stays "1.15", -1.234 gives "-1.24".
@@ -27,7 +40,7 @@ export function formatFloat(value: unknown, digits = 2, locale = 'en-US'): strin
   const cents = centsOf(value);
   if (cents === null) return '0.00';
   const shown = cents === 0n ? 0 : Number(cents) / 100;
-  return new Intl.NumberFormat(locale, { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(shown);
+  return numberFormat(locale, digits, digits).format(shown);
 }
 
 /**
@@ -125,7 +138,7 @@ export function formatLikeCount(count: unknown, locale = 'en'): string {
   // toFixed rounds the exact binary value half away from zero (9.95 is held just
   // below itself and gives 9.9); the formatter then only adds grouping.
   const round = (value: number) => Math.sign(value) * Number(Math.abs(value).toFixed(digits));
-  const format = (value: number) => new Intl.NumberFormat(locale, { maximumFractionDigits: digits }).format(value);
+  const format = (value: number) => numberFormat(locale, undefined, digits).format(value);
   const abs = Math.abs(count);
   if (abs < 1000) return format(round(count));
   const thousands = round(count / 1000);

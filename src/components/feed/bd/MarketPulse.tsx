@@ -8,7 +8,7 @@ import type { MarketPulseSignal, SignalAnswer } from '@/services/requests/feed';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 
 import { useSignalRows } from './marketPulse';
-import { StockCard } from './StockCard';
+import { DARK_CARD_HEIGHT, LIGHT_CARD_HEIGHT, StockCard } from './StockCard';
 import { MARKET_PULSE_TEXTS } from './texts';
 
 export type SignalsValue = { signals: SignalAnswer };
@@ -89,6 +89,10 @@ export function MarketPulse({ data, isLoading, isError = false, onRetry }: Marke
         ListEmptyComponent={empty}
         onEndReached={shown ? loadMore : undefined}
         onEndReachedThreshold={0.5}
+        // The cards are heavy to draw, and each key of a search draws every mounted one again
+        // (kept cells too, with the rows at their places): two cards beyond each edge, and few kept.
+        drawDistance={2 * (scheme === 'dark' ? DARK_CARD_HEIGHT : LIGHT_CARD_HEIGHT)}
+        maxItemsInRecyclePool={4}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         testID="market-pulse-list"

@@ -104,8 +104,8 @@ function StockCardView({ item }: { item: MarketPulseSignal }) {
 export const StockCard = memo(StockCardView);
 
 // Every card of a theme is equally high, so the list places the rows it has not drawn yet exactly.
-const LIGHT_CARD_HEIGHT = 140;
-const DARK_CARD_HEIGHT = 176;
+export const LIGHT_CARD_HEIGHT = 140;
+export const DARK_CARD_HEIGHT = 176;
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingVertical: 6 },
