@@ -18,8 +18,9 @@ export function WebFrame({ uri, title, style, testID, onLoadEnd, stayOnHost = fa
     onMessageRef.current = onMessage;
   }, [onMessage]);
 
+  const listening = onMessage !== undefined;
   useEffect(() => {
-    if (!onMessage) return undefined;
+    if (!listening) return undefined;
     const listen = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
@@ -27,7 +28,7 @@ export function WebFrame({ uri, title, style, testID, onLoadEnd, stayOnHost = fa
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage]);
+  }, [listening]);
 
   // Pages that stay on their host get no pop-ups and no navigation of the app's own page.
   const sandbox = stayOnHost ? 'allow-scripts allow-same-origin allow-forms' : undefined;

@@ -8,6 +8,8 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowD
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BadSymbol } from '@/components/common/BadSymbol';
+import { ChartError } from '@/components/common/ChartError';
+import { ChoiceChips } from '@/components/common/ChoiceChips';
 import { WebFrame } from '@/components/common/WebFrame';
 import { useTexts } from '@/i18n/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
@@ -22,9 +24,7 @@ import { miniChartUrl } from '@/utils/miniChart';
 import { formatFloat } from '@/utils/number';
 import { isTickerSymbol } from '@/utils/ticker';
 
-import { ChartError } from '@/components/common/ChartError';
 import { IndicatorGrid } from '../trading/IndicatorGrid';
-import { ChoiceChips } from '@/components/common/ChoiceChips';
 import {
   changeLook,
   createBorderSvg,
@@ -72,7 +72,6 @@ function TradingView({ symbol }: { symbol: string }) {
   const [chartError, setChartError] = useState<ChartFailure | null>(null);
   const [generation, setGeneration] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const [gridHeight, setGridHeight] = useState(GRID_COLLAPSED);
   const [fullOpen, setFullOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -106,7 +105,6 @@ function TradingView({ symbol }: { symbol: string }) {
   };
 
   const toggleExpand = () => {
-    setGridHeight(expanded ? GRID_COLLAPSED : GRID_EXPANDED);
     setExpanded(!expanded);
     if (expanded) {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
@@ -143,7 +141,6 @@ function TradingView({ symbol }: { symbol: string }) {
   const verdict = signal?.overallSignal ?? '';
   const verdictStyle = verdictLook(verdict, scheme);
   const figure = (value: unknown) => (failed ? texts.noFigure : `৳${formatFloat(value)}`);
-  const theme = scheme;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -191,7 +188,7 @@ function TradingView({ symbol }: { symbol: string }) {
             <>
               <WebFrame
                 key={`inline-${generation}`}
-                uri={miniChartUrl(config.webSiteUrl, { symbol, resolution: inlineRes, theme })}
+                uri={miniChartUrl(config.webSiteUrl, { symbol, resolution: inlineRes, theme: scheme })}
                 title={texts.chart}
                 testID="inline-chart"
                 style={styles.fill}
@@ -211,7 +208,7 @@ function TradingView({ symbol }: { symbol: string }) {
         </View>
 
         <Text style={styles.heading}>{texts.winning(label)}</Text>
-        <IndicatorGrid list={list} loading={firstLoad} height={gridHeight} />
+        <IndicatorGrid list={list} loading={firstLoad} height={expanded ? GRID_EXPANDED : GRID_COLLAPSED} />
 
         <View style={[styles.card, { backgroundColor: cardBg }]} testID="verdict">
           <Text style={styles.cardTitle}>{texts.decides(label)}</Text>
@@ -261,7 +258,7 @@ function TradingView({ symbol }: { symbol: string }) {
         onClose={() => setFullOpen(false)}
         resolution={fullRes}
         onResolution={setFullRes}
-        uri={miniChartUrl(config.webSiteUrl, { symbol, resolution: fullRes, theme })}
+        uri={miniChartUrl(config.webSiteUrl, { symbol, resolution: fullRes, theme: scheme })}
         generation={generation}
         loading={fullLoading}
         setLoading={setFullLoading}

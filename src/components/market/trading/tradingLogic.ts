@@ -1,3 +1,4 @@
+import type { SchemeName } from '@/theme/useThemeColor';
 import type { IndicatorItem } from '@/utils/indicators';
 
 /** One selectable time frame: its chip label, its signal path segment and its chart resolution. */
@@ -68,8 +69,6 @@ export function createBorderSvg(width: number): string {
   return `<?xml version="1.0" encoding="UTF-8"?><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="1" viewBox="0 0 ${width} 1">${strokes.join('')}</svg>`;
 }
 
-type Scheme = 'light' | 'dark';
-
 const GREEN_DOT = '#00C853';
 const SELL_RED = '#FF5454';
 const GREEN_WORD = { dark: '#00FFCB', light: '#00C78C' } as const;
@@ -84,7 +83,7 @@ const isOnly = (text: string, word: string) => text.trim().toLowerCase() === wor
  * Dot, word colour and pulse of a grid cell's signal. Any signal that says "sell"
  * ("sell", "strong sell") is red; "neutral" and "hold" are yellow; "buy" pulses.
  */
-export function signalLook(description: string, scheme: Scheme, loading = false): SignalLook {
+export function signalLook(description: string, scheme: SchemeName, loading = false): SignalLook {
   if (loading) return { dot: null, word: null, ping: false };
   if (description === '') return { dot: null, word: null, ping: false };
   if (says(description, 'sell')) return { dot: SELL_RED, word: SELL_RED, ping: false };
@@ -97,14 +96,14 @@ export function signalLook(description: string, scheme: Scheme, loading = false)
 export type VerdictLook = { color: string; buyIcon: boolean };
 
 /** The overall verdict's colour, and whether the buy icon stands beside it. */
-export function verdictLook(verdict: string, scheme: Scheme): VerdictLook {
+export function verdictLook(verdict: string, scheme: SchemeName): VerdictLook {
   if (says(verdict, 'sell')) return { color: SELL_RED, buyIcon: false };
   if (isOnly(verdict, 'neutral') || isOnly(verdict, 'hold')) return { color: YELLOW_WORD[scheme], buyIcon: true };
   return { color: GREEN_WORD[scheme], buyIcon: true };
 }
 
 /** The header's change: a leading "-" is a fall (red, no sign added), anything else a rise with "+". */
-export function changeLook(change: string, scheme: Scheme, formatted: string): { text: string; color: string } {
+export function changeLook(change: string, scheme: SchemeName, formatted: string): { text: string; color: string } {
   if (change.trim().startsWith('-')) return { text: `${formatted}%`, color: '#FA3E3E' };
   return { text: `+${formatted}%`, color: scheme === 'dark' ? '#00FF66' : '#00C78C' };
 }

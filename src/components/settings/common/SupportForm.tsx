@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { decorativeIcon } from '@/components/common/decorativeIcon';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
@@ -59,25 +60,9 @@ export function supportTicket(subject: string, message: string, urls: string[] |
 
 type Outcome = 'sent' | 'kept';
 
-/** A field's leading icon, hidden from assistive technology with its button (the field's label says it all). */
-function fieldIcon(name: 'book' | 'message') {
-  function FieldIcon({ size, color }: { size: number; color: string }) {
-    return (
-      <MaterialCommunityIcons
-        name={name}
-        size={size}
-        color={color}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    );
-  }
-  return FieldIcon;
-}
-
-const BookIcon = fieldIcon('book');
-const MessageIcon = fieldIcon('message');
+// The fields' leading icons, hidden from assistive technology with their buttons.
+const BookIcon = decorativeIcon('book');
+const MessageIcon = decorativeIcon('message');
 
 /** A support request: subject and message, and in the Bangladesh market up to two screenshots. */
 export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
