@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 import { localAddresses } from './local-server/addresses.cjs';
+import { E2E_WORKERS } from './e2e/workers';
 
 const { urls } = localAddresses();
 
@@ -17,17 +18,22 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
-  // The stand-in servers hold one shared state: tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Generous, so that a busy machine gives the same verdict as a quiet one: a test that
+  // passes waits only as long as the app takes.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
+  // Each worker opens the app from its own port, and the stand-in keeps one state per
+  // such origin (e2e/support.ts): tests of different workers never see each other's
+  // data, overrides or request log.
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
     baseURL: urls.web,
     trace: 'off',
+    navigationTimeout: 60_000,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -36,13 +42,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'node local-server/index.mjs',
+      env: { LOCAL_STATE_PER_ORIGIN: '1' },
       url: `${urls.main}/health`,
       // A server left running by something else would hold other data and another build.
       reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: 'node scripts/serve-web.mjs',
+      command: `node scripts/serve-web.mjs --ports ${E2E_WORKERS}`,
       url: `${urls.web}/`,
       reuseExistingServer: false,
     },

@@ -7,13 +7,15 @@
 //   npm run bench -- --only P1,P2      measures only these
 //   npm run bench -- --runs 3          start-up runs per app (default 7)
 //   npm run bench -- --no-build        uses the exports already in bench/.out
+//   npm run bench -- --app-export dist uses that export of the app when it was made with the
+//                                      same settings (the browser tests'), else builds one
 //   npm run bench -- --verbose         also lists the scripts loaded before the first screen
 //
 // Ports: WEB_PORT + 1 (the app) and WEB_PORT + 2 (the bare app); the stand-in listens on
 // its usual LOCAL_* ports. Chromium: CHROMIUM_PATH, else `chromium` on PATH.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -23,13 +25,13 @@ import { localAddresses } from '../local-server/addresses.cjs';
 import { dhakaStocks } from '../local-server/fixtures/dhakaStocks.mjs';
 import { signals } from '../local-server/fixtures/signals.mjs';
 import { startLocalServer } from '../local-server/index.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildWeb, isReusableExport } from '../scripts/build-web.mjs';
 import { startWebServer } from '../scripts/serve-web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const baselineDir = join(root, 'bench', 'baseline');
 const out = join(root, 'bench', '.out');
-const appDist = join(out, 'app');
+const ownAppDist = join(out, 'app');
 const baseDist = join(baselineDir, 'dist');
 
 const FIGURES = ['P1', 'P2', 'P3', 'P4', 'P5'];
@@ -40,7 +42,7 @@ const DEMO = { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' };
 // Options
 
 export function parseArgs(argv) {
-  const options = { gate: null, only: FIGURES, runs: 7, build: true, verbose: false };
+  const options = { gate: null, only: FIGURES, runs: 7, build: true, verbose: false, appExport: null };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => {
@@ -61,6 +63,7 @@ export function parseArgs(argv) {
       options.runs = Number(value());
       if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number of at least 1');
     } else if (arg === '--no-build') options.build = false;
+    else if (arg === '--app-export') options.appExport = value();
     else if (arg === '--verbose') options.verbose = true;
     else throw new Error(`unknown option ${arg}`);
   }
@@ -84,7 +87,7 @@ function buildBaseline() {
 }
 
 function buildApp() {
-  if (buildWeb({ local: true, outputDir: appDist }) !== 0) throw new Error('the app export failed');
+  if (buildWeb({ local: true, outputDir: ownAppDist }) !== 0) throw new Error('the app export failed');
 }
 
 function chromiumPath() {
@@ -390,9 +393,13 @@ function line(name, ok, text) {
 
 export async function runBench(options) {
   const wanted = new Set(options.only);
+  const given = options.appExport ? resolve(options.appExport) : null;
+  const reused = given !== null && isReusableExport(given, { local: true });
+  if (given && !reused) console.log(`${options.appExport} is not an export with the stand-in's settings: building one`);
+  const appDist = reused ? given : ownAppDist;
   if (options.build) {
-    console.log('Building the app and the bare app...');
-    buildApp();
+    console.log(reused ? `Using the app export in ${options.appExport}; building the bare app...` : 'Building the app and the bare app...');
+    if (!reused) buildApp();
     buildBaseline();
   }
   for (const [name, dist] of [['app', appDist], ['bare app', baseDist]]) {

@@ -100,17 +100,16 @@ test('the earlier exchange stays on screen while the next answer is awaited and 
   // The next answer is slow to start, then comes in pieces.
   const pieces = ['BATBC ', 'is a ', 'tobacco ', 'maker.'].map((content) => JSON.stringify({ content }));
   await server.override({ method: 'POST', path: '/chat/finance', body: [...pieces, '[DONE]'], delayMs: 2000, times: 1 });
+  const asked = async () => (await server.requests()).filter((r) => r.path === '/chat/finance').length;
   await page.getByLabel('Message').fill('And BATBC?');
   await page.getByRole('button', { name: 'Send' }).click();
   const questions = page.getByTestId('question-bubble');
   const answers = page.getByTestId('answer-bubble');
   await expect(questions.filter({ hasText: 'And BATBC?' })).toBeVisible();
-  // Checked as they stand at each moment of the wait (a retrying check would wait for the answer).
-  for (let i = 0; i < 4; i += 1) {
-    expect(await questions.allTextContents()).toEqual([expect.stringContaining('Tell me about GP'), expect.stringContaining('And BATBC?')]);
-    expect(await answers.filter({ hasText: 'GP at a glance' }).count()).toBe(1);
-    await page.waitForTimeout(400);
-  }
+  // The stand-in holds the second question's answer back: the screen as it stands while it waits.
+  await expect.poll(asked).toBe(2);
+  expect(await questions.allTextContents()).toEqual([expect.stringContaining('Tell me about GP'), expect.stringContaining('And BATBC?')]);
+  expect(await answers.filter({ hasText: 'GP at a glance' }).count()).toBe(1);
   await expect(answers.filter({ hasText: 'BATBC is a tobacco maker.' })).toBeVisible();
   await expect(answers).toHaveCount(2);
 });

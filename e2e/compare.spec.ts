@@ -59,7 +59,7 @@ test.describe('golden choice, Bangladesh', () => {
     expect(compare.body).toEqual({ symbols: ['GP', 'BATBC', 'ROBI'] });
     expect(compare.headers.authorization).toMatch(/^Bearer \S+$/);
 
-    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/, { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/);
     await expect(page.getByText('1st', { exact: true })).toBeVisible();
     await expect(page.getByText(/^\d+(\.\d+)? point$/).first()).toBeVisible();
     await expectAccessible(page);
@@ -86,7 +86,7 @@ test.describe('golden choice, Bangladesh', () => {
     await page.getByRole('button', { name: 'Start' }).click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).dblclick();
-    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/, { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/);
     expect(sent(await server.requests(), 'POST', '/chat/compare')).toHaveLength(2);
   });
 });
@@ -101,11 +101,12 @@ test.describe('golden choice, Japan', () => {
     const searches = async () => sent(await server.requests(), 'GET', /^\/tools\/get-stock-market-jp\/1\?query=/).map((r) => r.path);
     await expect.poll(searches).toEqual(['/tools/get-stock-market-jp/1?query=', `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`]);
     await expect(pick(page, '任天堂')).toBeHidden();
-    await page.waitForTimeout(400);
-    expect(await searches()).toHaveLength(2);
     await pick(page, 'トヨタ自動車').click();
     await page.getByLabel('株名で検索').fill('');
     await expect(pick(page, '任天堂')).toBeVisible();
+    // The emptied field is searched once it settles: anything the settled "トヨタ" had
+    // still set off would stand before it.
+    await expect.poll(searches).toEqual(['/tools/get-stock-market-jp/1?query=', `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`, '/tools/get-stock-market-jp/1?query=']);
     await pick(page, '任天堂').click();
     await pick(page, 'KDDI').click();
     await page.getByRole('button', { name: '開始' }).click();
@@ -113,7 +114,7 @@ test.describe('golden choice, Japan', () => {
     await expect(page.getByText('収集中 トヨタ自動車 データ')).toBeVisible();
     const [compare] = sent(await server.requests(), 'POST', '/chat/compare/jp');
     expect(compare.body).toEqual({ symbols: ['トヨタ自動車', '任天堂', 'KDDI'] });
-    await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/, { timeout: 20_000 });
+    await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/);
     await expect(page.getByText(/ポイント$/).first()).toBeVisible();
 
     const first = page.getByRole('button', { name: /^表示 / }).first();

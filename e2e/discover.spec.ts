@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chartSiteLink } from '../src/utils/chartSite';
-import { expect, expectAccessible, LOCAL, MAIN, openInApp, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, LOCAL, MAIN, openInApp, openSignedIn, test, type LoggedRequest, settled } from './support';
 
 const sent = (log: LoggedRequest[], method: string, path: string) => log.filter((r) => r.method === method && r.path === path);
 const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -80,7 +80,7 @@ test.describe('trading page', () => {
 
     await page.getByRole('radio', { name: '1d' }).click();
     await expect(page.getByText('🏆 Velmo AI Winning Signals (1d)')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     log = await server.requests();
     expect(sent(log, 'GET', '/finance/get/signal/GP/1D')).toHaveLength(1);
 

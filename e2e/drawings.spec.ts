@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, openInApp, openSignedIn, test } from './support';
 
@@ -21,11 +21,11 @@ async function openAs(page: Page, language: 'en' | 'ja') {
 }
 
 /** Signed in with no market chosen: the routing gate opens the market choice of the language. */
-async function openMarketChoice(page: Page, language: 'en' | 'ja') {
+async function openMarketChoice(page: Page, request: APIRequestContext, language: 'en' | 'ja') {
   await page.addInitScript((lang) => {
     window.localStorage.setItem('lang-storage', JSON.stringify({ state: { language: lang }, version: 0 }));
   }, language);
-  await openSignedIn(page, page.request, '');
+  await openSignedIn(page, request, '');
   await expect(page).toHaveURL(/\/market$/);
 }
 
@@ -81,7 +81,7 @@ test('the Next chevrons fit their 32 × 16 box, centred, and the sign-in mark is
   expect(box?.height).toBeCloseTo(60, 1);
 });
 
-test('no id occurs twice on the Japanese intro, the sign-in screens or the market choice', async ({ page }) => {
+test('no id occurs twice on the Japanese intro, the sign-in screens or the market choice', async ({ page, request }) => {
   // Init scripts add up over the visits: signed out first, signed in last.
   await openAs(page, 'ja');
   await page.getByRole('button', { name: '次' }).click();
@@ -102,20 +102,20 @@ test('no id occurs twice on the Japanese intro, the sign-in screens or the marke
   await expectAccessible(page);
 
   await page.goto('about:blank');
-  await openMarketChoice(page, 'en');
+  await openMarketChoice(page, request, 'en');
   // The stand-in's Dhaka index falls: the Bangladesh card draws the falling chart.
   await expect(page.getByTestId('chart-falling').locator('rect')).toHaveCount(9);
   await expect(page.locator('svg[viewBox="0 0 157 129"]')).toHaveCount(1);
   expect(await repeatedIds(page)).toEqual([]);
 });
 
-test('a falling market card paints its bars red and a rising one green, each from its own drawing', async ({ page, server }) => {
+test('a falling market card paints its bars red and a rising one green, each from its own drawing', async ({ page, request, server }) => {
   await server.override({
     method: 'GET',
     path: '/tools/get-dsebd-index',
     body: { dseXIndex: ['5234.56', '-21.30', '-0.41%'], dseSIndex: ['1150.20', '-3.10', '-0.27%'], ds30Index: ['1980.10', '-5.20', '-0.26%'] },
   });
-  await openMarketChoice(page, 'en');
+  await openMarketChoice(page, request, 'en');
   const falling = page.getByTestId('chart-falling');
   await expect(falling.locator('rect')).toHaveCount(9);
   const bangladesh = await barPaints(falling);
@@ -123,7 +123,7 @@ test('a falling market card paints its bars red and a rising one green, each fro
 
   // The Japan card is offered to Japanese users.
   await page.goto('about:blank');
-  await openMarketChoice(page, 'ja');
+  await openMarketChoice(page, request, 'ja');
   const rising = page.getByTestId('chart-rising');
   await expect(rising.locator('rect')).toHaveCount(9);
   expect(await barPaints(rising)).toEqual(Array(9).fill({ own: true, top: '#3CCBA5' }));

@@ -1,14 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, LOCAL, openInApp, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, LOCAL, openInApp, openSignedIn, test, type LoggedRequest, settled } from './support';
 
 const SIGNALS = '/finance/get/signal-all';
 const DSE_INDEX = '/tools/get-dsebd-index';
 const JP_INDEX = '/tools/get-jp-index';
+const UNREAD_COUNT = '/noti/get-unread-count';
 
 const only = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 
 /** The Bangladesh home with its start-up requests done, on the chat page. */
+/** The demo account's user id, as the live notification events name it. */
+async function demoUserId(request: Parameters<typeof openSignedIn>[1]): Promise<string> {
+  const answer = await request.post(`${LOCAL.urls.main}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
+  return (await answer.json()).user.id;
+}
+
 async function openBangladeshHome(page: Page, request: Parameters<typeof openSignedIn>[1]) {
   await openSignedIn(page, request, 'Bangladesh');
   await expect(page).toHaveURL(/\/main$/);
@@ -71,7 +78,7 @@ test.describe('Bangladesh feed', () => {
 
   test('asks for the Dhaka index without a token once the feed is shown, and again on "index-updated" only while it is', async ({ page, request, server }) => {
     await openBangladeshHome(page, request);
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(only(await server.requests(), DSE_INDEX)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Feed' }).click();
@@ -93,7 +100,14 @@ test.describe('Bangladesh feed', () => {
 
     await page.getByRole('tab', { name: 'Discover' }).click();
     await server.emit('index-updated');
-    await page.waitForTimeout(1500);
+    // A later event on the same socket that the app answers with a request (a new
+    // notification reloads the unread count): had the first set off a load, it would
+    // have been sent by the time this one is answered.
+    const unread = async () => (await server.requests()).filter((r) => r.path.startsWith(UNREAD_COUNT)).length;
+    const unreadBefore = await unread();
+    await server.emit(`new-noti-${await demoUserId(request)}`);
+    await expect.poll(unread).toBeGreaterThan(unreadBefore);
+    await settled(page);
     expect(only(await server.requests(), DSE_INDEX)).toHaveLength(2);
     await page.getByRole('tab', { name: 'Feed' }).click();
     await expect.poll(async () => only(await server.requests(), DSE_INDEX).length).toBe(3);
@@ -199,7 +213,7 @@ test.describe('feed post view', () => {
     await openInApp(page, `/main/feed/view?${new URLSearchParams({ post: '{not json' })}`);
     await expect(page.getByText('This post could not be opened.')).toBeVisible();
     await expectAccessible(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(feedCalls(await server.requests())).toEqual([]);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/main$/);

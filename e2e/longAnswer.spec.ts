@@ -16,39 +16,29 @@ function listAnswer(): string[] {
   return [...events, '[DONE]'];
 }
 
-test('a 2,000-line list answer streams in with the main thread mostly free', async ({ page, request, server }) => {
-  test.setTimeout(120_000);
+test('a 2,000-line list answer streams in whole, in order, while the page keeps answering', async ({ page, request, server }) => {
   await server.override({ method: 'POST', path: '/chat/finance', body: listAnswer() });
   await openSignedIn(page, request, 'Bangladesh');
   await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const taskSeconds = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  };
-
   const input = page.getByLabel('Message');
   await input.fill('List the movers');
-  const busyBefore = await taskSeconds();
-  const started = Date.now();
   await page.getByRole('button', { name: 'Send' }).click();
-  // The input unlocks once "[DONE]" has come, and the trailing redraw follows within 200 ms.
-  // A cheap check once a second: the usual polling of locators would itself keep the page busy.
+  // While the answer streams in, the page still takes a press: the field takes focus.
+  await expect(page.getByText('Item 1', { exact: true })).toBeAttached();
+  await input.click();
+  await expect(input).toBeFocused();
+  // The input unlocks once "[DONE]" has come. A cheap check once a second: the usual
+  // polling of locators would itself keep the page busy. How long it takes and how busy
+  // the page is meanwhile are the benchmark's to measure (P3), not a test's.
   await page.waitForFunction(() => document.querySelector('textarea[aria-label="Message"]')?.hasAttribute('readonly') === false, null, {
     polling: 1000,
-    timeout: 60_000,
+    timeout: 90_000,
   });
-  await page.waitForTimeout(300);
-  const seconds = (Date.now() - started) / 1000;
-  const busy = (await taskSeconds()) - busyBefore;
   await expect(page.getByText(`Item ${LINES}`, { exact: true })).toBeAttached();
-  const share = busy / seconds;
-  console.log(`long answer: ${seconds.toFixed(1)} s, main thread busy ${busy.toFixed(2)} s (${(share * 100).toFixed(0)} %)`);
-
-  expect(seconds).toBeGreaterThan(9);
-  expect(share).toBeLessThan(0.3);
-  // Every line is there once, in order.
-  await expect(page.getByText(/^Item \d+$/)).toHaveCount(LINES);
+  // Every line is there once, in order, with its own text.
+  const items = await page.getByTestId('answer-bubble').last().getByText(/^Item \d+$/).allTextContents();
+  expect(items).toEqual(Array.from({ length: LINES }, (_, i) => `Item ${i + 1}`));
+  await input.fill('Thanks');
+  await expect(input).toHaveValue('Thanks');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, MAIN, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, MAIN, openSignedIn, test, type LoggedRequest, settled } from './support';
 
 /** The demo account's picture, served by the stand-in. */
 const DEMO_PHOTO = `${MAIN}/files/avatars/demo.png`;
@@ -35,12 +35,11 @@ test('the list pages by 20 as it scrolls, with the token, and never asks past th
         await page.mouse.wheel(0, 4000);
         return pagesAsked(await server.requests()).filter((p) => p === '/noti/get-all/3').length;
       },
-      { timeout: 20000 },
     )
     .toBe(1);
   // The last page held 5: scrolling on asks for nothing more.
   for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(1000);
+  await settled(page);
   const asked = pagesAsked(await server.requests());
   expect(asked).not.toContain('/noti/get-all/4');
   expect(asked.slice(0, 3)).toEqual(['/noti/get-all/1', '/noti/get-all/2', '/noti/get-all/3']);
@@ -158,7 +157,7 @@ test('settings: a failed load says so and leaves the switches disabled', async (
     await expect(page.getByRole('switch', { name })).toBeDisabled();
   }
   await page.getByRole('switch', { name: 'Full Notification' }).click({ force: true });
-  await page.waitForTimeout(500);
+  await settled(page);
   expect((await server.requests()).some((r) => r.method === 'POST' && r.path === '/auth/notification-preference')).toBe(false);
 });
 

@@ -22,7 +22,7 @@ test('an active poll opens at start; a double click sends one vote, thanks, and 
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Share Your Opinion' }).dblclick();
   await expect(page.getByText('Thank You')).toBeVisible();
-  await expect(page).toHaveURL(/\/main$/, { timeout: 10000 });
+  await expect(page).toHaveURL(/\/main$/);
   const votes = (await server.requests()).filter((r) => r.path === '/poll/vote');
   expect(votes.map((r) => [r.server, r.method, r.body])).toEqual([['portfolio', 'POST', { choiceId: 'choice-2' }]]);
   expect(votes[0].headers.authorization).toMatch(/^Bearer \S+$/);

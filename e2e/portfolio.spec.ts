@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoToken, ledgerCall, openPortfolio } from './ledger';
-import { expect, expectAccessible, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, openSignedIn, test, type LoggedRequest, settled } from './support';
 
 /**
  * Every test ends on a screen with colour pairs the design fixes: the home tab bar's
@@ -171,7 +171,7 @@ test('with 3 holdings the list asks for page 1 and page 2, then nothing more', a
 
   await page.getByTestId('holdings-list').hover();
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(1000);
+  await settled(page);
   expect(await listPages()).toHaveLength(2);
 
   // A row opens the holding detail with the holding's id.

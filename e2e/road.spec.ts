@@ -30,7 +30,7 @@ test('a new visitor in English signs in, picks Bangladesh, agrees and reaches th
   await page.getByRole('button', { name: 'I Agree' }).click();
   await expect(page.getByRole('button', { name: 'I Agree' })).toHaveAttribute('aria-busy', 'true');
   await expectAccessible(page);
-  await expect(page).toHaveURL(/\/main$/, { timeout: 15000 });
+  await expect(page).toHaveURL(/\/main$/);
 });
 
 test('a new visitor in Japanese reaches the Japanese tab set', async ({ page }) => {
@@ -52,5 +52,5 @@ test('a new visitor in Japanese reaches the Japanese tab set', async ({ page }) 
   await expect(page).toHaveURL(/\/terms/);
   await expectAccessible(page);
   await page.getByRole('button', { name: '私は同意した' }).click();
-  await expect(page).toHaveURL(/\/main-jp\/home$/, { timeout: 15000 });
+  await expect(page).toHaveURL(/\/main-jp\/home$/);
 });

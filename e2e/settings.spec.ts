@@ -54,11 +54,10 @@ test('the Japanese settings tab: profile, terms page, and a log-out that waits 3
 
   await page.getByRole('button', { name: 'ログアウト' }).click();
   await expect(page.getByTestId('logout-busy')).toBeVisible();
-  await page.waitForTimeout(2500);
   // Still signed in while the button spins.
   expect((await server.requests()).some((r) => /\/local-auth\/sessions\/[^/]+\/end$/.test(r.path))).toBe(false);
   await expect(page.getByText('ログアウト')).toBeHidden();
-  await expect(page.getByText('Select Language')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Select Language')).toBeVisible();
   expect((await server.requests()).some((r) => /\/local-auth\/sessions\/[^/]+\/end$/.test(r.path))).toBe(true);
   expect(await stored(page, 'lang-storage')).toMatchObject({ language: 'en' });
   expect(await stored(page, 'market-storage')).toMatchObject({ selectMarket: '' });
@@ -67,8 +66,7 @@ test('the Japanese settings tab: profile, terms page, and a log-out that waits 3
 
   // The start screen is the first entry now: Back leaves the app, never to the menu.
   await page.goBack();
-  await page.waitForTimeout(1000);
-  expect(page.url()).not.toContain('/main-jp');
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('the Japanese market change moves to Bangladesh after 3 s', async ({ page, request, server }) => {
@@ -92,9 +90,9 @@ test('the Japanese market change moves to Bangladesh after 3 s', async ({ page, 
   await page.getByRole('button', { name: 'Bangladesh' }).click();
   await expect(confirm).toBeEnabled();
   await confirm.click();
-  await page.waitForTimeout(2000);
+  // The move waits its 3 s on the same screen.
   await expect(page).toHaveURL(/\/main-jp\/setting\/change-market$/);
-  await expect(page).toHaveURL(/\/main$/, { timeout: 5000 });
+  await expect(page).toHaveURL(/\/main$/);
   expect(await stored(page, 'market-storage')).toMatchObject({ selectMarket: 'Bangladesh' });
 
   const asked = (await server.requests()).slice(before).filter((r) => ['/tools/get-jp-index', '/tools/get-dsebd-index'].includes(r.path));
@@ -252,7 +250,7 @@ test('after a log-out the local Google account sees nothing of the last one', as
   await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(page.getByText('Chat history').filter({ visible: true })).toBeVisible();
   expect(await page.getByRole('button', { name: 'Tell me about GP' }).isVisible()).toBe(false);
-  await expect(page.getByText('No chat yet').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No chat yet').filter({ visible: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Stock Analysis' }).click();
   await page.getByRole('link', { name: 'Setting' }).click();
   await expect(page.getByTestId('profile-name')).toHaveText('Google User');
@@ -268,9 +266,9 @@ test('the Bangladesh menu, reached by its address inside the app, logs out after
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Logout' }).click();
-  await page.waitForTimeout(2000);
+  // The log-out waits its 3 s on the menu.
   await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
-  await expect(page.getByText('Select Language')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Select Language')).toBeVisible();
   expect(await stored(page, 'portfolio-store')).toMatchObject({ startPortfolio: false });
 });
 

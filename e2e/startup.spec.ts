@@ -1,4 +1,4 @@
-import { expect, LOCAL, openSignedIn, test } from './support';
+import { expect, LOCAL, openSignedIn, test, settled } from './support';
 
 test('a fresh visitor lands on the language screen', async ({ page, server }) => {
   await page.goto('/');
@@ -29,12 +29,12 @@ test('with the main server down the update check asks the backup server', async 
   expect(update?.headers['x-device-id']).toMatch(/^[0-9a-f-]{36}$/);
 });
 
-test('a cold start at an unknown address ends where the user belongs', async ({ page }) => {
+test('a cold start at an unknown address ends where the user belongs', async ({ page, baseURL }) => {
   // In the browser an address typed by the user always starts the app afresh, and the
   // start-up routing then replaces the not-found screen (the in-app case is a jest test).
   await page.goto('/no/such/place');
   await expect(page.getByText('Select Language')).toBeVisible();
-  await expect(page).toHaveURL(`${LOCAL.urls.web}/`);
+  await expect(page).toHaveURL(`${baseURL}/`);
 });
 
 test('going offline shows the network alert once per outage', async ({ page, context }) => {
@@ -43,19 +43,40 @@ test('going offline shows the network alert once per outage', async ({ page, con
     alerts.push(dialog.message());
     void dialog.accept();
   });
+  // The test runs the page's clock: each network check comes when the test lets the time on.
+  const CHECK_MS = 5000;
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('Select Language')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  /** Lets the checks of `ms` run, and the page answer once after them (an alert would hold it). */
+  const passTime = async (ms: number) => {
+    await page.clock.runFor(ms);
+    // A task of its own (the page's timers are held): the checks' work is done by then.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+  };
 
   await context.setOffline(true);
-  await expect.poll(() => alerts.length, { timeout: 8000 }).toBe(1);
+  await passTime(CHECK_MS);
+  await expect.poll(() => alerts.length).toBe(1);
   expect(alerts[0]).toBe('Network Error\n\nYou are offline. Please check your internet connection.');
-  await page.waitForTimeout(11000);
+  // Two more checks in the same outage.
+  await passTime(2 * CHECK_MS);
   expect(alerts).toHaveLength(1);
 
+  // Back online for a check, then offline again: a new outage, a new alert.
   await context.setOffline(false);
-  await page.waitForTimeout(6000);
+  await passTime(CHECK_MS);
   await context.setOffline(true);
-  await expect.poll(() => alerts.length, { timeout: 8000 }).toBe(2);
+  await passTime(CHECK_MS);
+  await expect.poll(() => alerts.length).toBe(2);
 });
 
 test.describe('a signed-in user who starts while the stand-in is stopped', () => {
@@ -88,9 +109,7 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await expect
         // The session check, or a token asked for by a screen's load, tells the app where it stands.
-        .poll(async () => (await server.requests()).some((r) => r.path === `/local-auth/sessions/${sessionId}` || r.path === `/local-auth/sessions/${sessionId}/tokens`), {
-          timeout: 12_000,
-        })
+        .poll(async () => (await server.requests()).some((r) => r.path === `/local-auth/sessions/${sessionId}` || r.path === `/local-auth/sessions/${sessionId}/tokens`))
         .toBe(true);
       await expect(page).toHaveURL(expected);
       if (whileStopped === 'reset') await expect(page.getByText('Select Language')).toBeVisible();
@@ -113,7 +132,7 @@ test.describe('the routing gate', () => {
     await page.goForward();
     await expect(page).toHaveURL(/\/main\/history$/);
     // The gate would have acted by now.
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expect(page).toHaveURL(/\/main\/history$/);
 
     // A link followed inside the app replaces the navigation state.
@@ -122,7 +141,7 @@ test.describe('the routing gate', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await expect(page).toHaveURL(/\/main\/setting$/);
   });
 });

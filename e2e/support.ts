@@ -1,10 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { localAddresses } from '../local-server/addresses.cjs';
+import { webUrlFor } from './workers';
 
 export const LOCAL = localAddresses();
 export const MAIN = LOCAL.urls.main;
+
+/**
+ * The header that tells the stand-in whose state a script's request works on: the web
+ * origin of the worker (the app's own requests carry it as their Origin).
+ */
+const SLOT_HEADER = 'x-stand-in-slot';
 
 export type LoggedRequest = {
   server: 'main' | 'backup' | 'portfolio';
@@ -54,7 +61,33 @@ export async function expectAccessible(page: Page, allow: string[] = [], within?
   expect(serious, `accessibility on ${page.url()}`).toEqual([]);
 }
 
+/** The requests each test page has open, and how many it has started: what `settled()` waits on. */
+const traffic = new WeakMap<Page, { open: Set<Request>; started: number }>();
+
+/** The live socket's long polls stay open by design: they are not work the page waits for. */
+const isLongLived = (request: Request) => request.url().includes('/socket.io/');
+
+/**
+ * Waits until the page has finished reacting to what the test last did: no request of
+ * its own open, and none started while two more frames were drawn. For the checks that
+ * something did not happen (no second request, no move): they then hold for good, with
+ * no fixed wait. A reaction that waits on a timer of its own is not covered; such a test
+ * waits for a later event that must follow it instead.
+ */
+export async function settled(page: Page) {
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('settled() needs the page of the test');
+  for (let round = 0; round < 50; round += 1) {
+    await expect.poll(() => seen.open.size, { message: 'the page still has requests open' }).toBe(0);
+    const started = seen.started;
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    if (seen.open.size === 0 && seen.started === started) return;
+  }
+  throw new Error('the page kept starting requests');
+}
+
 type Fixtures = {
+  /** The stand-in's control API, on this worker's state. */
   server: ReturnType<typeof control>;
   /** Whether a test ends with an accessibility check of its last screen. */
   a11yCheck: boolean;
@@ -71,6 +104,29 @@ type Fixtures = {
  * screens they pass through.
  */
 export const test = base.extend<Fixtures>({
+  page: async ({ page }, provide) => {
+    const seen = { open: new Set<Request>(), started: 0 };
+    traffic.set(page, seen);
+    page.on('request', (request) => {
+      if (isLongLived(request)) return;
+      seen.open.add(request);
+      seen.started += 1;
+    });
+    page.on('requestfinished', (request) => seen.open.delete(request));
+    page.on('requestfailed', (request) => seen.open.delete(request));
+    await provide(page);
+  },
+  // The app of each worker is served from a port of its own, and the stand-in keeps a
+  // state per origin: the worker's pages, its control calls and its own requests (the
+  // `request` fixture, which names the origin) all work on that worker's state.
+  // Playwright reads a fixture's needs from its first parameter, which must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide, testInfo) => provide(webUrlFor(testInfo.parallelIndex)),
+  request: async ({ playwright, baseURL }, provide) => {
+    const request = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { [SLOT_HEADER]: baseURL! } });
+    await provide(request);
+    await request.dispose();
+  },
   server: [
     async ({ request }, provide) => {
       const server = control(request);

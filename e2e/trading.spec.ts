@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoToken, ledgerCall, ledgerGet, openPortfolio } from './ledger';
-import { expect, expectAccessible, LOCAL, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, LOCAL, test, type LoggedRequest, settled } from './support';
 
 /** The stock bought in these tests: GP, one of the stand-in's stocks whose symbol holds "gp". */
 let STOCK: { id: number; symbol: string; close: string };
@@ -214,16 +214,18 @@ test('history road: the card lists the trade, a row opens it, and "See all" page
   await expect.poll(profitPages).toEqual(['/portfolio/get/transactions/profit?page=1&perPage=50']);
   await expectAccessible(page, FIXED_COLOURS);
 
-  for (let round = 0; round < 12 && (await profitPages()).length < 4; round += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(profitPages).toEqual([1, 2, 3, 4].map((n) => `/portfolio/get/transactions/profit?page=${n}&perPage=50`));
+  // Each scroll to the end asks for the next page once the last one is drawn.
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 5000);
+      return profitPages();
+    })
+    .toEqual([1, 2, 3, 4].map((n) => `/portfolio/get/transactions/profit?page=${n}&perPage=50`));
   await expect(list.getByTestId('history-profit-5119')).toBeAttached();
 
   // The empty page ended the tab: more scrolling asks for nothing.
   await page.mouse.wheel(0, 5000);
-  await page.waitForTimeout(800);
+  await settled(page);
   expect(await profitPages()).toHaveLength(4);
 });

@@ -11,7 +11,7 @@ import { createControlRouter } from './lib/control.mjs';
 import { createRequestHandler } from './lib/dispatch.mjs';
 import { SERVER_NAMES } from './lib/servers.mjs';
 import { readSettings } from './lib/settings.mjs';
-import { createState } from './lib/state.mjs';
+import { createStates } from './lib/state.mjs';
 import { createRoutes } from './routes/index.mjs';
 
 function listen(server, port, host) {
@@ -31,13 +31,15 @@ function closeServer(server) {
 /**
  * Starts the three servers. `options` overrides the LOCAL_* settings: `host`,
  * `ports: { main, backup, portfolio }` (0 picks a free port), `demoEmail`,
- * `demoPassword`, `tokenTtlMs`, `codeTtlMs`, `now` (clock in ms).
- * Resolves to `{ urls, ports, state, io, close() }`.
+ * `demoPassword`, `tokenTtlMs`, `codeTtlMs`, `now` (clock in ms), `statePerOrigin`
+ * (one state per web origin, see lib/state.mjs). Resolves to
+ * `{ urls, ports, state, io, close() }`, `state` being the default state.
  */
 export async function startLocalServer(options = {}) {
   const defaults = readSettings();
   const settings = { ...defaults, ...options, ports: { ...defaults.ports, ...options.ports } };
-  const state = await createState(settings);
+  const states = await createStates(settings, { perOrigin: settings.statePerOrigin });
+  const { main: state } = states;
   const routes = createRoutes();
   const control = createControlRouter();
   const closing = new AbortController();
@@ -47,7 +49,7 @@ export async function startLocalServer(options = {}) {
   const urls = {};
   try {
     for (const name of SERVER_NAMES) {
-      const server = createServer(createRequestHandler({ server: name, state, routes, control, signal: closing.signal }));
+      const server = createServer(createRequestHandler({ server: name, states, routes, control, signal: closing.signal }));
       servers[name] = server;
       ports[name] = await listen(server, settings.ports[name], settings.host);
       urls[name] = `http://${settings.host}:${ports[name]}`;
@@ -61,7 +63,7 @@ export async function startLocalServer(options = {}) {
   settings.mainUrl = urls.main;
 
   const io = new SocketServer(servers.portfolio, { cors: { origin: '*' } });
-  state.io = io;
+  states.attach(io);
 
   let closed;
   function close() {

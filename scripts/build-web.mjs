@@ -4,7 +4,7 @@
 // The bundler caches inlined EXPO_PUBLIC_* values, so a change of them clears its cache.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { localPublicEnv } from '../local-server/addresses.cjs';
@@ -20,6 +20,25 @@ function publicSettings(env) {
   return JSON.stringify(Object.fromEntries(entries));
 }
 
+/** The settings file an export carries, so that a later step can tell whether it may reuse it. */
+const EXPORT_STAMP = 'build-settings.json';
+
+/** The EXPO_PUBLIC_* settings a build with these options inlines, as one text. */
+export function buildSettings({ local = false, env = process.env } = {}) {
+  return publicSettings({ ...env, ...localPublicEnv(env, { force: local }) });
+}
+
+/**
+ * Whether `dir` holds a complete export made with the settings that these options give
+ * (the browser tests' export serves the benchmark, for instance). Extra arguments such as
+ * source maps make an export of another kind: only plain exports are reused.
+ */
+export function isReusableExport(dir, options = {}) {
+  const stamp = join(dir, EXPORT_STAMP);
+  if (!existsSync(join(dir, 'index.html')) || !existsSync(stamp)) return false;
+  return readFileSync(stamp, 'utf8') === buildSettings(options);
+}
+
 export function buildWeb({ local = false, env = process.env, outputDir = 'dist', extraArgs = [] } = {}) {
   const buildEnv = { ...env, ...localPublicEnv(env, { force: local }) };
   const settings = publicSettings(buildEnv);
@@ -32,6 +51,9 @@ export function buildWeb({ local = false, env = process.env, outputDir = 'dist',
     // A new file each time: a copy of this checkout with hard-linked modules keeps its own.
     writeFileSync(`${stampFile}.new`, settings);
     renameSync(`${stampFile}.new`, stampFile);
+    // The settings are public (the bundle inlines them); an export with extra arguments is
+    // not stamped, so nothing takes it for a plain one.
+    if (extraArgs.length === 0) writeFileSync(join(resolve(root, outputDir), EXPORT_STAMP), settings);
   }
   return result.status ?? 1;
 }

@@ -2,8 +2,10 @@
 // unseen: the web build against the hosted sign-in service (with a placeholder key of
 // the right form), and the Android and iOS builds.
 // Usage: node scripts/check-bundles.mjs [hosted] [android] [ios]   (all three by default)
+// The hosted web build comes first (a change of settings clears the bundler's cache); the
+// phone builds then run side by side.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -50,6 +52,33 @@ const checks = {
   ios: (out) => checkPhone('ios', out),
 };
 
+/** Runs one check here and prints its verdict; gives the failure or null. */
+function runCheck(name) {
+  const out = mkdtempSync(join(tmpdir(), `velmo-${name}-`));
+  const started = Date.now();
+  try {
+    const failure = checks[name](out);
+    console.log(`${failure ? 'FAILED' : 'ok'} ${name} bundle (${Math.round((Date.now() - started) / 1000)} s)${failure ? `: ${failure}` : ''}`);
+    return failure;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Runs one check in a process of its own, its output kept until it ends. */
+function runApart(name) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [fileURLToPath(import.meta.url), name], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      process.stdout.write(Buffer.concat(output));
+      resolve(code === 0 ? null : `the ${name} check failed`);
+    });
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const wanted = process.argv.slice(2);
   const names = wanted.length > 0 ? wanted : Object.keys(checks);
@@ -59,16 +88,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(2);
   }
   const failures = [];
-  for (const name of names) {
-    const out = mkdtempSync(join(tmpdir(), `velmo-${name}-`));
-    const started = Date.now();
-    try {
-      const failure = checks[name](out);
-      console.log(`${failure ? 'FAILED' : 'ok'} ${name} bundle (${Math.round((Date.now() - started) / 1000)} s)${failure ? `: ${failure}` : ''}`);
-      if (failure) failures.push(failure);
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
-  }
-  process.exit(failures.length > 0 ? 1 : 0);
+  const phones = names.filter((name) => name !== 'hosted');
+  if (names.includes('hosted')) failures.push(runCheck('hosted'));
+  if (phones.length === 1) failures.push(runCheck(phones[0]));
+  else failures.push(...(await Promise.all(phones.map(runApart))));
+  process.exit(failures.some(Boolean) ? 1 : 0);
 }

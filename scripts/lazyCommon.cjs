@@ -132,15 +132,23 @@ function staticClosure(graph, roots) {
 
 const basename = (file) => file.slice(file.lastIndexOf('/') + 1);
 
-/** Installs the loader: a lazily loaded chunk that needs the second shared chunk waits for it too. */
+/**
+ * Installs the loader: a lazily loaded chunk that needs the second shared chunk is run
+ * only after it. Run first, the chunk would define its modules while theirs are still
+ * missing, and the bundler's web import, which first tries to require a module that is
+ * already defined, would then fail on them and keep that failure for good. While the
+ * second chunk is on its way, the chunk is fetched alongside it (a preload) all the same.
+ */
 function loaderCode(lazyFile, needing) {
   const needs = JSON.stringify(Object.fromEntries([...needing].map((file) => [file, 1])));
   return (
     '(function(){var k=(globalThis.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
-    `f=${JSON.stringify(lazyFile)},n=${needs},l,p;` +
-    'function w(u){var c=l(u),b=u.slice(u.lastIndexOf("/")+1);if(!n[b])return c;' +
-    'p=p||l(u.slice(0,u.lastIndexOf("/")+1)+f).catch(function(e){p=null;throw e});' +
-    'return Promise.all([p,c]).then(function(){})}' +
+    `f=${JSON.stringify(lazyFile)},n=${needs},l,p,r;` +
+    'function pre(u){if(typeof document==="undefined")return;var h=document.createElement("link");' +
+    'h.rel="preload";h.as="script";h.href=u;document.head.appendChild(h)}' +
+    'function w(u){var b=u.slice(u.lastIndexOf("/")+1);if(!n[b])return l(u);' +
+    'p=p||l(u.slice(0,u.lastIndexOf("/")+1)+f).then(function(){r=1},function(e){p=null;throw e});' +
+    'if(!r)pre(u);return p.then(function(){return l(u)})}' +
     'Object.defineProperty(globalThis,k,{configurable:!0,get:function(){return l&&w},set:function(v){l=v}})})();'
   );
 }

@@ -1,5 +1,6 @@
 // Serves the exported web build (dist/) on the local host (WEB_PORT); unknown paths get index.html
-// so that deep links open in the app's router.
+// so that deep links open in the app's router. `--ports N` serves the same build on N ports from
+// WEB_PORT on: each browser-test worker opens the app from a port, that is an origin, of its own.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -53,6 +54,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No web build in ${root}: run "npm run web:build" first.`);
     process.exit(1);
   }
-  const server = await startWebServer();
-  console.log(`web http://${host}:${server.address().port}`);
+  const flag = process.argv.indexOf('--ports');
+  const count = flag === -1 ? 1 : Number(process.argv[flag + 1]);
+  if (!Number.isInteger(count) || count < 1) {
+    console.error('--ports needs a whole number of at least 1');
+    process.exit(2);
+  }
+  for (let i = 0; i < count; i += 1) {
+    const server = await startWebServer({ listenPort: port + i });
+    console.log(`web http://${host}:${server.address().port}`);
+  }
 }

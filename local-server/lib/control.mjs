@@ -1,5 +1,6 @@
 // The control API that tests use to read and steer the servers. It answers on
-// every port and works on the state all three servers share.
+// every port and works on the state all three servers share (the caller's own, when
+// states are kept per origin).
 
 import { badRequest, bodyObject } from './http.mjs';
 import { parseOverride } from './overrides.mjs';
@@ -28,7 +29,7 @@ export function createControlRouter() {
     const { event, data } = bodyObject(req);
     if (typeof event !== 'string' || event === '') throw badRequest('event is required');
     req.state.io.emit(event, data);
-    return { status: 'sent', event, clients: req.state.io.engine.clientsCount };
+    return { status: 'sent', event, clients: req.state.io.clientsCount() };
   });
 
   router.get('/__control/emails', (req) => req.state.auth.emails);

@@ -58,9 +58,10 @@ function loggedBody(body, pathname) {
 /**
  * The `request` listener of one server. `routes` answer the product API and the
  * sign-in service; `control` answers /__control/... (never logged nor overridden).
- * `signal` aborts delayed answers when the servers close.
+ * `states` (from `createStates`) gives each request its state; a lone `state` serves
+ * every request. `signal` aborts delayed answers when the servers close.
  */
-export function createRequestHandler({ server, state, routes, control, signal }) {
+export function createRequestHandler({ server, state: single, states, routes, control, signal }) {
   async function handle(raw, res) {
     const method = (raw.method ?? 'GET').toUpperCase();
     const url = raw.url ?? '/';
@@ -77,6 +78,7 @@ export function createRequestHandler({ server, state, routes, control, signal })
       return;
     }
 
+    const state = states ? await states.stateOf(states.slotOf(raw.headers)) : single;
     // Logged on arrival so the log keeps arrival order; the body is filled in once read.
     const entry = isControl ? null : { server, method, path: url, headers: { ...raw.headers }, body: null };
     if (entry) state.requests.push(entry);

@@ -32,6 +32,8 @@ export function readSettings(env = process.env) {
     sessionIdleMs: number(env.LOCAL_SESSION_IDLE_MS, 30 * 24 * 60 * 60_000, 'LOCAL_SESSION_IDLE_MS'),
     // How long the comparison takes to answer.
     compareDelayMs: number(env.LOCAL_COMPARE_DELAY_MS, 3000, 'LOCAL_COMPARE_DELAY_MS'),
+    // One state per web origin (the browser tests' workers), else one for everything.
+    statePerOrigin: env.LOCAL_STATE_PER_ORIGIN === '1',
     now: Date.now,
   };
 }

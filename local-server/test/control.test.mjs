@@ -305,3 +305,78 @@ describe('stream routes', () => {
     }
   });
 });
+
+describe('states kept per web origin', () => {
+  const ORIGIN_A = 'http://127.0.0.1:8081';
+  const ORIGIN_B = 'http://127.0.0.1:8082';
+  let t;
+  before(async () => {
+    t = await startForTest({ statePerOrigin: true });
+  });
+  after(() => t.close());
+
+  const slot = (origin) => ({ 'x-stand-in-slot': origin });
+  const control = (origin) => ({
+    reset: () => t.call('main', 'POST', '/__control/reset', { headers: slot(origin) }),
+    override: (override) => t.call('main', 'POST', '/__control/override', { body: override, headers: slot(origin) }),
+    paths: async () => (await t.call('main', 'GET', '/__control/requests', { headers: slot(origin) })).body.map((entry) => entry.path),
+  });
+
+  it('keeps the log, the overrides and the resets of each origin to itself', async () => {
+    const [a, b] = [control(ORIGIN_A), control(ORIGIN_B)];
+    await Promise.all([a.reset(), b.reset()]);
+    await a.override({ method: 'GET', path: '/health', status: 503 });
+
+    // A page's request carries its origin; a picture or a frame only its referrer.
+    const fromA = await t.call('main', 'GET', '/health', { headers: { Origin: ORIGIN_A } });
+    const fromB = await t.call('main', 'GET', '/health', { headers: { Origin: ORIGIN_B } });
+    await t.call('main', 'GET', '/health?picture', { headers: { Referer: `${ORIGIN_B}/main` } });
+    assert.deepEqual([fromA.status, fromB.status], [503, 200]);
+    assert.deepEqual(await a.paths(), ['/health']);
+    assert.deepEqual(await b.paths(), ['/health', '/health?picture']);
+    // A request that names no origin works on the default state.
+    await t.call('main', 'GET', '/health?plain');
+    assert.deepEqual((await t.control.requests()).map((entry) => entry.path), ['/health?plain']);
+
+    await b.reset();
+    assert.deepEqual(await b.paths(), []);
+    assert.deepEqual(await a.paths(), ['/health']);
+  });
+
+  it('keeps the sessions of each origin apart', async () => {
+    const { demoEmail, demoPassword } = t.local.state.settings;
+    const { body } = await t.call('main', 'POST', '/local-auth/sign-in', {
+      body: { identifier: demoEmail, password: demoPassword },
+      headers: slot(ORIGIN_A),
+    });
+    const tokenOn = (origin) => t.call('main', 'POST', `/local-auth/sessions/${body.sessionId}/tokens`, { headers: slot(origin) });
+    const token = (await tokenOn(ORIGIN_A)).body.jwt;
+    const ledger = (origin) => t.call('portfolio', 'GET', '/portfolio/get', { token, headers: slot(origin) });
+    assert.deepEqual([(await tokenOn(ORIGIN_B)).status, (await ledger(ORIGIN_A)).status, (await ledger(ORIGIN_B)).status], [401, 200, 401]);
+  });
+
+  it('sends a live event only to the sockets of the origin it was emitted for', async () => {
+    const open = (origin) =>
+      new Promise((resolve, reject) => {
+        const socket = connectSocket(t.local.urls.portfolio, { transports: ['websocket'], reconnection: false, extraHeaders: { Origin: origin } });
+        socket.once('connect', () => resolve(socket));
+        socket.once('connect_error', reject);
+      });
+    const [a, b] = await Promise.all([open(ORIGIN_A), open(ORIGIN_B)]);
+    try {
+      const got = { a: [], b: [] };
+      a.on('index-updated', (data) => got.a.push(data));
+      b.on('index-updated', (data) => got.b.push(data));
+      const emit = (origin, data) => t.call('main', 'POST', '/__control/emit', { body: { event: 'index-updated', data }, headers: slot(origin) });
+      const arrived = Promise.all([a, b].map((socket) => new Promise((resolve) => socket.once('index-updated', resolve))));
+      assert.equal((await emit(ORIGIN_B, 2)).body.clients, 1);
+      await emit(ORIGIN_A, 1);
+      // Had the first event reached A, it would have come before the second.
+      await arrived;
+      assert.deepEqual(got, { a: [1], b: [2] });
+    } finally {
+      a.close();
+      b.close();
+    }
+  });
+});

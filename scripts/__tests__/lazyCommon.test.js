@@ -80,24 +80,50 @@ describe('the shared chunk of the web export', () => {
     expect(loader).toContain(lazy.filename.split('/').pop());
   });
 
-  it('installs a loader that fetches the second chunk once, alongside the chunks that need it', async () => {
+  it('installs a loader that runs a chunk needing the second chunk only after it, fetching both at once', async () => {
     const vm = require('vm');
     const { byName } = await split();
-    const lazyFile = byName('__lazy-common-').filename.split('/').pop();
-    const loaded = [];
-    const sandbox = { Promise };
+    const lazyPath = `/_expo/static/js/web/${byName('__lazy-common-').filename.split('/').pop()}`;
+    const preloaded = [];
+    const sandbox = {
+      Promise,
+      document: { createElement: () => ({}), head: { appendChild: (link) => preloaded.push(`${link.rel} ${link.as} ${link.href}`) } },
+    };
     sandbox.globalThis = sandbox;
     vm.runInNewContext(byName('__common').source.split('\n')[0], sandbox);
-    // The bundler's own loader is set after the shared chunk has run.
-    sandbox.__loadBundleAsync = async (path) => {
-      loaded.push(path);
-    };
+    // The bundler's own loader is set after the shared chunk has run; here each chunk
+    // "runs" when the test lets it.
+    const ran = [];
+    const pending = new Map();
+    sandbox.__loadBundleAsync = (path) =>
+      new Promise((resolve) => {
+        pending.set(path, () => {
+          ran.push(path);
+          resolve();
+        });
+      });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
     const load = (path) => sandbox.__loadBundleAsync(path);
-    await load('/_expo/static/js/web/index-1.js');
-    expect(loaded).toEqual(['/_expo/static/js/web/index-1.js']);
-    await load('/_expo/static/js/web/chart-1.js');
-    await load('/_expo/static/js/web/feed-1.js');
-    expect(loaded).toEqual(['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/chart-1.js', `/_expo/static/js/web/${lazyFile}`, '/_expo/static/js/web/feed-1.js']);
+
+    const index = load('/_expo/static/js/web/index-1.js');
+    pending.get('/_expo/static/js/web/index-1.js')();
+    await index;
+    const chart = load('/_expo/static/js/web/chart-1.js');
+    await settle();
+    // Only the second chunk is asked to run; the chart's own file is merely fetched.
+    expect([...pending.keys()].slice(1)).toEqual([lazyPath]);
+    expect(preloaded).toEqual(['preload script /_expo/static/js/web/chart-1.js']);
+    pending.get(lazyPath)();
+    await settle();
+    pending.get('/_expo/static/js/web/chart-1.js')();
+    await chart;
+    // Once the second chunk is in, a chunk needing it loads as any other.
+    const feed = load('/_expo/static/js/web/feed-1.js');
+    await settle();
+    pending.get('/_expo/static/js/web/feed-1.js')();
+    await feed;
+    expect(ran).toEqual(['/_expo/static/js/web/index-1.js', lazyPath, '/_expo/static/js/web/chart-1.js', '/_expo/static/js/web/feed-1.js']);
+    expect(preloaded).toHaveLength(1);
   });
 
   it('fetches the second chunk again after a failed load', async () => {
