@@ -25,7 +25,6 @@ const env = {
   EXPO_PUBLIC_FILE_SERVER_URL: process.env.EXPO_PUBLIC_FILE_SERVER_URL,
   EXPO_PUBLIC_WEB_SITE_URL: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   EXPO_PUBLIC_CHART_SITE_URL: process.env.EXPO_PUBLIC_CHART_SITE_URL,
-  EXPO_PUBLIC_CLASSIFIER_URL: process.env.EXPO_PUBLIC_CLASSIFIER_URL,
   EXPO_PUBLIC_FACEBOOK_URL: process.env.EXPO_PUBLIC_FACEBOOK_URL,
   EXPO_PUBLIC_YOUTUBE_URL: process.env.EXPO_PUBLIC_YOUTUBE_URL,
   EXPO_PUBLIC_VIDEO_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_EMBED_URL,
@@ -55,7 +54,6 @@ export const config = {
   fileServerUrl: setting(env.EXPO_PUBLIC_FILE_SERVER_URL, LOCAL_MAIN),
   webSiteUrl: setting(env.EXPO_PUBLIC_WEB_SITE_URL, LOCAL_MAIN),
   chartSiteUrl: setting(env.EXPO_PUBLIC_CHART_SITE_URL, 'https://www.tradingview.com'),
-  classifierUrl: setting(env.EXPO_PUBLIC_CLASSIFIER_URL, LOCAL_MAIN),
   /** The product's Facebook page and YouTube channel (account screen); https only. */
   facebookPageUrl: setting(env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/velmoai'),
   youtubeChannelUrl: setting(env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@velmoai'),
