@@ -77,7 +77,7 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
   expect(posted.map((r) => r.body)).toEqual([
     { text: 'Watching the dividend date.', analysisId: 'ana-1', user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: DEMO_PHOTO } },
   ]);
-  expect(await threadLoads()).toBeGreaterThan(before);
+  await expect.poll(threadLoads).toBeGreaterThan(before);
 
   // A reply to a reply, found under "View 5 more replies".
   await page.getByText('View 5 more replies').click();
@@ -100,7 +100,7 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
       user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: DEMO_PHOTO },
     },
   ]);
-  expect(await threadLoads()).toBeGreaterThan(beforeReply);
+  await expect.poll(threadLoads).toBeGreaterThan(beforeReply);
   await expect(page.getByTestId('reply-bar')).toHaveCount(0);
 });
 
