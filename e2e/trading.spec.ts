@@ -339,3 +339,51 @@ test('ledger road: every figure confirmed is the figure booked, and the card sho
   expect(sent(log, 'POST', '/portfolio/buy').map((r) => r.body)).toEqual([{ symbolId: String(STOCK.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 }]);
   expect(sent(log, 'POST', '/portfolio/withdraw').map((r) => r.body)).toEqual([{ amount: '+5' }]);
 });
+
+test('an order answered after the user went back leaves them where they went, says so, and the portfolio reloads', async ({ page, request, server }) => {
+  await ledgerCall(request, await demoToken(request), '/portfolio/deposit', { amount: 10000 });
+  // Answered late enough that the user is gone, even on a busy machine.
+  await server.override({ method: 'POST', path: '/portfolio/buy', delayMs: 10_000, times: 1, server: 'portfolio' });
+  await openPortfolio(page, request);
+  await toConfirmation(page);
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  await settled(page);
+  const loadsBefore = sent(await server.requests(), 'GET', '/portfolio/get').length;
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(async () => sent(await server.requests(), 'POST', '/portfolio/buy').length).toBe(1);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/main\/buy-stock$/);
+  await expect(page.getByText('Your trade was successfully placed', { exact: true })).toBeVisible();
+  // The answer has been handled: the user is still on the list, and no receipt opened.
+  await expect(page).toHaveURL(/\/main\/buy-stock$/);
+  await expect(page.getByLabel('Search by stock name')).toBeVisible();
+  await expect(page.getByText('🎉 Your trade was successfully placed 🎉')).toBeHidden();
+  await expectAccessible(page, FIXED_COLOURS);
+  await expect.poll(async () => sent(await server.requests(), 'GET', '/portfolio/get').length).toBeGreaterThan(loadsBefore);
+  expect(sent(await server.requests(), 'POST', '/portfolio/buy')).toHaveLength(1);
+});
+
+test('a sale answered after the browser went back leaves the user on the holding, says so, and the portfolio reloads', async ({ page, request, server }) => {
+  const { holding } = await holdingOf(request, 7);
+  // Answered late enough that the user is gone, even on a busy machine.
+  await server.override({ method: 'POST', path: '/portfolio/sell', delayMs: 10_000, times: 1, server: 'portfolio' });
+  await openPortfolio(page, request);
+  await page.getByTestId(`holding-${holding.id}`).click();
+  await page.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByLabel('Enter Quantity').fill('3');
+  await settled(page);
+  const loadsBefore = sent(await server.requests(), 'GET', '/portfolio/get').length;
+
+  await page.getByRole('button', { name: 'Sell Now' }).click();
+  await expect.poll(async () => sent(await server.requests(), 'POST', '/portfolio/sell').length).toBe(1);
+  await page.goBack();
+  const detail = new RegExp(`/main/sell-stock/${holding.id}\\?`);
+  await expect(page).toHaveURL(detail);
+  await expect(page.getByText('Your trade was successfully placed', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(detail);
+  await expect(page.getByRole('button', { name: 'View Chart' })).toBeVisible();
+  await expectAccessible(page, FIXED_COLOURS);
+  await expect.poll(async () => sent(await server.requests(), 'GET', '/portfolio/get').length).toBeGreaterThan(loadsBefore);
+  expect(sent(await server.requests(), 'POST', '/portfolio/sell').map((r) => r.body)).toEqual([{ holdingId: String(holding.id), quantity: 3 }]);
+});
