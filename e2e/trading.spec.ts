@@ -229,3 +229,161 @@ test('history road: the card lists the trade, a row opens it, and "See all" page
   await settled(page);
   expect(await profitPages()).toHaveLength(4);
 });
+
+const cents = (figure: unknown) => Math.round(Number(figure) * 100);
+
+const TOO_MANY_DECIMALS = 'At most 2 decimal places allowed!';
+
+/**
+ * Reads the demo ledger and waits until the balance card shows its figures: free cash,
+ * trading balance, investment, and the profit (market value less investment and fees).
+ * Gives the ledger's summary.
+ */
+async function expectCardShowsLedger(page: Page, request: APIRequestContext, token: string) {
+  const ledger = await ledgerGet(request, token, '/portfolio/get');
+  const profit = cents(ledger.totalCurrentMarketValue) - cents(ledger.totalInvestment) - cents(ledger.totalBrokerFee);
+  await expect(page.getByTestId('free-cash')).toHaveText(taka(cents(ledger.portfolio.free)));
+  await expect(page.getByTestId('trading-balance')).toHaveText(taka(cents(ledger.portfolio.balance)));
+  await expect(page.getByTestId('total-investment')).toHaveText(taka(cents(ledger.totalInvestment)));
+  await expect(page.getByTestId('profit-line')).toHaveText(profit === 0 ? taka(0) : `${profit > 0 ? '+' : '-'}${taka(Math.abs(profit))}`);
+  return ledger;
+}
+
+test('ledger road: every figure confirmed is the figure booked, and the card shows the ledger after each step', async ({ page, request, server }) => {
+  test.slow();
+  const token = await demoToken(request);
+  await openPortfolio(page, request);
+  await expectCardShowsLedger(page, request, token);
+
+  // A deposit with a third decimal is refused where it is typed.
+  await page.getByTestId('open-deposit').click();
+  const deposit = page.getByLabel('Enter Deposit Amount');
+  await deposit.fill('1.999');
+  await page.getByTestId('deposit-submit').click();
+  await expect(page.getByText(TOO_MANY_DECIMALS)).toBeVisible();
+  // The message is in the fixed "#EC2700" on the dialog's card.
+  await expectAccessible(page, FIXED_COLOURS);
+  await deposit.fill('100000');
+  await page.getByTestId('deposit-submit').click();
+  await expect(deposit).toBeHidden();
+  let ledger = await expectCardShowsLedger(page, request, token);
+  expect(ledger.portfolio.free).toBe('100000.00');
+
+  // A buy price of 0.019 would be booked as 0.01: refused on the form.
+  await page.getByTestId('buy-stock').click();
+  await page.getByLabel('Search by stock name').fill('gp');
+  await page.getByRole('button', { name: `Buy ${STOCK.symbol}`, exact: true }).click();
+  await page.getByLabel('Buy Price').fill('0.019');
+  await page.getByLabel('Quantity', { exact: true }).fill('100000');
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByText(TOO_MANY_DECIMALS)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/main/buy-stock/${STOCK.id}\\?`));
+  await expectAccessible(page, FIXED_COLOURS);
+  await page.getByLabel('Buy Price').fill('23.45');
+  await page.getByLabel('Quantity', { exact: true }).fill('10');
+  await expect(page.getByText(TOO_MANY_DECIMALS)).toBeHidden();
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(page.getByTestId('row-total-value')).toHaveText('৳235.67');
+  await expect(page.getByTestId('row-buy-price-value')).toHaveText('৳23.45');
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('🎉 Your trade was successfully placed 🎉')).toBeVisible();
+  const afterBuy = await ledgerGet(request, token, '/portfolio/get');
+  expect(cents(ledger.portfolio.free) - cents(afterBuy.portfolio.free)).toBe(23567);
+  await page.getByRole('button', { name: 'Back to Portfolio' }).click();
+  ledger = await expectCardShowsLedger(page, request, token);
+
+  /** Sells `count` shares from the holding's detail; the "Total Sell Amount" shown is what reaches the free cash. */
+  const sell = async (holdingId: number, count: number, how: 'partialClose' | 'fullClose') => {
+    await page.getByTestId(`holding-${holdingId}`).click();
+    await page.getByRole('button', { name: 'Sell', exact: true }).click();
+    if (how === 'fullClose') await page.getByRole('radio', { name: 'Full Close' }).click();
+    else await page.getByLabel('Enter Quantity').fill(String(count));
+    await expect(page.getByTestId('sell-total')).toHaveText(taka(count * closeCents));
+    await page.getByRole('button', { name: 'Sell Now' }).click();
+    await expect(page).toHaveURL(new RegExp(`/main/sell-stock/placedOrder/${holdingId}\\?`));
+    const after = await ledgerGet(request, token, '/portfolio/get');
+    expect(cents(after.portfolio.free) - cents(ledger.portfolio.free)).toBe(count * closeCents);
+    await page.getByRole('button', { name: 'Back to Portfolio' }).click();
+    ledger = await expectCardShowsLedger(page, request, token);
+  };
+  const [holding] = (await ledgerGet(request, token, '/portfolio/get/holdings?page=1&perPage=5')).items;
+  await sell(holding.id, 4, 'partialClose');
+  expect((await ledgerGet(request, token, `/portfolio/get/holding/${holding.id}`)).quantity).toBe(6);
+  await sell(holding.id, 6, 'fullClose');
+  expect(ledger.totalInvestment).toBe('0.00');
+
+  // A withdrawal with a third decimal is refused; "+5" is read as 5 by the dialog and the ledger alike.
+  await page.getByTestId('open-withdraw').click();
+  const withdrawal = page.getByLabel('Enter Amount');
+  await withdrawal.fill('1.999');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(page.getByText(TOO_MANY_DECIMALS)).toBeVisible();
+  await withdrawal.fill('+5');
+  await page.getByTestId('withdraw-submit').click();
+  await expect(withdrawal).toBeHidden();
+  const before = cents(ledger.portfolio.free);
+  ledger = await expectCardShowsLedger(page, request, token);
+  expect(before - cents(ledger.portfolio.free)).toBe(500);
+
+  await page.getByRole('button', { name: 'Portfolio menu' }).click();
+  await page.getByRole('menuitem', { name: 'Reset portfolio' }).click();
+  await page.getByTestId('reset-submit').click();
+  await page.getByRole('button', { name: 'Start now' }).click();
+  ledger = await expectCardShowsLedger(page, request, token);
+  expect(ledger.portfolio).toEqual({ balance: '0.00', free: '0.00' });
+
+  // Each refused figure was refused on the spot: only the good ones were sent.
+  const log = await server.requests();
+  expect(sent(log, 'POST', '/portfolio/deposit').map((r) => r.body)).toEqual([{ amount: 100000 }]);
+  expect(sent(log, 'POST', '/portfolio/buy').map((r) => r.body)).toEqual([{ symbolId: String(STOCK.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 }]);
+  expect(sent(log, 'POST', '/portfolio/withdraw').map((r) => r.body)).toEqual([{ amount: '+5' }]);
+});
+
+test('an order answered after the user went back leaves them where they went, says so, and the portfolio reloads', async ({ page, request, server }) => {
+  await ledgerCall(request, await demoToken(request), '/portfolio/deposit', { amount: 10000 });
+  // Answered late enough that the user is gone, even on a busy machine.
+  await server.override({ method: 'POST', path: '/portfolio/buy', delayMs: 10_000, times: 1, server: 'portfolio' });
+  await openPortfolio(page, request);
+  await toConfirmation(page);
+  await expect(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  await settled(page);
+  const loadsBefore = sent(await server.requests(), 'GET', '/portfolio/get').length;
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(async () => sent(await server.requests(), 'POST', '/portfolio/buy').length).toBe(1);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/main\/buy-stock$/);
+  await expect(page.getByText('Your trade was successfully placed', { exact: true })).toBeVisible();
+  // The answer has been handled: the user is still on the list, and no receipt opened.
+  await expect(page).toHaveURL(/\/main\/buy-stock$/);
+  await expect(page.getByLabel('Search by stock name')).toBeVisible();
+  await expect(page.getByText('🎉 Your trade was successfully placed 🎉')).toBeHidden();
+  await expectAccessible(page, FIXED_COLOURS);
+  await expect.poll(async () => sent(await server.requests(), 'GET', '/portfolio/get').length).toBeGreaterThan(loadsBefore);
+  expect(sent(await server.requests(), 'POST', '/portfolio/buy')).toHaveLength(1);
+});
+
+test('a sale answered after the browser went back leaves the user on the holding, says so, and the portfolio reloads', async ({ page, request, server }) => {
+  const { holding } = await holdingOf(request, 7);
+  // Answered late enough that the user is gone, even on a busy machine.
+  await server.override({ method: 'POST', path: '/portfolio/sell', delayMs: 10_000, times: 1, server: 'portfolio' });
+  await openPortfolio(page, request);
+  await page.getByTestId(`holding-${holding.id}`).click();
+  await page.getByRole('button', { name: 'Sell', exact: true }).click();
+  await page.getByLabel('Enter Quantity').fill('3');
+  await settled(page);
+  const loadsBefore = sent(await server.requests(), 'GET', '/portfolio/get').length;
+
+  await page.getByRole('button', { name: 'Sell Now' }).click();
+  await expect.poll(async () => sent(await server.requests(), 'POST', '/portfolio/sell').length).toBe(1);
+  await page.goBack();
+  const detail = new RegExp(`/main/sell-stock/${holding.id}\\?`);
+  await expect(page).toHaveURL(detail);
+  await expect(page.getByText('Your trade was successfully placed', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(detail);
+  await expect(page.getByRole('button', { name: 'View Chart' })).toBeVisible();
+  await expectAccessible(page, FIXED_COLOURS);
+  await expect.poll(async () => sent(await server.requests(), 'GET', '/portfolio/get').length).toBeGreaterThan(loadsBefore);
+  expect(sent(await server.requests(), 'POST', '/portfolio/sell').map((r) => r.body)).toEqual([{ holdingId: String(holding.id), quantity: 3 }]);
+});

@@ -7,12 +7,16 @@
 
 import { requireUser } from '../lib/auth.mjs';
 import { badRequest, bodyObject, notFound } from '../lib/http.mjs';
+import { hasWholeCents, money, toCents } from '../lib/money.mjs';
 import { perUser } from '../lib/perUser.mjs';
 import { PORTFOLIO } from '../lib/servers.mjs';
 import { dhakaStocks, plainPrice, stockById } from '../fixtures/dhakaStocks.mjs';
 
 /** The most a trading balance may reach: deposits must keep it below this. */
 const BALANCE_LIMIT_CENTS = 1_000_000_000 * 100;
+
+/** Prices and amounts are booked in whole cents: one with more decimals is refused, never cut. */
+const TOO_MANY_DECIMALS = 'At most 2 decimal places allowed!';
 
 const newLedger = () => ({ freeCents: 0, holdings: [], trades: [], deposits: [], withdrawals: [], nextId: 1 });
 
@@ -22,35 +26,6 @@ function ledgerOf(req) {
 }
 
 // --- money in cents -------------------------------------------------------------
-
-/**
- * Cents of a JSON number or a plain decimal text ("12.5", "12.50"), cut down to the
- * cent; null for anything else (grouping commas, exponents, blanks, other types).
- */
-function toCents(value) {
-  let text;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-    if (/e/i.test(text)) return null;
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return null;
-  const [, sign, whole, frac = ''] = match;
-  const cents = Number(whole || '0') * 100 + Number(frac.padEnd(2, '0').slice(0, 2));
-  return sign === '-' ? -cents : cents;
-}
-
-/** "1234.50" from 123450 cents; negative amounts keep their "-". */
-function money(cents) {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
 
 /** `cents × percent / 100`, cut down to the cent. */
 const feeOf = (cents, percent) => Math.floor((cents * percent) / 100 + 1e-9);
@@ -129,8 +104,10 @@ const stamp = (req) => new Date(req.state.settings.now()).toISOString();
 
 function deposit(req) {
   const ledger = ledgerOf(req);
-  const cents = toCents(bodyObject(req).amount);
+  const { amount } = bodyObject(req);
+  const cents = toCents(amount);
   if (cents === null || cents < 100) throw badRequest('Minimum ৳1 required!');
+  if (!hasWholeCents(amount)) throw badRequest(TOO_MANY_DECIMALS);
   if (totals(ledger).balance + cents >= BALANCE_LIMIT_CENTS) throw badRequest('Limit ৳1,000,000,000 exceeded! Reduce amount.');
   ledger.freeCents += cents;
   const movement = { id: ledger.nextId++, amount: money(cents), createdAt: stamp(req) };
@@ -141,8 +118,10 @@ function deposit(req) {
 
 function withdraw(req) {
   const ledger = ledgerOf(req);
-  const cents = toCents(bodyObject(req).amount);
+  const { amount } = bodyObject(req);
+  const cents = toCents(amount);
   if (cents === null || cents < 1) throw badRequest('Minimum ৳0.01 required!');
+  if (!hasWholeCents(amount)) throw badRequest(TOO_MANY_DECIMALS);
   if (cents > ledger.freeCents) throw badRequest('Your Fund is Low');
   ledger.freeCents -= cents;
   const movement = { id: ledger.nextId++, amount: money(cents), createdAt: stamp(req) };
@@ -161,6 +140,7 @@ function buy(req) {
   const stock = stockById(symbolId);
   if (!stock) throw notFound('Stock not found');
   if (!isPositiveNumber(buyPrice) || toCents(buyPrice) === null || toCents(buyPrice) < 1) throw badRequest('buyPrice must be a price');
+  if (!hasWholeCents(buyPrice)) throw badRequest('buyPrice must have at most 2 decimal places');
   if (!Number.isInteger(quantity) || quantity < 1) throw badRequest('quantity must be a whole number from 1');
   if (!isFee(brokerFee)) throw badRequest('brokerFee must be a percentage');
 

@@ -75,6 +75,34 @@ describe('practice portfolio ledger', () => {
     assert.equal((await call('POST', '/portfolio/deposit', { amount: 0.01 + 1 })).status, 400, 'the balance would reach the limit');
   });
 
+  it('refuses a third decimal instead of cutting it, and books nothing then', async () => {
+    const [stock] = await stocks();
+    await call('POST', '/portfolio/deposit', { amount: 100000 });
+    events = [];
+    const refused = [
+      ['/portfolio/deposit', { amount: 1.999 }],
+      ['/portfolio/deposit', { amount: '1.999' }],
+      ['/portfolio/withdraw', { amount: '1.999' }],
+      ['/portfolio/withdraw', { amount: 0.019 }],
+      ['/portfolio/buy', { symbolId: String(stock.id), buyPrice: 0.019, quantity: 100000, brokerFee: 0.5 }],
+      ['/portfolio/buy', { symbolId: String(stock.id), buyPrice: 23.456, quantity: 10, brokerFee: 0.5 }],
+    ];
+    for (const [path, body] of refused) {
+      const answer = await call('POST', path, body);
+      assert.equal(answer.status, 400, `${path} ${JSON.stringify(body)}`);
+      assert.match(answer.body.detail, /at most 2 decimal places/i);
+    }
+    assert.deepEqual((await summary()).portfolio, { balance: '100000.00', free: '100000.00' });
+    assert.deepEqual(events, []);
+
+    // Trailing zeros are no decimals, and a leading "+" reads as the app's fields read it.
+    assert.equal((await call('POST', '/portfolio/deposit', { amount: '12.500' })).status, 200);
+    assert.equal((await call('POST', '/portfolio/withdraw', { amount: '+5' })).status, 200);
+    assert.equal((await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 })).status, 200);
+    // 234.50 and a fee of 1.17 (0.5 % cut to the cent) leave the cash.
+    assert.deepEqual((await summary()).portfolio.free, '99771.83');
+  });
+
   it('takes a withdrawal as typed text, up to exactly the free cash, and lists it', async () => {
     await call('POST', '/portfolio/deposit', { amount: 100 });
     assert.equal((await call('POST', '/portfolio/withdraw', { amount: '12.50' })).status, 200);
@@ -88,7 +116,8 @@ describe('practice portfolio ledger', () => {
   it('buys from the free cash with the fee, and refuses a cost above it', async () => {
     const [stock] = await stocks();
     const price = Number(stock.close);
-    await call('POST', '/portfolio/deposit', { amount: price * 10 });
+    // Ten shares' worth, from whole cents: price × 10 in binary may carry a stray last digit.
+    await call('POST', '/portfolio/deposit', { amount: (Math.round(price * 100) * 10) / 100 });
     // Ten shares cost all the free cash; the fee on top is more than is left.
     const tooDear = await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: price, quantity: 10, brokerFee: 0.5 });
     assert.equal(tooDear.status, 400);

@@ -33,6 +33,15 @@ export function shift(a: Decimal, places: number): Decimal {
   return { mantissa: a.mantissa, scale: a.scale + places };
 }
 
+/**
+ * Whether the value is a whole number of cents: at most two decimals once trailing
+ * zeros are dropped (23.450 is 23.45 and passes; 0.019 and 1.999 do not). A money
+ * amount or price the user types must pass, so that what is confirmed is what is booked.
+ */
+export function hasWholeCents(a: Decimal): boolean {
+  return a.scale <= 2 || a.mantissa % 10n ** BigInt(a.scale - 2) === 0n;
+}
+
 /** The largest whole number of cents not above the value (floor, also for negatives). */
 export function floorToCents(a: Decimal): bigint {
   if (a.scale <= 2) return a.mantissa * 10n ** BigInt(2 - a.scale);

@@ -1,6 +1,6 @@
 import { pickTexts, type TextTable } from '@/i18n/language';
 
-import { centsToPlainText, decimalText, floorToCents, multiply, shift, toDecimal } from './decimal';
+import { add, centsToPlainText, decimalText, floorToCents, multiply, shift, toDecimal, type Decimal } from './decimal';
 
 /**
  * Reads a numeric argument: numbers are used as they are; text is read as its
@@ -59,30 +59,28 @@ export function centsText(value: unknown): string | null {
   return cents === null ? null : centsToPlainText(cents);
 }
 
-/** amount × percentage / 100, cut to cents: the exact decimal product, never a binary rounding of it. */
-function feeCents(percentage: unknown, amount: unknown): bigint | null {
+/** amount × percentage / 100, exact (no binary rounding); null when either is no number. */
+function exactFee(percentage: unknown, amount: unknown): { amount: Decimal; fee: Decimal } | null {
   const pct = toDecimal(readNumber(percentage));
   const amt = toDecimal(readNumber(amount));
   if (!pct || !amt) return null;
-  return floorToCents(shift(multiply(amt, pct), 2));
+  return { amount: amt, fee: shift(multiply(amt, pct), 2) };
 }
 
-/** The broker fee of an amount, as text with two decimals and no grouping. */
+/** The broker fee of an amount, cut to cents, as text with two decimals and no grouping. */
 export function calcBroFeeAmount(percentage: unknown, amount: unknown): string {
-  const fee = feeCents(percentage, amount);
-  return fee === null ? '0.00' : centsToPlainText(fee);
+  const exact = exactFee(percentage, amount);
+  return exact === null ? '0.00' : centsToPlainText(floorToCents(exact.fee));
 }
 
 /**
- * The amount plus its broker fee, as text with two decimals and no grouping. It is
- * made of the same cut figures the screens show (amount and fee), so
- * total − fee is always the amount shown.
+ * The amount plus its broker fee, cut to cents once, as text with two decimals and no
+ * grouping. For an amount in whole cents (every price and amount the user may type)
+ * this is the amount plus the fee shown, to the cent.
  */
 export function calcTotalWithFee(amount: unknown, percentage: unknown): string {
-  const fee = feeCents(percentage, amount);
-  const base = centsOf(amount);
-  if (fee === null || base === null) return '0.00';
-  return centsToPlainText(base + fee);
+  const exact = exactFee(percentage, amount);
+  return exact === null ? '0.00' : centsToPlainText(floorToCents(add(exact.amount, exact.fee)));
 }
 
 export function getRiskLevel(percentage: unknown): string {

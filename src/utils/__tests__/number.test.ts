@@ -44,7 +44,11 @@ describe('broker fee and total', () => {
     [0.5, 10.1, '0.05', '10.15'],
     [0.15, 1.15, '0.00', '1.15'],
     [0.3, 333.33, '0.99', '334.32'],
-    [1, 0.995, '0.00', '0.99'],
+    [0.5, 1900, '9.50', '1909.50'],
+    [0.5, 234.56, '1.17', '235.73'],
+    // The total is cut once, after the fee is added: not the cut amount plus the cut fee.
+    [1, 0.995, '0.00', '1.00'],
+    [0.5, 1.999, '0.00', '2.00'],
     [0.5, 'abc', '0.00', '0.00'],
     [undefined, 1000, '0.00', '0.00'],
   ])('%p %% of %p: fee %p, total %p', (pct, amount, fee, total) => {
@@ -52,7 +56,7 @@ describe('broker fee and total', () => {
     expect(calcTotalWithFee(amount, pct)).toBe(total);
   });
 
-  it('keeps fee and total in agreement to the cent', () => {
+  it('keeps fee and total in agreement to the cent for amounts in whole cents', () => {
     for (let cents = 1; cents < 5000; cents += 7) {
       const amount = cents / 100;
       const fee = Number(calcBroFeeAmount(0.35, amount));

@@ -272,6 +272,29 @@ describe('buy confirmation', () => {
     expect(screen.getByText('🎉 Your trade was successfully placed 🎉')).toBeTruthy();
   });
 
+  it('an order answered after the user went back leaves them where they went, says so and reloads the portfolio', async () => {
+    const order = deferred<ApiAnswer>();
+    api.answer(`POST ${BUY}`, () => order.promise);
+    const view = await openConfirmation();
+    const pulses: string[] = [];
+    const stop = useGlobalStore.subscribe((now, before) => {
+      if (now.refreshHold !== before.refreshHold) pulses.push('refreshHold');
+      if (now.refreash !== before.refreash) pulses.push('refreash');
+    });
+
+    await press('Confirm');
+    await press('Back');
+    expect(view.getPathname()).toBe('/main/buy-stock');
+    await act(async () => order.resolve({ body: {} }));
+    await settle();
+    stop();
+
+    expect(view.getPathname()).toBe('/main/buy-stock');
+    expect(screen.queryByText('🎉 Your trade was successfully placed 🎉')).toBeNull();
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Your trade was successfully placed' });
+    expect(pulses).toEqual(['refreshHold', 'refreash']);
+  });
+
   it.each([
     ['a failed summary', { status: 500, body: {} } as ApiAnswer, ''],
     ['an answer without a risk', { body: { summary: 'x' } } as ApiAnswer, undefined],

@@ -31,6 +31,7 @@ const MINIMUM_1 = 'Minimum ৳1 required!';
 const MINIMUM_001 = 'Minimum ৳0.01 required!';
 const LIMIT = 'Limit ৳1,000,000,000 exceeded! Reduce amount.';
 const LOW = 'Your Fund is Low';
+const CENTS = 'At most 2 decimal places allowed!';
 
 let api: ReturnType<typeof installFakeApi>;
 
@@ -74,6 +75,8 @@ describe('deposit rules', () => {
     ['0.99', 0, '0.99', MINIMUM_1],
     ['1.5', 0, '1.5', 1.5],
     ['12.50 as a number', 0, '12.50', 12.5],
+    ['a third decimal', 0, '1.999', CENTS],
+    ['a trailing zero after the cents', 0, '12.500', 12.5],
     ['a sum equal to the limit', 999999999, '1', LIMIT],
     ['a sum one below the limit', 999999998, '1', 1],
     ['more than the limit', 0, '1000000001', LIMIT],
@@ -133,6 +136,9 @@ describe('withdrawal rules (free cash 100)', () => {
     ['all of it', '100', null],
     ['12.50 as typed text', '12.50', null],
     ['a cent more', '100.01', LOW],
+    ['a third decimal', '1.999', CENTS],
+    ['a third decimal above the free cash', '100.001', CENTS],
+    ['a leading plus, sent as typed', '+5', null],
     ['a tenth of a cent', '0.001', MINIMUM_001],
     ['a lone point', '.', MINIMUM_001],
     ['a blank field', '', MINIMUM_001],

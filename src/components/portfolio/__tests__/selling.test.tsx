@@ -230,6 +230,24 @@ describe('sell order form', () => {
     expect(view.getPathname()).toBe('/main/sell-stock/5');
   });
 
+  it('a sale answered after the user went back leaves them on the holding, says so and reloads the portfolio', async () => {
+    const sale = deferred<ApiAnswer>();
+    api.answer(`POST ${SELL}`, () => sale.promise);
+    const view = await openForm();
+    await quantity('3');
+    await press('Sell Now');
+    await act(async () => router.back());
+    expect(view.getPathname()).toBe('/main/sell-stock/5');
+    const before = useGlobalStore.getState();
+    await act(async () => sale.resolve({ body: { transaction: TRADE } }));
+    await settle();
+
+    expect(view.getPathname()).toBe('/main/sell-stock/5');
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Your trade was successfully placed' });
+    const after = useGlobalStore.getState();
+    expect([after.refreash, after.refreshHold]).toEqual([!before.refreash, !before.refreshHold]);
+  });
+
   it('a failed sale says "Something went wrong", plays the error sound and can be sent again', async () => {
     api.answer(`POST ${SELL}`, { status: 500, body: {} });
     const view = await openForm();

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { MdxContent } from '@/components/common/MdxContent';
 import { useLatest } from '@/hooks/useLatest';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
 import { log } from '@/services/log';
@@ -46,7 +47,8 @@ export function withAiRisk(draft: Draft, summary: SummaryState): Draft {
 
 /**
  * The third step of a purchase: the order, the AI's summary and risk, and "Confirm",
- * which places the order once however often it is pressed.
+ * which places the order once however often it is pressed. The receipt opens only while
+ * this screen is still shown; an answer that comes after the user left says so in a toast.
  */
 export function ConfirmBuyStock({ draft }: { draft: Draft }) {
   const t = useTexts(CONFIRM_TEXTS);
@@ -54,6 +56,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
   const isDark = useScheme('light') === 'dark';
   const insets = useSafeAreaInsets();
   const latest = useLatest();
+  const stillShown = useStillShown();
   const [summary, setSummary] = useState<SummaryState>({ status: 'loading' });
   const [expanded, setExpanded] = useState(false);
   const [today] = useState(() => tradeDate(new Date()));
@@ -87,6 +90,11 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
     }
     flip('refreshHold');
     flip('refreash');
+    // The user went back while the order was on its way: they stay where they went.
+    if (!stillShown()) {
+      Toast.show({ type: 'success', text1: trade.placed });
+      return;
+    }
     router.dismissTo({
       pathname: '/main/buy-stock/placedOrder/[id]',
       params: { id: String(draft.id), stockDetail: JSON.stringify(withAiRisk(draft, summary)) },

@@ -32,6 +32,7 @@ export type BuyFormTexts = {
   cancel: string;
   buy: string;
   minPrice: string;
+  priceCents: string;
   minQuantity: string;
   integer: string;
   minFee: string;
@@ -53,6 +54,7 @@ const FORM_EN: BuyFormTexts = {
   cancel: 'Cancel',
   buy: 'Buy',
   minPrice: 'Minimum ৳0.01 required!',
+  priceCents: 'At most 2 decimal places allowed!',
   minQuantity: 'Minimum 1 quantity required!',
   integer: 'Quantity must be an integer!',
   minFee: 'Minimum 0.01% required!',
@@ -78,6 +80,7 @@ export const BUY_FORM_TEXTS: TextTable<BuyFormTexts> = {
     cancel: 'বাতিল করুন',
     buy: 'কিনুন',
     minPrice: 'ন্যূনতম ৳০.০১ প্রয়োজন!',
+    priceCents: 'সর্বাধিক ২ দশমিক ঘর অনুমোদিত!',
     minQuantity: 'ন্যূনতম ১ পরিমাণ প্রয়োজন!',
     integer: 'পরিমাণ অবশ্যই পূর্ণসংখ্যা হতে হবে!',
     minFee: 'ন্যূনতম ০.০১% প্রয়োজন!',

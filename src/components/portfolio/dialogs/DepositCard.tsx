@@ -28,6 +28,7 @@ type Texts = {
   deposit: string;
   failed: string;
   minimum: string;
+  cents: string;
   limit: string;
 };
 
@@ -39,6 +40,7 @@ const EN: Texts = {
   deposit: 'Deposit',
   failed: 'Something went wrong',
   minimum: 'Minimum ৳1 required!',
+  cents: 'At most 2 decimal places allowed!',
   limit: 'Limit ৳1,000,000,000 exceeded! Reduce amount.',
 };
 
@@ -53,6 +55,7 @@ const TEXTS: TextTable<Texts> = {
     deposit: 'জমা করুন',
     failed: 'কিছু ভুল হয়েছে',
     minimum: 'ন্যূনতম ৳১ প্রয়োজন!',
+    cents: 'সর্বাধিক ২ দশমিক ঘর অনুমোদিত!',
     limit: 'সীমা ৳১,০০০,০০০,০০০ অতিক্রম হয়েছে! পরিমাণ কমান।',
   },
 };

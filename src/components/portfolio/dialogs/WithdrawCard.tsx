@@ -29,6 +29,7 @@ type Texts = {
   cancel: string;
   withdraw: string;
   minimum: string;
+  cents: string;
   limit: string;
   low: string;
   failed: string;
@@ -41,6 +42,7 @@ const EN: Texts = {
   cancel: 'Cancel',
   withdraw: 'Withdraw',
   minimum: 'Minimum ৳0.01 required!',
+  cents: 'At most 2 decimal places allowed!',
   limit: 'Limit ৳1,000,000,000 exceeded! Reduce amount.',
   low: 'Your Fund is Low',
   failed: 'Something went wrong',
@@ -56,6 +58,7 @@ const TEXTS: TextTable<Texts> = {
     cancel: 'বাতিল করুন',
     withdraw: 'উত্তোলন করুন',
     minimum: 'ন্যূনতম ৳০.০১ প্রয়োজন!',
+    cents: 'সর্বাধিক ২ দশমিক ঘর অনুমোদিত!',
     limit: 'সীমা ৳১,০০০,০০০,০০০ অতিক্রম হয়েছে! পরিমাণ কমান।',
     low: 'আপনার তহবিল কম',
     failed: 'কিছু ভুল হয়েছে',

@@ -5,6 +5,7 @@ import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView,
 import Toast from 'react-native-toast-message';
 
 import { StockLogo } from '@/components/common/StockLogo';
+import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { radioIcon } from '@/illustrations/radioIcons';
@@ -51,7 +52,8 @@ export function sellAmount(close: unknown, quantity: string): string {
 
 /**
  * Sells a holding whole or in part at its current price. "Sell Now" checks the quantity
- * and sends the sale once, however often it is pressed; the receipt takes this form's place.
+ * and sends the sale once, however often it is pressed; the receipt takes this form's
+ * place while the form is still shown, and a toast tells of a sale answered after the user left.
  */
 export function SellStockForm({ holding }: { holding: Holding }) {
   const t = useTexts(SELL_FORM_TEXTS);
@@ -59,6 +61,7 @@ export function SellStockForm({ holding }: { holding: Holding }) {
   const isDark = useScheme('light') === 'dark';
   const shades = tableShades(isDark);
   const [closeType, setCloseType] = useState<CloseType>('partialClose');
+  const stillShown = useStillShown();
 
   // Set by each press of "Sell Now": the error sound of a failed rule plays while it is
   // set, and clears it once it has played.
@@ -110,6 +113,11 @@ export function SellStockForm({ holding }: { holding: Holding }) {
     store.setRefreash(!store.refreash);
     const next = useGlobalStore.getState();
     next.setRefreshHold(!next.refreshHold);
+    // The user went back while the sale was on its way: they stay where they went.
+    if (!stillShown()) {
+      Toast.show({ type: 'success', text1: trade.placed });
+      return;
+    }
     router.dismissTo({
       pathname: '/main/sell-stock/placedOrder/[id]',
       params: {

@@ -1,4 +1,4 @@
-import { compare, parseDecimalText, toDecimal, type Decimal } from '@/utils/decimal';
+import { compare, hasWholeCents, parseDecimalText, toDecimal, type Decimal } from '@/utils/decimal';
 import { readNumber } from '@/utils/number';
 
 /*
@@ -7,7 +7,7 @@ import { readNumber } from '@/utils/number';
  * Each check answers the key of its first failing rule, or null.
  */
 
-export type BuyRule = 'minPrice' | 'minQuantity' | 'integer' | 'minFee' | 'maxFee';
+export type BuyRule = 'minPrice' | 'priceCents' | 'minQuantity' | 'integer' | 'minFee' | 'maxFee';
 export type SellRule = 'integer' | 'minQuantity' | 'limit';
 
 const ZERO: Decimal = { mantissa: 0n, scale: 0 };
@@ -27,7 +27,11 @@ export function typedNumber(text: string): Decimal | null {
   return text.trim() === '' ? ZERO : parseDecimalText(text);
 }
 
-export const checkBuyPrice = (price: Decimal): BuyRule | null => (compare(price, CENT) < 0 ? 'minPrice' : null);
+/** At least a cent, and whole cents: a price of 0.019 would be booked as 0.01. */
+export function checkBuyPrice(price: Decimal): BuyRule | null {
+  if (compare(price, CENT) < 0) return 'minPrice';
+  return hasWholeCents(price) ? null : 'priceCents';
+}
 
 export function checkBuyQuantity(quantity: Decimal): BuyRule | null {
   if (compare(quantity, ONE) < 0) return 'minQuantity';
@@ -47,7 +51,7 @@ export function figure(value: unknown): Decimal | null {
 
 /**
  * Whether a draft order that arrived in a link keeps the form's rules, so that a
- * hand-made link cannot place a fee of 0 or a price of 0.001.
+ * hand-made link cannot place a fee of 0 or a price of 0.001 or 0.019.
  */
 export function draftKeepsRules(draft: { buyPrice: number; quantity: number; brokerFee: number }): boolean {
   const price = toDecimal(draft.buyPrice);

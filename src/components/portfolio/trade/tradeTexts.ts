@@ -16,6 +16,8 @@ type TradeTexts = {
   closeDate: string;
   backToPortfolio: string;
   failed: string;
+  /** The toast of an order whose answer came after the user left its screen. */
+  placed: string;
   badLink: string;
   goBack: string;
 };
@@ -34,6 +36,7 @@ const EN: TradeTexts = {
   closeDate: 'Close Date',
   backToPortfolio: 'Back to Portfolio',
   failed: 'Something went wrong',
+  placed: 'Your trade was successfully placed',
   badLink: 'This page could not be opened: its order details are missing or unreadable.',
   goBack: 'Go back',
 };
@@ -55,6 +58,7 @@ export const TRADE_TEXTS: TextTable<TradeTexts> = {
     closeDate: 'বন্ধের তারিখ',
     backToPortfolio: 'পোর্টফোলিওতে ফিরে যান',
     failed: 'কিছু ভুল হয়েছে',
+    placed: 'আপনার লেনদেন সফলভাবে সম্পন্ন হয়েছে',
     badLink: 'পাতাটি খোলা যায়নি: অর্ডারের তথ্য নেই বা পড়া যাচ্ছে না।',
     goBack: 'ফিরে যান',
   },

@@ -5,7 +5,7 @@ import { checkSellQuantity } from '../orderRules';
 import { readDraft, readHolding, readSoldDetails, readStockItem } from '../routeParams';
 import { riskView } from '../tradeLook';
 
-const MESSAGES = { minPrice: 'min price', minQuantity: 'min quantity', integer: 'integer', minFee: 'min fee', maxFee: 'max fee' };
+const MESSAGES = { minPrice: 'min price', priceCents: 'price cents', minQuantity: 'min quantity', integer: 'integer', minFee: 'min fee', maxFee: 'max fee' };
 const schema = buyFormSchema(MESSAGES);
 const filled = { symbolId: '67', buyPrice: '100', quantity: '10', brokerFee: '0.5' };
 
@@ -31,6 +31,9 @@ describe('buy form rules', () => {
     ['brokerFee', '100.001', 'max fee'],
     ['buyPrice', '0.001', 'min price'],
     ['buyPrice', '0.01', null],
+    ['buyPrice', '0.019', 'price cents'],
+    ['buyPrice', '23.456', 'price cents'],
+    ['buyPrice', '23.450', null],
     ['buyPrice', '', 'min price'],
   ])('%s of %p: %p', (field, text, message) => {
     expect(messageFor(field, text)).toBe(message);
@@ -135,6 +138,7 @@ describe('route parameters', () => {
     ['a draft without a quantity', readDraft, JSON.stringify({ ...stock, buyPrice: 100, brokerFee: 0.5 })],
     ['a draft with a fee of 0', readDraft, JSON.stringify({ ...draft, brokerFee: 0 })],
     ['a draft with a price of 0.001', readDraft, JSON.stringify({ ...draft, buyPrice: 0.001 })],
+    ['a draft with a price of 0.019', readDraft, JSON.stringify({ ...draft, buyPrice: 0.019 })],
     ['a draft with 2.5 shares', readDraft, JSON.stringify({ ...draft, quantity: 2.5 })],
     ['a draft with the price as text', readDraft, JSON.stringify({ ...draft, buyPrice: '100' })],
     ['a holding that is a list', readHolding, '[]'],
