@@ -10,6 +10,14 @@ checkSettings(process.env);
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler's cache is kept per checkout, not in the machine's shared temporary folder:
+// the inlined EXPO_PUBLIC_* values are part of what it keeps, so a checkout built with
+// other settings (other ports, say) must never hand its files to this one.
+const [cacheStore] = [].concat(config.cacheStores ?? []);
+if (cacheStore) {
+  config.cacheStores = [new cacheStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+}
+
 // The sign-in layer is chosen when the app is bundled, so that a build against the
 // local sign-in service never carries the hosted service's SDK (and the other way round).
 const hosted = authModeOf(process.env) === 'clerk';
