@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './support';
+import { expect, openInApp as followLink, openSignedIn, test } from './support';
 
 test.use({ a11yCheck: true });
 
@@ -82,4 +82,30 @@ test('the Japanese market title leaves no character alone on a line at 390 px', 
   expect(glyph, 'the browser needs a Japanese font (Debian: fonts-ipafont-gothic)').toBeCloseTo(1, 1);
   expect(lines.length).toBeGreaterThan(1);
   expect(Math.min(...lines)).toBeGreaterThan(1);
+});
+
+test.describe('a screen picture covers its whole screen, not just the file\'s own size', () => {
+  const screens: { name: string; market: 'Bangladesh' | 'Japan'; path: string; drawn: (page: Page) => Locator }[] = [
+    { name: 'the Dhaka pick list', market: 'Bangladesh', path: '/main/vipsignal/list', drawn: (page) => page.getByRole('checkbox', { name: 'Select GP' }) },
+    { name: 'the Tokyo processing screen', market: 'Japan', path: '/main-jp/discover/vipsignal/list/processing', drawn: (page) => page.getByText('エラーが発生しました。もう一度お試しください。') },
+    { name: 'the buy list', market: 'Bangladesh', path: '/main/buy-stock', drawn: (page) => page.getByTestId('buy-row-GP') },
+  ];
+  for (const { name, market, path, drawn } of screens) {
+    test(name, async ({ page, request, server }) => {
+      // A failed ranking keeps the processing screen up.
+      await server.override({ method: 'POST', path: '/chat/compare/jp', status: 500, body: { detail: 'ranking failed' } });
+      await openSignedIn(page, request, market);
+      await expect(page).toHaveURL(market === 'Bangladesh' ? /\/main$/ : /\/main-jp\/home$/);
+      await followLink(page, path);
+      await expect(drawn(page)).toBeVisible();
+      const picture = page.getByTestId('screen-picture');
+      await expect(picture).toBeVisible();
+      const { own, screen } = await picture.evaluate((element) => {
+        const box = (rect: DOMRect) => [rect.left, rect.top, rect.width, rect.height].map(Math.round);
+        return { own: box(element.getBoundingClientRect()), screen: box(element.parentElement!.getBoundingClientRect()) };
+      });
+      expect(screen[3], 'the screen fills the window').toBeGreaterThan(page.viewportSize()!.height / 2);
+      expect(own).toEqual(screen);
+    });
+  }
 });
