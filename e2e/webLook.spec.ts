@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openInApp as followLink, openSignedIn, test } from './support';
+import { expect, expectAccessible, openInApp as followLink, openSignedIn, test } from './support';
 
 test.use({ a11yCheck: true });
 
@@ -106,6 +106,34 @@ test.describe('a screen picture covers its whole screen, not just the file\'s ow
       });
       expect(screen[3], 'the screen fills the window').toBeGreaterThan(page.viewportSize()!.height / 2);
       expect(own).toEqual(screen);
+    });
+  }
+});
+
+test.describe('the chat\'s round back button covers nothing of the greeting', () => {
+  // Checked below without the Japanese tab bar, which belongs to the frame and is checked with it.
+  test.use({ a11yCheck: false });
+  const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
+  const chats: { name: string; market: 'Bangladesh' | 'Japan'; tab: string; tile: string | RegExp; greeting: string }[] = [
+    { name: 'the Japanese discover chat', market: 'Japan', tab: '発見', tile: 'リアルタイムチャット', greeting: 'こんにちは, Demo' },
+    { name: 'the Japanese scanner', market: 'Japan', tab: '発見', tile: /^銘柄スクリーニング/, greeting: 'こんにちは, Demo' },
+    { name: 'the Dhaka scanner', market: 'Bangladesh', tab: 'Discover', tile: /^Stock Screener/, greeting: 'Hello, Demo' },
+  ];
+  for (const { name, market, tab, tile, greeting } of chats) {
+    test(name, async ({ page, request }) => {
+      // A phone's window: the suggestions fill it, so the greeting stands at the top.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openSignedIn(page, request, market);
+      await expect(page).toHaveURL(market === 'Bangladesh' ? /\/main$/ : /\/main-jp\/home$/);
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('button', { name: tile }).filter({ visible: true }).click();
+      const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+      const heading = page.getByRole('heading', { name: greeting }).filter({ visible: true });
+      await expect(back).toBeVisible();
+      await expect(heading).toBeVisible();
+      const [button, text] = [await boxOf(back), await boxOf(heading)];
+      expect(text.y, 'the greeting begins below the back button').toBeGreaterThanOrEqual(button.y + button.height);
+      await expectAccessible(page, [], undefined, ['[role="tablist"]']);
     });
   }
 });
