@@ -61,8 +61,8 @@ test('the Japanese settings tab: profile, terms page, and a log-out that waits 3
   expect((await server.requests()).some((r) => /\/local-auth\/sessions\/[^/]+\/end$/.test(r.path))).toBe(true);
   expect(await stored(page, 'lang-storage')).toMatchObject({ language: 'en' });
   expect(await stored(page, 'market-storage')).toMatchObject({ selectMarket: '' });
-  // The Japanese menu leaves the practice portfolio as it was.
-  expect(await stored(page, 'portfolio-store')).toMatchObject({ startPortfolio: true });
+  // The next account starts its own practice portfolio.
+  expect(await stored(page, 'portfolio-store')).toMatchObject({ startPortfolio: false });
 
   // The start screen is the first entry now: Back leaves the app, never to the menu.
   await page.goBack();

@@ -45,19 +45,34 @@ test('e-mail sign-in tells an unreachable or failing sign-in service from a wron
   await page.getByLabel('Password', { exact: true }).fill('Demo-pass-2026');
   const continueButton = page.getByRole('button', { name: 'Continue' });
 
+  const offline = page.getByText('You are offline. Please check your internet connection.');
+  const failed = page.getByText('Something went wrong. Please try again later.');
+  // Each step shows another toast than the last, which it replaces.
+  await server.override({ method: 'POST', path: '/local-auth/sign-in', status: 500, body: {}, times: 1 });
+  await continueButton.click();
+  await expect(failed).toBeVisible();
+  await expect(page).toHaveURL(/\/user-login$/);
+  await expectAccessible(page);
+
   // Every try is dropped: the browser itself tries a dropped request once more.
   await server.override({ method: 'POST', path: '/local-auth/sign-in', body: '__drop__' });
   await continueButton.click();
-  await expect(page.getByText('You are offline. Please check your internet connection.')).toBeVisible();
+  await expect(offline).toBeVisible();
+  await expect(failed).toHaveCount(0);
   await expect(page.getByText('Invalid email or password')).toHaveCount(0);
   // The toast is read out as it appears, and its second line is readable.
   await expect(page.getByRole('alert').filter({ hasText: 'You are offline. Please check your internet connection.' })).toBeVisible();
   await expectAccessible(page);
 
+  // An answer that cannot be read is the service's fault, not an offline device.
   await server.reset();
-  await server.override({ method: 'POST', path: '/local-auth/sign-in', status: 500, body: {}, times: 1 });
+  await page.route('**/local-auth/sign-in', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const answer = await route.fetch();
+    return route.fulfill({ response: answer, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+  });
   await continueButton.click();
-  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  await expect(failed).toBeVisible();
+  await expect(offline).toHaveCount(0);
   await expect(page).toHaveURL(/\/user-login$/);
-  await expectAccessible(page);
 });

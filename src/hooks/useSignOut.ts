@@ -1,9 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/services/auth';
 import { log } from '@/services/log';
-import { resetAppStores } from '@/stores/resetAppStores';
+import { forgetAccountChoices, resetAppStores } from '@/stores/resetAppStores';
 
 export type SignOutOptions = {
   /**
@@ -14,8 +14,19 @@ export type SignOutOptions = {
 };
 
 /**
- * Signs the user out, then clears every app-wide store and the query cache, so the
- * next account sees nothing of this one. Rejects when the sign-out fails; the stores
+ * Clears what an account leaves behind once its session is over, however it ended:
+ * every app-wide store, the query cache, the chosen market and the practice-portfolio
+ * flag. The next account starts as a new one would.
+ */
+export function clearSignedOutAccount(queryClient: QueryClient): void {
+  resetAppStores();
+  queryClient.clear();
+  forgetAccountChoices();
+}
+
+/**
+ * Signs the user out, then clears what the account leaves behind
+ * (`clearSignedOutAccount`), so the next account sees nothing of this one. Rejects when the sign-out fails; the stores
  * then keep this account's data and the caller stays put (unless `evenIfItFails`).
  */
 export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
@@ -29,8 +40,7 @@ export function useSignOut(): (options?: SignOutOptions) => Promise<void> {
         if (!options.evenIfItFails) throw error;
         log.error('Sign-out failed; clearing the local data all the same', error);
       }
-      resetAppStores();
-      queryClient.clear();
+      clearSignedOutAccount(queryClient);
     },
     [signOut, queryClient],
   );

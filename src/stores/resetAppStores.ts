@@ -3,6 +3,8 @@ import { useCompareStore } from './useCompareStore';
 import { useGlobalStore } from './useGlobalStore';
 import { useIndexStore } from './useIndexStore';
 import { useMarketDataStore } from './useMarketDataStore';
+import { useMarketStore } from './useMarketStore';
+import { usePortfolioStore } from './usePortfolioStore';
 import { useReplyStore } from './useReplyStore';
 
 /**
@@ -19,4 +21,14 @@ export function resetAppStores(): void {
   useMarketDataStore.getState().resetAll();
   useCompareStore.getState().resetAll();
   useReplyStore.getState().resetAll();
+}
+
+/**
+ * Forgets the choices of the last account that the device keeps across starts: its
+ * market (so the next account chooses one, and agrees to the terms) and whether it
+ * started the practice portfolio. The language is the device's, not the account's.
+ */
+export function forgetAccountChoices(): void {
+  useMarketStore.getState().setSelectMarket('');
+  usePortfolioStore.getState().setStartPortfolio(false);
 }

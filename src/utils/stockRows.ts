@@ -1,4 +1,5 @@
-import { formatFloat } from './number';
+import { roundToCents, toDecimal } from './decimal';
+import { readNumber } from './number';
 
 /** The Dhaka category flags a row can carry; "" is no filter. */
 export type DhakaCategory = '' | 'topGainer' | 'biggestLosers' | 'mostActive' | 'bestPerforming';
@@ -31,7 +32,15 @@ export function isFall(value: unknown): boolean {
   return textOf(value).startsWith('-');
 }
 
-/** The Japanese badge: the change with two decimals and grouping, then "%". */
+const badgeFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/**
+ * The Japanese badge: the change rounded to two decimals (a half away from zero, on the
+ * decimal value, so 1.005 gives 1.01), with grouping, then "%". A change that rounds to
+ * zero reads "0.00%", never "-0.00%"; no number reads "0.00%".
+ */
 export function jpChangeBadge(change: unknown): string {
-  return `${formatFloat(change)}%`;
+  const decimal = toDecimal(readNumber(change));
+  const cents = decimal ? roundToCents(decimal) : 0n;
+  return `${badgeFormat.format(cents === 0n ? 0 : Number(cents) / 100)}%`;
 }

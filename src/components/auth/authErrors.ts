@@ -37,8 +37,9 @@ const statusOf = (error: unknown) =>
  * Reads a failure of the sign-in service. A request that never reached it (the local
  * layer's "network_error", the hosted service's network error, a failed fetch) is
  * "unreachable"; an answer about the form's fields ("form_…", no password for this
- * account) is "refused"; a failure of the service itself (a server error, too many
- * tries, a locked account) is "service". Anything else counts as refused.
+ * account) is "refused"; a failure of the service itself (a server error, an answer
+ * that cannot be read, too many tries, a locked account) is "service". Anything else
+ * counts as refused.
  */
 export function signInFailure(error: unknown): SignInFailure {
   const first = firstItem(error);
@@ -46,7 +47,7 @@ export function signInFailure(error: unknown): SignInFailure {
   if (code === 'network_error' || error instanceof TypeError) return { kind: 'unreachable' };
   if (code?.startsWith('form_') || code === 'strategy_for_user_invalid') return { kind: 'refused' };
   const status = statusOf(error);
-  if (first && status !== undefined && (status >= 500 || status === 429 || status === 403)) {
+  if (first && (code === 'server_error' || (status !== undefined && (status >= 500 || status === 429 || status === 403)))) {
     return { kind: 'service', message: text(first.longMessage) ?? text(first.message) };
   }
   return { kind: 'refused' };

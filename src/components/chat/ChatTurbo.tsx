@@ -18,6 +18,9 @@ import { RenderChatEmpty } from './RenderChatEmpty';
 import { useChatEngine } from './useChatEngine';
 
 const TEXTS = { back: 'Back' };
+/** The round back button: its distance from the top of the screen's safe area, and its size. */
+const BACK_TOP = 8;
+const BACK_SIZE = 36;
 
 function ScannerGradient({ testID }: { testID?: string }) {
   const dark = useColorScheme() === 'dark';
@@ -89,7 +92,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
       }
       onLayout={scrollSoon}
       onContentSizeChange={scrollSoon}
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={showBack ? styles.listBelowBack : styles.listContent}
     />
   );
 
@@ -131,7 +134,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
           onPress={back}
           accessibilityRole="button"
           accessibilityLabel={TEXTS.back}
-          style={[styles.back, { top: insets.top + 8 }]}
+          style={[styles.back, { top: insets.top + BACK_TOP }]}
         >
           <Ionicons name="chevron-back" size={20} color="#fff" />
         </Pressable>
@@ -145,15 +148,17 @@ const styles = StyleSheet.create({
   cover: { flex: 1, position: 'absolute', top: 0, left: 0 },
   flex: { flex: 1 },
   listContent: { paddingTop: 8, paddingBottom: 8 },
+  // The back button floats over the top of the list: what the list starts with begins below it.
+  listBelowBack: { paddingTop: BACK_TOP + BACK_SIZE + 8, paddingBottom: 8 },
   chips: { paddingHorizontal: 12, paddingTop: 4, gap: 8, alignItems: 'flex-start' },
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '90%' },
   chipText: { opacity: 0.5 },
   back: {
     position: 'absolute',
     left: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',

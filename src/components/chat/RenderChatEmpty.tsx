@@ -159,7 +159,7 @@ const GridCell = memo(function GridCell({ entry, onPress }: { entry: Suggestion;
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   centred: { flexGrow: 1, justifyContent: 'center', minHeight: 420 },
-  scannerTop: { justifyContent: 'flex-start', paddingTop: 56 },
+  scannerTop: { justifyContent: 'flex-start' },
   settingLink: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   settingText: { fontSize: 14, fontWeight: '600' },
   greeting: { fontSize: 28, fontWeight: 'bold' },

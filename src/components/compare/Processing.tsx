@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenPicture } from '@/components/common/ScreenPicture';
 import { useLatest } from '@/hooks/useLatest';
 import { log } from '@/services/log';
 import { compareStocks } from '@/services/requests/compare';
@@ -147,7 +148,7 @@ export function Processing({ market }: { market: CompareMarket }) {
         dark ? (
           <LinearGradient colors={['#15121E', '#2A2114']} style={StyleSheet.absoluteFill} />
         ) : (
-          <Image source={GOLDEN_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <ScreenPicture source={GOLDEN_BACKGROUND} />
         )
       ) : null}
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>

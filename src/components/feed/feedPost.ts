@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { listOf } from '@/services/requests/check';
 import { readNumber } from '@/utils/number';
 
 // Everything but the id only changes what is shown: a field of the wrong kind is left out.
@@ -12,7 +13,7 @@ const FeedPostSchema = z.looseObject({
   createdAt: Text,
   message: z.catch(z.optional(z.nullable(z.looseObject({ template: Text, text: Text }))), undefined),
   question: Text,
-  reacts: z.catch(z.optional(z.nullable(z.array(z.looseObject({ type: Text, userId: Text })))), undefined),
+  reacts: z.catch(z.optional(z.nullable(listOf(z.looseObject({ type: Text, userId: Text }), 'reactions'))), undefined),
   fLikes: Count,
   commentsCount: Count,
   viewCount: Count,

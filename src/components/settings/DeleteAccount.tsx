@@ -8,8 +8,6 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { showAlert } from '@/services/alert';
 import { log } from '@/services/log';
 import { deleteAccount } from '@/services/requests/settings';
-import { useMarketStore } from '@/stores/useMarketStore';
-import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';
 
@@ -47,10 +45,9 @@ export default function DeleteAccount() {
 
   const { run, busy: deleting } = useSubmitOnce(async () => {
     await deleteAccount();
-    // From here on the account is gone: even a failing sign-out must not leave any of it on screen.
+    // From here on the account is gone: even a failing sign-out must not leave any of it on
+    // screen (the sign-out also forgets its market and portfolio flag).
     await signOut({ evenIfItFails: true });
-    useMarketStore.getState().setSelectMarket('');
-    usePortfolioStore.getState().setStartPortfolio(false);
     router.dismissTo('/(start)');
   });
 

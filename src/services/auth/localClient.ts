@@ -36,11 +36,15 @@ export async function call<T>(method: 'GET' | 'POST' | 'PATCH', path: string, bo
   } catch {
     throw serviceError(undefined, [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }]);
   }
-  const data = await response.json().catch(() => null);
+  const data: unknown = await response.json().catch(() => undefined);
+  const record = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { errors?: unknown }) : null;
   if (!response.ok) {
     // An answer without errors of the service carries no text: the screens then say so in their own words.
-    const errors = Array.isArray(data?.errors) ? (data.errors as AuthErrorItem[]) : [{ code: 'server_error' }];
+    const errors = Array.isArray(record?.errors) ? (record.errors as AuthErrorItem[]) : [{ code: 'server_error' }];
     throw serviceError(response.status, errors);
   }
-  return data as T;
+  // Every answer of the service is a record: anything else (a page of an error, a cut-off
+  // body) is a fault of the service, never an offline device or a wrong password.
+  if (!record) throw serviceError(response.status, [{ code: 'server_error' }]);
+  return record as T;
 }

@@ -4,7 +4,7 @@ import { apiClient, BACKUP_SERVER_URL, getDeviceId, MAIN_SERVER_URL } from '@/se
 import { config, isDevelopmentClient } from '@/services/config';
 import type { StreamRequest } from '@/services/stream';
 
-import { checked, segment } from './check';
+import { checked, listOf, segment } from './check';
 import { serverFlag, session } from './session';
 
 /** The chat of the Bangladesh ("bd") or the Japanese ("jp") market. */
@@ -32,7 +32,7 @@ const StoredMessage = z.looseObject({
   ),
 });
 
-const StoredMessages = z.array(StoredMessage);
+const StoredMessages = listOf(StoredMessage, 'stored messages');
 
 const RelatedPromptSchema = z.looseObject({
   label: z.optional(z.nullable(z.string())),
@@ -41,7 +41,7 @@ const RelatedPromptSchema = z.looseObject({
 });
 export type RelatedPrompt = z.infer<typeof RelatedPromptSchema>;
 
-const RelatedPrompts = z.array(RelatedPromptSchema);
+const RelatedPrompts = listOf(RelatedPromptSchema, 'related prompts');
 
 const NewConversation = z.looseObject({ id: z.union([z.string().check(z.minLength(1)), z.number()]) });
 

@@ -1,6 +1,7 @@
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 
 import type { HttpError } from '@/services/http';
+import { log } from '@/services/log';
 
 /**
  * Checks an answer's shape. A wrong shape is a failed request (the caller's error
@@ -12,6 +13,29 @@ export function checked<S extends z.ZodMiniType>(schema: S, data: unknown, path:
   const error = new Error(`Unexpected answer from ${path}`) as HttpError;
   error.path = path;
   throw error;
+}
+
+/**
+ * A list of records of an answer, read one record at a time: a record of the wrong
+ * shape is left out and logged (how many, never what they held), so one unreadable
+ * record never hides the others. A list that is not a list still fails the answer.
+ * `what` names the records in the log.
+ */
+export function listOf<S extends z.ZodMiniType>(record: S, what: string) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries): z.output<S>[] => {
+      const kept: z.output<S>[] = [];
+      for (const entry of entries) {
+        const result = record.safeParse(entry);
+        if (result.success) kept.push(result.data);
+      }
+      if (kept.length < entries.length) {
+        log.warn(`Left out ${entries.length - kept.length} of ${entries.length} ${what} that could not be read`);
+      }
+      return kept;
+    }),
+  );
 }
 
 /** Encodes one value for a path segment. */

@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { apiClient } from '@/services/api';
 import type { Country } from '@/services/queryKeys';
 
-import { checked, query, segment } from './check';
+import { checked, listOf, query, segment } from './check';
 import { session } from './session';
 
 /** A stored chat as the conversation list gives it. */
@@ -14,7 +14,7 @@ export const ConversationSchema = z.looseObject({
 });
 export type Conversation = z.infer<typeof ConversationSchema>;
 
-const ConversationList = z.array(ConversationSchema);
+const ConversationList = listOf(ConversationSchema, 'conversations');
 
 /** GET /messages/conv/get-all (`?country=JP` for the Japanese market): the user's stored chats. */
 export async function listConversations(country?: Country): Promise<Conversation[]> {

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { apiClient, apiClientPlan } from '@/services/api';
 
-import { checked, segment } from './check';
+import { checked, listOf, segment } from './check';
 import { serverFlag, session } from './session';
 
 /** A figure the servers send as a JSON number or as decimal text. */
@@ -17,7 +17,7 @@ export const MarketPulseSignalSchema = z.looseObject({
 });
 export type MarketPulseSignal = z.infer<typeof MarketPulseSignalSchema>;
 
-const SignalAnswerSchema = z.looseObject({ data: z.array(MarketPulseSignalSchema) });
+const SignalAnswerSchema = z.looseObject({ data: listOf(MarketPulseSignalSchema, 'market-pulse signals') });
 export type SignalAnswer = z.infer<typeof SignalAnswerSchema>;
 
 /** GET /finance/get/signal-all (portfolio server, session token): every stock's signal. */
@@ -37,7 +37,7 @@ export const FeedCommentSchema = z.looseObject({
 });
 export type FeedComment = z.infer<typeof FeedCommentSchema>;
 
-const CommentList = z.array(FeedCommentSchema);
+const CommentList = listOf(FeedCommentSchema, 'feed comments');
 
 /** GET /messages/comments/<post id>/<page> without a token: one page of 20 comments. */
 export async function getFeedComments(postId: string, page = 1): Promise<FeedComment[]> {

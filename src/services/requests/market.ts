@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { apiClient, apiClientPlan, apiClientPortfolio } from '@/services/api';
 import type { Country } from '@/services/queryKeys';
 
-import { checked, query, segment } from './check';
+import { checked, listOf, query, segment } from './check';
 import { serverFlag, session } from './session';
 
 /** A figure as the list servers send it: mostly text, sometimes a number, sometimes null. */
@@ -47,10 +47,10 @@ export type AiAlarm = z.infer<typeof AiAlarmSchema>;
 
 export type AlarmLists = { alerms: PriceAlarm[]; aiAlerms: AiAlarm[] };
 
-const StockRows = z.array(StockRowSchema);
+const StockRows = listOf(StockRowSchema, 'stock rows');
 const AlarmAnswer = z.looseObject({
-  alerms: z.optional(z.nullable(z.array(PriceAlarmSchema))),
-  aiAlerms: z.optional(z.nullable(z.array(AiAlarmSchema))),
+  alerms: z.optional(z.nullable(listOf(PriceAlarmSchema, 'price alarms'))),
+  aiAlerms: z.optional(z.nullable(listOf(AiAlarmSchema, 'AI alarms'))),
 });
 const CategoryAnswer = z.record(z.string(), z.unknown());
 
@@ -70,11 +70,18 @@ async function withSession(choice: ServerChoice) {
   return { token, flag: choice === 'main' ? true : mainServerAvailable };
 }
 
+/**
+ * One page of the Tokyo list: its readable rows, and how many records the server sent
+ * (whether the page was full, also when a record of it could not be read).
+ */
+export type JpStockPage = { rows: StockRow[]; received: number };
+
 /** GET /tools/get-stock-market-jp/<page>?query=<text>: one page (at most 50 rows) of the Tokyo list or of its matches. */
-export async function fetchJpStockPage(page: number, search: string): Promise<StockRow[]> {
+export async function fetchJpStockPage(page: number, search: string): Promise<JpStockPage> {
   const path = `/tools/get-stock-market-jp/${segment(page)}${query({ query: search })}`;
   const res = await apiClient().get(path, null, {}, serverFlag());
-  return checked(StockRows, res.data, path);
+  const rows = checked(StockRows, res.data, path);
+  return { rows, received: (res.data as unknown[]).length };
 }
 
 /** GET /tools/get-market-category/JP/<category>: the rows of one category (none when its member is missing). */
@@ -179,8 +186,8 @@ const SignalItemSchema = z.looseObject({
 export const TechnicalSignalSchema = z.looseObject({
   currentPrice: Figure,
   change: Figure,
-  oscillators: z.optional(z.nullable(z.array(SignalItemSchema))),
-  movingAverages: z.optional(z.nullable(z.array(SignalItemSchema))),
+  oscillators: z.optional(z.nullable(listOf(SignalItemSchema, 'oscillators'))),
+  movingAverages: z.optional(z.nullable(listOf(SignalItemSchema, 'moving averages'))),
   overallSignal: z.optional(z.nullable(z.string())),
   pivot_m_classic_r1: Figure,
   pivot_m_classic_r2: Figure,

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { apiClient, apiClientPortfolio, isTestAPI } from '@/services/api';
 
-import { checked, segment } from './check';
+import { checked, listOf, segment } from './check';
 import { session } from './session';
 
 /** How many notifications a full page holds: only a full page has a next one. */
@@ -29,7 +29,7 @@ export const NotificationItemSchema = z.looseObject({
 });
 export type NotificationItem = z.infer<typeof NotificationItemSchema>;
 
-const NotificationList = z.array(NotificationItemSchema);
+const NotificationList = listOf(NotificationItemSchema, 'notifications');
 
 /** One loaded page of the Bangladesh list; `nextPage` only after a full page. */
 export type NotificationPage = { notifications: NotificationItem[]; nextPage?: number };
@@ -45,7 +45,8 @@ export async function fetchNotifications(page = 1): Promise<NotificationPage> {
   const path = `/noti/get-all/${segment(page)}`;
   const res = await apiClient().get(path, token, {}, mainServerAvailable);
   const notifications = checked(NotificationList, res.data, path);
-  const nextPage = nextPageAfter(page, notifications.length);
+  // A page is full by what the server sent, also when a record of it could not be read.
+  const nextPage = nextPageAfter(page, (res.data as unknown[]).length);
   return nextPage === undefined ? { notifications } : { notifications, nextPage };
 }
 
@@ -156,11 +157,11 @@ const CommentSchema: z.ZodMiniType<AnalysisComment> = z.looseObject({
   likedByMe: Flag,
   user: z.optional(z.nullable(CommentUserSchema)),
   get children() {
-    return z.optional(z.nullable(z.array(CommentSchema)));
+    return z.optional(z.nullable(listOf(CommentSchema, 'replies')));
   },
 });
 
-const CommentsAnswer = z.looseObject({ comments: z.array(CommentSchema) });
+const CommentsAnswer = z.looseObject({ comments: listOf(CommentSchema, 'comments') });
 
 /** GET /noti/get/comments/<analysisId>: the top-level comments, each with its replies. */
 export async function fetchComments(analysisId: EntityId): Promise<AnalysisComment[]> {

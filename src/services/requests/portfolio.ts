@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { apiClientPortfolio, isTestAPI } from '@/services/api';
 import { calcTotalWithFee, productText } from '@/utils/number';
 
-import { checked, query, segment } from './check';
+import { checked, listOf, query, segment } from './check';
 import { session } from './session';
 
 /*
@@ -52,7 +52,7 @@ export const HoldingSchema = z.looseObject({
 });
 export type Holding = z.infer<typeof HoldingSchema>;
 
-const HoldingPageSchema = z.looseObject({ items: z.array(HoldingSchema) });
+const HoldingPageSchema = z.looseObject({ items: listOf(HoldingSchema, 'holdings') });
 export type HoldingPage = z.infer<typeof HoldingPageSchema>;
 
 export const BuyableStockSchema = z.looseObject({
@@ -63,7 +63,7 @@ export const BuyableStockSchema = z.looseObject({
 /** One row of the buyable list; the further fields travel unread with the order draft. */
 export type BuyableStock = z.infer<typeof BuyableStockSchema>;
 
-const BuyableStockList = z.array(BuyableStockSchema);
+const BuyableStockList = listOf(BuyableStockSchema, 'buyable stocks');
 
 /** The chosen stock with the validated form values; `aiRisk` is added for the receipt. */
 export type BuyOrderDraft = BuyableStock & {
@@ -110,8 +110,8 @@ export type CashMovement = z.infer<typeof CashMovementSchema>;
 export const SellResultSchema = z.looseObject({ transaction: PortfolioTransactionSchema });
 export type SellResult = z.infer<typeof SellResultSchema>;
 
-const TradePageSchema = z.looseObject({ transactions: z.array(PortfolioTransactionSchema) });
-const CashPageSchema = z.looseObject({ transactions: z.array(CashMovementSchema) });
+const TradePageSchema = z.looseObject({ transactions: listOf(PortfolioTransactionSchema, 'trades') });
+const CashPageSchema = z.looseObject({ transactions: listOf(CashMovementSchema, 'cash movements') });
 /** A page of a history list; an empty list means the page lies past the end. */
 export type TransactionPage<T> = { transactions: T[] };
 

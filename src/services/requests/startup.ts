@@ -4,7 +4,7 @@ import * as z from 'zod/mini';
 import { apiClient, apiClientPlan, apiClientPortfolio, isTestAPI } from '@/services/api';
 import { APP_VERSION } from '@/services/config';
 
-import { checked, query, segment } from './check';
+import { checked, listOf, query, segment } from './check';
 import { serverFlag, session } from './session';
 
 const PollChoiceSchema = z.looseObject({ id: z.union([z.string(), z.number()]), text: z.optional(z.nullable(z.string())) });
@@ -18,7 +18,7 @@ const PollSchema = z.nullable(
   z.looseObject({
     id: z.optional(z.nullable(z.union([z.string(), z.number()]))),
     title: z.optional(z.nullable(z.string())),
-    choices: z.optional(z.nullable(z.array(PollChoiceSchema))),
+    choices: z.optional(z.nullable(listOf(PollChoiceSchema, 'poll choices'))),
     isActive: z.optional(z.unknown()),
   }),
 );

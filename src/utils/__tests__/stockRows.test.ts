@@ -51,7 +51,24 @@ describe('change display', () => {
     [1.234, '1.23%'],
     [-12, '-12.00%'],
     ['1234.5', '1,234.50%'],
+    // rounded, not cut
+    [-0.531, '-0.53%'],
+    [1.239, '1.24%'],
+    [1234.567, '1,234.57%'],
+    // a half rounds away from zero on the decimal value (1.005 is stored just below itself)
+    [1.005, '1.01%'],
+    [-1.005, '-1.01%'],
+    [0.125, '0.13%'],
+    [1234567.895, '1,234,567.90%'],
+    // zero never reads negative
+    [0, '0.00%'],
+    [-0, '0.00%'],
+    ['-0', '0.00%'],
+    [-0.004, '0.00%'],
+    [-0.005, '-0.01%'],
+    // no number
     ['', '0.00%'],
+    [undefined, '0.00%'],
   ])('the Japanese badge of %p reads %p', (change, badge) => {
     expect(jpChangeBadge(change)).toBe(badge);
   });

@@ -144,6 +144,7 @@ describe('signing in', () => {
     ['the sign-in service cannot be reached', { errors: [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }] }, offline],
     ['the network fails', new TypeError('Failed to fetch'), offline],
     ['the service fails without a text', { status: 500, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
+    ['the service answers with a body that cannot be read', { status: 200, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
     [
       'the service refuses for too many tries',
       { status: 429, errors: [{ code: 'too_many_requests', message: 'Too many requests', longMessage: 'Too many requests. Please try again in a bit.' }] },

@@ -118,6 +118,15 @@ it('a first load that fails says so and offers another try, never an empty histo
   expect(await screen.findByText('Is GP a buy?')).toBeTruthy();
 });
 
+it('a conversation that cannot be read is left out; the others still show', async () => {
+  conversations = [conversations[0], { id: null, name: null } as unknown as Conv, conversations[1]];
+  renderHistory();
+  expect(await screen.findByText('Is GP a buy?')).toBeTruthy();
+  expect(screen.getByText('Pharma gainers')).toBeTruthy();
+  expect(screen.queryByText("Couldn't load your history.")).toBeNull();
+  expect(screen.getAllByLabelText('Delete history')).toHaveLength(2);
+});
+
 const renderStrip = (market: 'bd' | 'jp') =>
   renderRouter(
     {

@@ -46,7 +46,7 @@ export default function List() {
   useEffect(() => {
     const ticket = latest.begin();
     fetchJpStockPage(1, settled).then(
-      (stocks) => {
+      ({ rows: stocks }) => {
         if (!ticket.isCurrent()) return;
         const rows = toRows(stocks);
         setFullRows(settled === '' ? rows : []);

@@ -3,10 +3,11 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { ScreenPicture } from '@/components/common/ScreenPicture';
 import { TutorialPanel } from '@/components/common/TutorialPanel';
 import { useCompareStore } from '@/stores/useCompareStore';
 import { noBrowserFocusRing } from '@/theme/textField';
@@ -49,7 +50,7 @@ export function selecteStockFn(market: CompareMarket, key: string) {
 
 function Backdrop({ market }: { market: CompareMarket }) {
   const scheme = useScheme();
-  if (scheme === 'light') return <Image source={GOLDEN_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+  if (scheme === 'light') return <ScreenPicture source={GOLDEN_BACKGROUND} />;
   if (market === 'jp') return <LinearGradient colors={['#15121E', '#2A2114']} style={StyleSheet.absoluteFill} />;
   return null;
 }

@@ -19,6 +19,11 @@ describe('the post parameter', () => {
     const parsed = parseFeedPost(JSON.stringify({ id: 42, reacts: 'many', fLikes: '10', message: { text: 'Hi' }, extra: true }));
     expect(parsed).toEqual({ id: '42', reacts: undefined, fLikes: '10', message: { text: 'Hi' }, extra: true });
   });
+
+  it('leaves out a reaction that cannot be read and keeps the others', () => {
+    const parsed = parseFeedPost(JSON.stringify({ id: 'p1', reacts: [null, { type: 'Like', userId: 'u1' }, 'Like'] }));
+    expect(parsed?.reacts).toEqual([{ type: 'Like', userId: 'u1' }]);
+  });
 });
 
 describe('card counters', () => {

@@ -108,6 +108,18 @@ describe('Tokyo rows', () => {
     expect(listRequests().at(-1)).toBe('/tools/get-stock-market-jp/1?query=');
   });
 
+  it('a full page with a row that cannot be read shows the rest and still has a next page', async () => {
+    pages['1?'] = { body: [{ symbol: { bad: true } }, ...page('A', PAGE_SIZE - 1)] };
+    pages['2?'] = { body: page('B', 3) };
+    const { result } = await start();
+    expect(result.current.rows).toHaveLength(PAGE_SIZE - 1);
+    expect(result.current.more).toBe(true);
+    act(() => result.current.onEndReached());
+    await flush();
+    expect(result.current.rows).toHaveLength(PAGE_SIZE + 2);
+    expect(result.current.more).toBe(false);
+  });
+
   it('drops the answer of an older search', async () => {
     let older: (answer: ApiAnswer) => void = () => {};
     pages['1?'] = { body: page('A', 3) };

@@ -84,12 +84,12 @@ export function useTokyoStocks() {
     const ticket = latestPage.begin();
     const { query, page, join } = paging;
     fetchJpStockPage(page, query)
-      .then((rows) => {
+      .then(({ rows, received }) => {
         if (!ticket.isCurrent()) return;
         const apply = (held: StockRow[]) => (page === 1 && !join ? rows : joinRows(held, rows));
         if (query === '') setListRows(apply);
         else setMatchRows(apply);
-        if (rows.length < PAGE_SIZE) setEnd(true);
+        if (received < PAGE_SIZE) setEnd(true);
         setPagedResult({ paging, failed: false });
       })
       .catch((error) => {

@@ -4,9 +4,10 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenPicture } from '@/components/common/ScreenPicture';
 import { useLatest } from '@/hooks/useLatest';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
 import { useTexts } from '@/i18n/useTexts';
@@ -97,7 +98,7 @@ export function BuyStockList() {
   return (
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle={isDark ? 'light-content' : 'dark-content'} />
-      {isDark ? null : <Image source={backdrop} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />}
+      {isDark ? null : <ScreenPicture source={backdrop} />}
       <SafeAreaView style={styles.frame}>
         <View style={styles.header}>
           <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t.back} style={[styles.back, { backgroundColor: isDark ? '#2A2B36' : '#FFFFFF' }]}>

@@ -103,11 +103,11 @@ describe('log-out', () => {
   };
 
   it.each([
-    // screen, market, its log-out label, the wait, the practice portfolio afterwards
-    ['/main/setting', 'Bangladesh', 'লগউট', 3000, false],
-    ['/main-jp/setting', 'Japan', 'ログアウト', 3000, true],
-    ['/main/setting/update-setting', 'Bangladesh', 'Log out', 0, false],
-  ] as const)('%s (%s): signs out after the wait, then resets and opens the start screen', async (url, market, label, waitMs, portfolioAfter) => {
+    // screen, market, its log-out label, the wait
+    ['/main/setting', 'Bangladesh', 'লগউট', 3000],
+    ['/main-jp/setting', 'Japan', 'ログアウト', 3000],
+    ['/main/setting/update-setting', 'Bangladesh', 'Log out', 0],
+  ] as const)('%s (%s): signs out after the wait, then resets and opens the start screen', async (url, market, label, waitMs) => {
     before();
     useMarketStore.setState({ selectMarket: market });
     // The sign-in service takes its time, so the busy state can be seen.
@@ -144,7 +144,8 @@ describe('log-out', () => {
     await act(finishSignOut);
     expect(useLanguageStore.getState()).toMatchObject({ language: 'en', autoTranslateTo: 'fil', isTranslate: true });
     expect(useMarketStore.getState().selectMarket).toBe('');
-    expect(usePortfolioStore.getState().startPortfolio).toBe(portfolioAfter);
+    // Every log-out forgets the practice portfolio: the next account starts at its welcome page.
+    expect(usePortfolioStore.getState().startPortfolio).toBe(false);
     expect(useChatStore.getState().histories).toEqual([]);
     expect(useGlobalStore.getState()).toMatchObject({ balance: '0', mainServerAvailable: true });
     expect(view.getPathname()).toBe('/');

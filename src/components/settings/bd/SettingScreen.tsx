@@ -56,5 +56,5 @@ export default function SettingScreen() {
     { title: texts.support, leftIcon: { ionicon: 'help-buoy' }, action: { push: '/main/setting/support' } },
     { title: texts.deleteAccount, leftIcon: { ionicon: 'trash-outline' }, action: { push: '/main/setting/delete-account' } },
   ];
-  return <SettingsMenu items={items} texts={texts} nameLine="full" topBar={TOP_BAR} resetPortfolio />;
+  return <SettingsMenu items={items} texts={texts} nameLine="full" topBar={TOP_BAR} />;
 }

@@ -88,7 +88,7 @@ export default function UpdateSetting() {
   const profile = useProfile();
   const goBack = useBackOrHome('/main');
   // No wait here: the sign-out starts with the press.
-  const { logOut, busy } = useLogOut({ waitMs: 0, resetPortfolio: true });
+  const { logOut, busy } = useLogOut({ waitMs: 0 });
 
   const icons = useLazyModule(loadSettingsIcons);
   /** The twin of the scheme, drawn in a 24 x 24 box; its name (the dark or the light one) as the test id. */

@@ -52,17 +52,15 @@ type SettingsMenuProps = {
   nameLine: 'first-last' | 'full';
   /** The Bangladesh menu's own top bar: a back link and a title, English in every language. */
   topBar?: { back: string; title: string; home: Href };
-  /** Whether log-out also starts the practice portfolio again from its welcome page. */
-  resetPortfolio: boolean;
 };
 
 /** A settings menu: the profile card, the rows and the log-out button. */
-export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }: SettingsMenuProps) {
+export function SettingsMenu({ items, texts, nameLine, topBar }: SettingsMenuProps) {
   const scheme = useSettingsScheme();
   const colors = ThemeColors[scheme];
   const profile = useProfile();
   const icons = useLazyModule(loadSettingsIcons);
-  const { logOut, busy } = useLogOut({ waitMs: 3000, resetPortfolio });
+  const { logOut, busy } = useLogOut({ waitMs: 3000 });
   const name = nameLine === 'full' ? profile.fullName : `${profile.firstName} ${profile.lastName}`;
 
   const press = (action: MenuAction) => {

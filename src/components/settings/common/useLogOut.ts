@@ -6,27 +6,23 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { showAlert } from '@/services/alert';
 import { log } from '@/services/log';
 import { useLanguageStore } from '@/stores/useLanguageStore';
-import { useMarketStore } from '@/stores/useMarketStore';
-import { usePortfolioStore } from '@/stores/usePortfolioStore';
 
 import { FAILURE } from './texts';
 
 type LogOutRule = {
   /** How long the button spins before the sign-out starts (a timer that leaving does not cancel). */
   waitMs: number;
-  /** Whether the practice portfolio starts again from its welcome page. */
-  resetPortfolio: boolean;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The log-out of a settings screen: presses while it runs are ignored; after the wait
- * it signs out (the shared sign-out clears the app's stores), puts the language back
- * to English, forgets the market and opens the start screen. A failed sign-out
+ * it signs out (the shared sign-out clears what the account leaves behind, its market
+ * and portfolio flag too), puts the language back to English and opens the start screen. A failed sign-out
  * changes nothing and says so.
  */
-export function useLogOut({ waitMs, resetPortfolio }: LogOutRule) {
+export function useLogOut({ waitMs }: LogOutRule) {
   const signOut = useSignOut();
   const { run, busy } = useSubmitOnce(async () => {
     if (waitMs > 0) await wait(waitMs);
@@ -38,8 +34,6 @@ export function useLogOut({ waitMs, resetPortfolio }: LogOutRule) {
       return;
     }
     useLanguageStore.getState().setLanguage('en');
-    useMarketStore.getState().setSelectMarket('');
-    if (resetPortfolio) usePortfolioStore.getState().setStartPortfolio(false);
     router.replace('/(start)');
   });
   const logOut = useCallback(() => void run(), [run]);

@@ -21,5 +21,5 @@ const ITEMS: SettingsMenuItem[] = [
 
 /** The Japanese settings menu, the first screen of the settings tab. Log-out leaves the practice portfolio as it is. */
 export default function SettingScreen() {
-  return <SettingsMenu items={ITEMS} texts={JP_MENU_TEXTS} nameLine="first-last" resetPortfolio={false} />;
+  return <SettingsMenu items={ITEMS} texts={JP_MENU_TEXTS} nameLine="first-last" />;
 }

@@ -35,6 +35,9 @@ function freshApp() {
     useStartupChecks: typeof import('@/hooks/useStartupChecks').useStartupChecks;
     useClearOnSignOut: typeof import('@/hooks/useClearOnSignOut').useClearOnSignOut;
     useChatStore: typeof import('@/stores/useChatStore').useChatStore;
+    useMarketStore: typeof import('@/stores/useMarketStore').useMarketStore;
+    usePortfolioStore: typeof import('@/stores/usePortfolioStore').usePortfolioStore;
+    useLanguageStore: typeof import('@/stores/useLanguageStore').useLanguageStore;
     query: typeof import('@tanstack/react-query');
   };
   jest.isolateModules(() => {
@@ -45,6 +48,9 @@ function freshApp() {
       useStartupChecks: require('@/hooks/useStartupChecks').useStartupChecks,
       useClearOnSignOut: require('@/hooks/useClearOnSignOut').useClearOnSignOut,
       useChatStore: require('@/stores/useChatStore').useChatStore,
+      useMarketStore: require('@/stores/useMarketStore').useMarketStore,
+      usePortfolioStore: require('@/stores/usePortfolioStore').usePortfolioStore,
+      useLanguageStore: require('@/stores/useLanguageStore').useLanguageStore,
       query: require('@tanstack/react-query'),
     };
   });
@@ -158,44 +164,85 @@ describe('a stored session at start', () => {
   });
 });
 
-it('signs out on this device and clears the stores when the session was ended elsewhere', async () => {
-  const app = freshApp();
-  storedSession(app);
-  const api = installFakeApi({
-    [`GET ${SESSION}`]: { body: { sessionId: 'sess_1', user } },
-    [`POST ${SESSION}/tokens`]: token('jwt-1'),
-  });
-  const queryClient: QueryClient = new app.query.QueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <app.query.QueryClientProvider client={queryClient}>
-      <app.auth.AuthProvider>{children}</app.auth.AuthProvider>
-    </app.query.QueryClientProvider>
-  );
-  const { result } = renderHook(
-    () => {
-      app.useClearOnSignOut();
-      return app.auth.useAuth();
-    },
-    { wrapper },
-  );
-  await waitFor(() => expect(result.current.isSignedIn).toBe(true));
-  expect(await app.auth.getSessionToken()).toBe('jwt-1');
-  act(() => {
-    app.useChatStore.getState().setActiveConversationId('conv-1');
-    queryClient.setQueryData(['notifications'], [{ id: 'n1' }]);
+describe('a session ended elsewhere', () => {
+  /** The sign-in layer with the watch that clears after a session, as the root layout runs it. */
+  function watched(app: ReturnType<typeof freshApp>) {
+    const queryClient: QueryClient = new app.query.QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <app.query.QueryClientProvider client={queryClient}>
+        <app.auth.AuthProvider>{children}</app.auth.AuthProvider>
+      </app.query.QueryClientProvider>
+    );
+    const view = renderHook(
+      () => {
+        app.useClearOnSignOut();
+        return app.auth.useAuth();
+      },
+      { wrapper },
+    );
+    return { queryClient, result: view.result };
+  }
+
+  /** What the last account chose and the device keeps across starts. */
+  const choices = (app: ReturnType<typeof freshApp>) => ({
+    market: app.useMarketStore.getState().selectMarket,
+    startPortfolio: app.usePortfolioStore.getState().startPortfolio,
+    language: app.useLanguageStore.getState().language,
   });
 
-  // The token has run out, and the service refuses the ended session a new one.
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 120_000);
-  api.answer(`POST ${SESSION}/tokens`, refused(401));
-  let fresh: string | null = 'unset';
-  await act(async () => {
-    fresh = await app.auth.getSessionToken();
+  it('signs out on this device and clears what a log-out clears', async () => {
+    const app = freshApp();
+    storedSession(app);
+    const api = installFakeApi({
+      [`GET ${SESSION}`]: { body: { sessionId: 'sess_1', user } },
+      [`POST ${SESSION}/tokens`]: token('jwt-1'),
+    });
+    const { queryClient, result } = watched(app);
+    await waitFor(() => expect(result.current.isSignedIn).toBe(true));
+    expect(await app.auth.getSessionToken()).toBe('jwt-1');
+    act(() => {
+      app.useChatStore.getState().setActiveConversationId('conv-1');
+      queryClient.setQueryData(['notifications'], [{ id: 'n1' }]);
+      app.useMarketStore.getState().setSelectMarket('Bangladesh');
+      app.usePortfolioStore.getState().setStartPortfolio(true);
+      app.useLanguageStore.getState().setLanguage('bn');
+    });
+
+    // The token has run out, and the service refuses the ended session a new one.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 120_000);
+    api.answer(`POST ${SESSION}/tokens`, refused(401));
+    let fresh: string | null = 'unset';
+    await act(async () => {
+      fresh = await app.auth.getSessionToken();
+    });
+
+    expect(fresh).toBeNull();
+    expect(result.current.isSignedIn).toBe(false);
+    expect(app.secure.items.has('velmo_local_session')).toBe(false);
+    expect(app.useChatStore.getState().activeConversationId).toBeNull();
+    expect(queryClient.getQueryData(['notifications'])).toBeUndefined();
+    // The next account chooses its market (and agrees to the terms) and starts its own
+    // portfolio; the language is the device's.
+    expect(choices(app)).toEqual({ market: '', startPortfolio: false, language: 'bn' });
   });
 
-  expect(fresh).toBeNull();
-  expect(result.current.isSignedIn).toBe(false);
-  expect(app.secure.items.has('velmo_local_session')).toBe(false);
-  expect(app.useChatStore.getState().activeConversationId).toBeNull();
-  expect(queryClient.getQueryData(['notifications'])).toBeUndefined();
+  it('while the app was closed: the start forgets the last account\'s market and portfolio flag', async () => {
+    const app = freshApp();
+    storedSession(app);
+    let answerSession = () => {};
+    installFakeApi({ [`GET ${SESSION}`]: () => new Promise((resolve) => (answerSession = () => resolve(refused(401)))) });
+    const { result } = watched(app);
+    // What the device kept is read back before the service answers.
+    await waitFor(() => expect(app.useMarketStore.persist.hasHydrated() && app.usePortfolioStore.persist.hasHydrated()).toBe(true));
+    act(() => {
+      app.useMarketStore.setState({ selectMarket: 'Japan' });
+      app.usePortfolioStore.setState({ startPortfolio: true });
+      app.useLanguageStore.setState({ language: 'ja' });
+    });
+    await act(async () => answerSession());
+
+    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    expect(result.current.isSignedIn).toBe(false);
+    expect(choices(app)).toEqual({ market: '', startPortfolio: false, language: 'ja' });
+  });
 });

@@ -57,8 +57,15 @@ describe('feed requests', () => {
   });
 
   it.each([
+    ['a signal without a symbol', () => getSignals(), 'GET /finance/get/signal-all', { data: [{ currentPrice: 1 }, { symbol: 'GP' }] }, { data: [{ symbol: 'GP' }] }],
+    ['a comment that is no record', () => getFeedComments('p1'), 'GET /messages/comments/p1/1', [null, { text: 'Hi' }], [{ text: 'Hi' }]],
+  ])('leaves out %s and gives the rest', async (_case, call, key, body, shown) => {
+    api.answer(key, { body });
+    await expect(call()).resolves.toEqual(shown);
+  });
+
+  it.each([
     ['signals without a list', () => getSignals(), 'GET /finance/get/signal-all', { items: [] }],
-    ['a signal without a symbol', () => getSignals(), 'GET /finance/get/signal-all', { data: [{ currentPrice: 1 }] }],
     ['comments that are not a list', () => getFeedComments('p1'), 'GET /messages/comments/p1/1', { comments: [] }],
     ['a view answer that is a list', () => viewFeedPost('p1'), 'POST /messages/view/p1', []],
   ])('fails on %s', async (_case, call, key, body) => {

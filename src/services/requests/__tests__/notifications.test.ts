@@ -124,14 +124,33 @@ describe('answers', () => {
 
   it.each([
     ['a list answer that is not a list', 'GET /noti/get-all/1', { items: [] }, () => requests.fetchNotifications()],
-    ['a notification without an id', 'GET /noti/get-all/1', [{ title: 'x' }], () => requests.fetchJpNotifications()],
     ['comments without their list', 'GET /noti/get/comments/a1', {}, () => requests.fetchComments('a1')],
-    ['a reply deep in the tree without an id', 'GET /noti/get/comments/a1', { comments: [{ id: 1, children: [{ id: 2, children: [{ text: 'x' }] }] }] }, () => requests.fetchComments('a1')],
     ['a preference missing a switch', 'GET /auth/notification-preference', { notificationPreference: { enableShortNotifications: true } }, () => requests.fetchNotificationPreference()],
     ['a preference switch given as text', 'GET /auth/notification-preference', { notificationPreference: { ...preference, enableAiNotifications: 'yes' } }, () => requests.fetchNotificationPreference()],
   ])('%s is a failed request', async (_name, key, body, call) => {
     api.answer(key, { body });
     await expect(call()).rejects.toThrow(/^Unexpected answer from /);
+  });
+
+  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    ['a notification without an id', 'GET /noti/get-all/1', [{ title: 'x' }, { id: 'n2' }], () => requests.fetchJpNotifications(), [{ id: 'n2' }]],
+    [
+      'a reply deep in the tree without an id',
+      'GET /noti/get/comments/a1',
+      { comments: [{ id: 1, children: [{ id: 2, children: [{ text: 'x' }, { id: 4 }] }] }, { text: 'no id' }] },
+      () => requests.fetchComments('a1'),
+      [{ id: 1, children: [{ id: 2, children: [{ id: 4 }] }] }],
+    ],
+  ])('leaves out %s and gives the rest', async (_name, key, body, call, shown) => {
+    api.answer(key, { body });
+    await expect(call()).resolves.toEqual(shown);
+  });
+
+  it('counts a full page by what was sent, also with a record left out', async () => {
+    api.answer('GET /noti/get-all/4', { body: [{ title: 'no id' }, ...page(19)] });
+    const answer = await requests.fetchNotifications(4);
+    expect(answer.notifications).toHaveLength(19);
+    expect(answer.nextPage).toBe(5);
   });
 
   it('gives the five switches alone, whatever else the answer holds', async () => {
@@ -151,8 +170,9 @@ describe('answers', () => {
     const poll = { id: 'p1', title: 'Which sector?', choices: [{ id: 'c1', text: 'Banks' }], isActive: true };
     api.answer('GET /poll/last-active', { body: poll });
     await expect(requests.getLastActivePoll()).resolves.toEqual(poll);
-    api.answer('GET /poll/last-active', { body: { ...poll, choices: [{ text: 'no id' }] } });
-    await expect(requests.getLastActivePoll()).rejects.toThrow(/^Unexpected answer from /);
+    // A choice that cannot be read is left out; the others can still be chosen.
+    api.answer('GET /poll/last-active', { body: { ...poll, choices: [{ text: 'no id' }, ...poll.choices] } });
+    await expect(requests.getLastActivePoll()).resolves.toEqual(poll);
   });
 
   it('fails with the server status', async () => {

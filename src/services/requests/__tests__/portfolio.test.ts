@@ -83,12 +83,21 @@ describe('answers', () => {
   it.each([
     ['a summary that is not an object', 'GET /portfolio/get', 'oops', (r: Requests) => r.getPortfolioSummary()],
     ['a holdings page without items', 'GET /portfolio/get/holdings', { rows: [] }, (r: Requests) => r.getHoldings(1, 5)],
-    ['a holding without its stock', 'GET /portfolio/get/holdings', { items: [{ id: 1, quantity: 2 }] }, (r: Requests) => r.getHoldings(1, 5)],
     ['a stock list that is not a list', 'GET /finance/get/stock/list/latest', { items: [] }, (r: Requests) => r.getBuyableStocks()],
     ['a sale without its trade', 'POST /portfolio/sell', {}, (r: Requests) => r.sellHolding({ holdingId: '1', quantity: 1 })],
   ])('%s is a failed request', async (_label, key, body, send) => {
     installFakeApi({ [key]: { body } });
     await expect(send(requests)).rejects.toThrow(/Unexpected answer/);
+  });
+
+  it.each([
+    ['a holding without its stock', 'GET /portfolio/get/holdings', { items: [{ id: 1, quantity: 2 }, holding] }, (r: Requests) => r.getHoldings(1, 5), { items: [holding] }],
+    ['a buyable stock without a symbol', 'GET /finance/get/stock/list/latest', [{ id: 2, close: 1 }, { id: 3, symbol: 'GP', close: 250 }], (r: Requests) => r.getBuyableStocks(), [{ id: 3, symbol: 'GP', close: 250 }]],
+    ['a trade that is no record', 'GET /portfolio/get/transactions/profit', { transactions: ['x', trade] }, (r: Requests) => r.getProfitTrades(1, 5), { transactions: [trade] }],
+    ['a deposit without an id', 'GET /portfolio/get/deposit', { transactions: [{ amount: 5 }, movement] }, (r: Requests) => r.getDeposits(1, 5), { transactions: [movement] }],
+  ])('leaves out %s and gives the rest', async (_label, key, body, send, shown) => {
+    installFakeApi({ [key]: { body } });
+    await expect(send(requests)).resolves.toEqual(shown);
   });
 
   it('passes an error status on as the client failure', async () => {
