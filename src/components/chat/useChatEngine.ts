@@ -44,9 +44,10 @@ export type ChatEngine = ReturnType<typeof useChatEngine>;
 /**
  * The chat's session: saves each question, streams its answer in, offers related
  * prompts and loads stored conversations. Each chat screen has its own engine; all
- * follow the chat store.
+ * follow the chat store. `takesHandOff` is false for an engine rebuilt behind the
+ * screen the user sees: a question handed over is for the chat opened for it.
  */
-export function useChatEngine(variant: ChatVariant) {
+export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { takesHandOff?: boolean } = {}) {
   const { user } = useUser();
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -352,13 +353,14 @@ export function useChatEngine(variant: ChatVariant) {
   useEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
+    if (!takesHandOff) return;
     const store = useChatStore.getState();
     if (store.prompt && store.activeConversationId === null) {
       const prompt = store.prompt;
       store.setPrompt('');
       void sendMessage(prompt);
     }
-  }, [sendMessage]);
+  }, [sendMessage, takesHandOff]);
 
   // Leaving the screen ends the question under way.
   useEffect(() => {
