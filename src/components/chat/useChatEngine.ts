@@ -362,14 +362,19 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
     }
   }, [sendMessage, takesHandOff]);
 
-  // Leaving the screen ends the question under way.
+  // Leaving the screen, by any way back, ends the question under way and the chat's own
+  // conversation: the next chat starts afresh. A conversation another screen has just
+  // picked (a history list, which this engine has not shown yet) stays.
   useEffect(() => {
     const pending = timers.current;
+    const own = ownConversation;
     return () => {
       const run = runRef.current;
       if (run) closeRun(run);
       pending.forEach(clearTimeout);
       pending.clear();
+      const chat = useChatStore.getState();
+      if (chat.activeConversationId !== null && chat.activeConversationId === own.current) chat.setActiveConversationId(null);
     };
   }, [closeRun]);
 
