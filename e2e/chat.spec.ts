@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, openSignedIn, test, type LoggedRequest } from './support';
 import type { Locator } from '@playwright/test';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -123,4 +123,35 @@ test('an answer whose connection closes without its last event keeps what came a
   await expect(page.getByTestId('answer-bubble').filter({ hasText: 'GP closed at 286.40' })).toBeVisible();
   await expect(page.getByLabel('Message')).toBeEditable();
   expect((await server.requests()).some((r) => r.path === '/tools/get-related-prompt')).toBe(false);
+});
+
+test('a Japanese chat left by the browser’s Back ends its conversation: the scanner opened next starts afresh', async ({ page, request, server }) => {
+  await openSignedIn(page, request, 'Japan');
+  await page.getByRole('tab', { name: '発見' }).click();
+  await page.getByRole('button', { name: '株式リスト', exact: true }).click();
+  const row = page.getByTestId('stock-list-screen').getByTestId('stock-row').first();
+  const name = (await row.getAttribute('aria-label'))!;
+  await row.getByRole('button', { name: 'AIに質問' }).click();
+  await expect(page).toHaveURL(/\/main-jp\/discover\/chat\?fromPath=list$/);
+  await expect(page.getByTestId('answer-bubble').filter({ visible: true, hasText: '¥2,845' }).first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main-jp\/discover\/chart$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main-jp\/discover$/);
+  await page.getByRole('button', { name: /^銘柄スクリーニング/ }).click();
+  await expect(page).toHaveURL(/\/main-jp\/discover\/scanner$/);
+  await expect(page.getByText('銘柄スクリーニング', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('question-bubble').filter({ visible: true, hasText: name })).toHaveCount(0);
+  await expectAccessible(page);
+
+  const input = page.getByRole('textbox', { name: 'Message' });
+  await input.fill('高配当の銘柄は？');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect.poll(async () => asked(await server.requests(), '/chat/screener/jp')).toBe(1);
+  const log = await server.requests();
+  const created = log.filter((r) => r.method === 'POST' && r.path === '/messages/conv/new');
+  expect(created.map((r) => (r.body as { name: string }).name)).toEqual([`TSE:${name} JAPAN`, '高配当の銘柄は？']);
+  const [scanner] = log.filter((r) => r.method === 'POST' && r.path === '/chat/screener/jp');
+  expect(scanner.body).toMatchObject({ query: '高配当の銘柄は？', history: [] });
 });

@@ -128,6 +128,42 @@ test.describe('golden choice, Japan', () => {
   });
 });
 
+test.describe('golden choice, Japan, in the browser’s history', () => {
+  test('the browser’s Back on the result opens Discover over it, and the processing screen met again opens the result again', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Japan');
+    await openGoldenChoice(page, 'jp');
+    const search = page.getByLabel('株名で検索');
+    for (const name of ['トヨタ自動車', '任天堂', 'KDDI']) {
+      await search.fill(name);
+      await pick(page, name).click();
+    }
+    await page.getByRole('button', { name: '開始' }).click();
+    await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/);
+    await expect(page.getByText(/ポイント$/).first()).toBeVisible();
+
+    // Refused as the phone's back is: Discover opens, with its tab bar.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main-jp\/discover$/);
+    await expect(page.getByRole('button', { name: /^ゴールデン チョイス/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '発見' })).toBeVisible();
+
+    // Further back, the processing screen whose answer came: every step done, and the way on.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/processing$/);
+    await expect(page.getByTestId(/^step-done-/).filter({ visible: true })).toHaveCount(6);
+    await expect(page.getByTestId('step-animation-technical')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: '結果を見る' }).click();
+    await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/);
+    await expect(page.getByText(/ポイント$/).first()).toBeVisible();
+    // The ranking that was asked for once, not asked again.
+    expect(sent(await server.requests(), 'POST', '/chat/compare/jp')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'キャンセル' }).click();
+    await expect(page).toHaveURL(/\/main-jp\/discover$/);
+  });
+});
+
 test.describe('scanner pages', () => {
   test('the Japanese scanner streams from the Japanese screener without the device id', async ({ page, request, server }) => {
     await openSignedIn(page, request, 'Japan');

@@ -109,6 +109,27 @@ test.describe('Bangladesh home chat', () => {
   });
 });
 
+test.describe('Bangladesh scanner from the home chat', () => {
+  test('"AI stock scanner" opens the scanner chat, and the home chat is the finance chat again afterwards', async ({ page, request, server }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await page.getByText('AI stock scanner', { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/main\/scanner\?fromPath=scanner$/);
+    await expect(page.getByText('Hello, Demo').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('🎯 Let’s find the best stocks!').filter({ visible: true })).toBeVisible();
+    await expect(visible(page, '📅 আগামীকাল কোন সেক্টর ভালো পারফর্ম করবে?')).toBeVisible();
+    // Not the finance view's grid (the pager's chat page beneath is hidden from assistive
+    // technology: by role, only the scanner's view is found).
+    await expect(visible(page, 'Golden choice')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await visible(page, '📅 আগামীকাল কোন সেক্টর ভালো পারফর্ম করবে?').click();
+    await expect.poll(async () => sent(await server.requests(), 'POST', '/chat/screener').length).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(visible(page, 'Golden choice')).toBeVisible();
+  });
+});
+
 test.describe('Japanese home chat', () => {
   test('greets the user, and the golden choice opens the pick list', async ({ page, request }) => {
     await openSignedIn(page, request, 'Japan');

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,9 +62,16 @@ function RelatedChips({ prompts, onPress }: { prompts: RelatedPrompt[]; onPress:
   );
 }
 
+type ChatTurboProps = {
+  variant: ChatVariant;
+  fromPath?: string;
+  /** False for an engine rebuilt behind the screen the user sees (see `TemplateChat`). */
+  takesHandOff?: boolean;
+};
+
 /** The AI chat screen of one market. `fromPath` (Japan) comes from the host; Bangladesh reads its route. */
-export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVariant; fromPath?: string }) {
-  const { related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant);
+export function ChatTurbo({ variant, fromPath: hostFromPath, takesHandOff }: ChatTurboProps) {
+  const { related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant, { takesHandOff });
   const template = useChatStore((s) => s.template);
   const params = useLocalSearchParams<{ fromPath?: string }>();
   const pathname = usePathname();
@@ -141,6 +148,20 @@ export function ChatTurbo({ variant, fromPath: hostFromPath }: { variant: ChatVa
       ) : null}
     </View>
   );
+}
+
+/**
+ * The chat of a route that draws a fresh engine for each chat template. Only the route's
+ * first engine takes a question handed over to it: one rebuilt later for another template
+ * (the Japanese home tab behind the discover tab, the Bangladesh pager's chat page under
+ * the chat pushed for the question) leaves it to the chat that was opened for it.
+ */
+export function TemplateChat({ variant }: { variant: ChatVariant }) {
+  const template = useChatStore((s) => s.template);
+  const [firstTemplate] = useState(template);
+  const [rebuilt, setRebuilt] = useState(false);
+  if (!rebuilt && template !== firstTemplate) setRebuilt(true);
+  return <ChatTurbo key={template} variant={variant} takesHandOff={!rebuilt && template === firstTemplate} />;
 }
 
 const styles = StyleSheet.create({

@@ -73,7 +73,9 @@ export const MessageBubble = memo(function MessageBubble({ message, scanner }: {
             </Pressable>
           </View>
         ))}
-        <Text style={[styles.time, { color: isQuestion ? '#fff' : textColor }]}>{shownTime(message.createdAt)}</Text>
+        <Text style={[styles.time, { color: isQuestion ? '#fff' : textColor }]} testID="message-time">
+          {shownTime(message.createdAt)}
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,2 +1,2 @@
 // What the chat shares with the screens that host it (the scanner pages).
-export { ChatTurbo } from './ChatTurbo';
+export { ChatTurbo, TemplateChat } from './ChatTurbo';

@@ -44,9 +44,10 @@ export type ChatEngine = ReturnType<typeof useChatEngine>;
 /**
  * The chat's session: saves each question, streams its answer in, offers related
  * prompts and loads stored conversations. Each chat screen has its own engine; all
- * follow the chat store.
+ * follow the chat store. `takesHandOff` is false for an engine rebuilt behind the
+ * screen the user sees: a question handed over is for the chat opened for it.
  */
-export function useChatEngine(variant: ChatVariant) {
+export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { takesHandOff?: boolean } = {}) {
   const { user } = useUser();
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -352,22 +353,28 @@ export function useChatEngine(variant: ChatVariant) {
   useEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
+    if (!takesHandOff) return;
     const store = useChatStore.getState();
     if (store.prompt && store.activeConversationId === null) {
       const prompt = store.prompt;
       store.setPrompt('');
       void sendMessage(prompt);
     }
-  }, [sendMessage]);
+  }, [sendMessage, takesHandOff]);
 
-  // Leaving the screen ends the question under way.
+  // Leaving the screen, by any way back, ends the question under way and the chat's own
+  // conversation: the next chat starts afresh. A conversation another screen has just
+  // picked (a history list, which this engine has not shown yet) stays.
   useEffect(() => {
     const pending = timers.current;
+    const own = ownConversation;
     return () => {
       const run = runRef.current;
       if (run) closeRun(run);
       pending.forEach(clearTimeout);
       pending.clear();
+      const chat = useChatStore.getState();
+      if (chat.activeConversationId !== null && chat.activeConversationId === own.current) chat.setActiveConversationId(null);
     };
   }, [closeRun]);
 

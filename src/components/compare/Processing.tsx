@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { usePathname, useRouter } from 'expo-router';
+import { useFocusEffect, usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -56,7 +56,8 @@ type Walk = { current: number; finished: boolean; failed: boolean };
  * The processing screen of one market: sends the picks for ranking, walks through the
  * steps (one every 4000 ms) and opens the result with this run's answer alone. An
  * answer of a cancelled or earlier run is dropped; a failure, or no answer long after
- * the last step began, offers Retry.
+ * the last step began, offers Retry. Shown again once its answer came (the browser's
+ * history leads back to it), it shows every step done and opens the result again.
  */
 export function Processing({ market }: { market: CompareMarket }) {
   const texts = PROCESSING_TEXTS[market];
@@ -69,6 +70,8 @@ export function Processing({ market }: { market: CompareMarket }) {
   const [labels] = useState(() => buildSteps(market, picks));
   const [walk, setWalk] = useState<Walk>({ current: 0, finished: false, failed: false });
   const failedShown = useRef(false);
+  /** This run's answer, kept for the way on: the screens opened after the result empty the store's. */
+  const result = useRef<Record<string, unknown> | null>(null);
   const home = pathname.includes('/main-jp/home');
   const homeRef = useRef(home);
 
@@ -89,6 +92,7 @@ export function Processing({ market }: { market: CompareMarket }) {
     try {
       const answer = await compareStocks(market, picks);
       if (!ticket.isCurrent()) return;
+      result.current = answer;
       useCompareStore.getState().setAnswer(answer);
       setWalk((w) => ({ ...w, finished: true }));
       moveOn();
@@ -134,6 +138,20 @@ export function Processing({ market }: { market: CompareMarket }) {
     else router.replace(market === 'bd' ? '/main' : homeRef.current ? '/main-jp/home' : '/main-jp/discover');
   };
 
+  // One press opens one result screen.
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+  const showResult = () => {
+    if (opening.current || !result.current) return;
+    opening.current = true;
+    useCompareStore.getState().setAnswer(result.current);
+    moveOn();
+  };
+
   const retry = () => {
     if (!failedShown.current) return;
     failedShown.current = false;
@@ -170,6 +188,11 @@ export function Processing({ market }: { market: CompareMarket }) {
             </Pressable>
           </View>
         ) : null}
+        {walk.finished ? (
+          <Pressable onPress={showResult} accessibilityRole="button" style={styles.result}>
+            <Text style={styles.resultText}>{texts.result}</Text>
+          </Pressable>
+        ) : null}
         <Pressable onPress={cancel} accessibilityRole="button" style={styles.cancel}>
           <Text style={styles.cancelText}>{texts.cancel}</Text>
         </Pressable>
@@ -190,6 +213,8 @@ const styles = StyleSheet.create({
   failureText: { fontSize: 15, textAlign: 'center', fontWeight: '600' },
   retry: { borderRadius: 20, borderWidth: 1, borderColor: GOLD, paddingHorizontal: 24, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
   retryText: { color: GOLD, fontWeight: 'bold', fontSize: 15 },
+  result: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7A5200', marginTop: 10 },
+  resultText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
   cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#B8470C', marginVertical: 10 },
   cancelText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
 });

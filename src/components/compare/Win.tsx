@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StockLogo } from '@/components/common/StockLogo';
+import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { config } from '@/services/config';
 import { useCompareStore } from '@/stores/useCompareStore';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
@@ -117,6 +118,11 @@ export function Win({ market }: { market: CompareMarket }) {
     const type = data.action.type;
     if ((type === 'GO_BACK' || type === 'POP') && targets.leave) router.push(targets.leave);
     else leaveUnguarded(() => navigation.dispatch(data.action));
+  });
+  // The browser's Back has already closed the screen when the app hears of it: the tab's
+  // first screen opens all the same, over the processing screen it uncovered.
+  useBrowserBack(market === 'jp' && guard, () => {
+    if (targets.leave) router.push(targets.leave);
   });
 
   const places = placesOf(market, answer);

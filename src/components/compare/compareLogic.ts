@@ -56,12 +56,12 @@ export function stepAnimation(market: CompareMarket, label: string, index: numbe
   return index % 2 === 1 ? 'pickOdd' : 'pickEven';
 }
 
-/** The flags of every step while step `current` is under way (`finished`: it is done too). */
+/** The flags of every step while step `current` is under way; once the answer has come (`finished`) every step is done. */
 export function stepFlags(labels: readonly string[], current: number, finished: boolean): ProcessingStep[] {
   return labels.map((label, i) => ({
     label,
     isProcessing: i === current && !finished,
-    isCompleted: i < current || (finished && i === current),
+    isCompleted: i < current || finished,
   }));
 }
 

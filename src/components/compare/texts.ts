@@ -51,9 +51,9 @@ export const LIST_TEXTS: Record<
   },
 };
 
-export const PROCESSING_TEXTS: Record<CompareMarket, { title: string; cancel: string; failed: string; retry: string }> = {
-  bd: { title: 'Processing', cancel: 'Cancel', failed: 'Something went wrong. Please try again.', retry: 'Retry' },
-  jp: { title: '処理中', cancel: 'キャンセル', failed: 'エラーが発生しました。もう一度お試しください。', retry: 'Retry' },
+export const PROCESSING_TEXTS: Record<CompareMarket, { title: string; cancel: string; failed: string; retry: string; result: string }> = {
+  bd: { title: 'Processing', cancel: 'Cancel', failed: 'Something went wrong. Please try again.', retry: 'Retry', result: 'View result' },
+  jp: { title: '処理中', cancel: 'キャンセル', failed: 'エラーが発生しました。もう一度お試しください。', retry: 'Retry', result: '結果を見る' },
 };
 
 export const WIN_TEXTS: Record<CompareMarket, { suffix: string; view: string; cancel: string; badges: readonly string[]; leaderboard: string }> = {

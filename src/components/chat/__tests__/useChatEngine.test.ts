@@ -27,6 +27,8 @@ type Call = { method: string; url: string; body: unknown; auth: string };
 let calls: Call[];
 let answers: Record<string, unknown>;
 let failing: Set<string>;
+/** Paths whose answer never comes. */
+let hanging: Set<string>;
 
 const pathOf = (url: string) => new URL(url).pathname;
 
@@ -35,6 +37,7 @@ beforeEach(() => {
   mockStreams.length = 0;
   calls = [];
   failing = new Set();
+  hanging = new Set();
   answers = {
     '/messages/conv/new': { id: 'conv-1' },
     '/messages/new': { ok: true },
@@ -43,6 +46,7 @@ beforeEach(() => {
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const path = pathOf(url);
     calls.push({ method: init.method ?? 'GET', url, body: init.body ? JSON.parse(init.body as string) : null, auth: (init.headers as Record<string, string>).Authorization });
+    if (hanging.has(path)) return new Promise(() => {});
     if (failing.has(path)) return { status: 500, ok: false, headers: new Map(), text: async () => '{}' };
     const body = answers[path] ?? (path.startsWith('/messages/get-all/') ? answers['get-all'] : {});
     return { status: 200, ok: true, headers: new Map(), text: async () => JSON.stringify(body) };
@@ -308,6 +312,38 @@ describe('stored conversations', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(hook.result.current.messages).toEqual([]);
+  });
+
+  // Left by any way back (the browser's, the phone's, a replaced screen), not only its own button.
+  it.each<[string, string | null, () => Promise<() => void>]>([
+    ['the conversation its question started', null, async () => (await ask('bd')).unmount],
+    [
+      'a stored conversation it shows',
+      null,
+      async () => {
+        answers['get-all'] = stored;
+        const hook = renderHook(() => useChatEngine('jp'));
+        act(() => useChatStore.getState().setActiveConversationId('conv-old'));
+        await flush();
+        expect(hook.result.current.messages).toHaveLength(1);
+        return hook.unmount;
+      },
+    ],
+    [
+      'a conversation picked for the next screen, not loaded here yet',
+      'conv-next',
+      async () => {
+        hanging.add('/messages/get-all/conv-next');
+        const hook = renderHook(() => useChatEngine('jp'));
+        act(() => useChatStore.getState().setActiveConversationId('conv-next'));
+        await flush();
+        return hook.unmount;
+      },
+    ],
+  ])('a chat left while it holds %s leaves the active conversation at %p', async (_holding, activeAfter, open) => {
+    const leave = await open();
+    act(() => leave());
+    expect(useChatStore.getState().activeConversationId).toBe(activeAfter);
   });
 
   it('takes a handed-over question once, in the engine that starts for it', async () => {

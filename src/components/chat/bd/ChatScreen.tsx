@@ -1,16 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useChatStore } from '@/stores/useChatStore';
 import { useCompareStore } from '@/stores/useCompareStore';
 
-import { ChatTurbo } from '../ChatTurbo';
+import { TemplateChat } from '../ChatTurbo';
 import { resetActiveConversation } from '../pendingConversation';
 
 /** The Bangladesh chat (also the home pager's chat page); a fresh engine for every chat template. */
 export default function ChatScreen() {
-  const template = useChatStore((s) => s.template);
-
   // Coming to the chat starts a new conversation (unless one was just picked from the
   // history), with no comparison pending.
   useFocusEffect(
@@ -22,5 +19,5 @@ export default function ChatScreen() {
     }, []),
   );
 
-  return <ChatTurbo key={template} variant="bd" />;
+  return <TemplateChat variant="bd" />;
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useChatStore } from '@/stores/useChatStore';
 import { useCompareStore } from '@/stores/useCompareStore';
 
-import { ChatTurbo } from '../ChatTurbo';
+import { TemplateChat } from '../ChatTurbo';
 import { resetActiveConversation } from '../pendingConversation';
 
 function resetHomeChat() {
@@ -16,12 +16,11 @@ function resetHomeChat() {
 
 /** The Japanese home tab's chat: a fresh finance chat each time the tab is entered or left. */
 export default function ChatScreen() {
-  const template = useChatStore((s) => s.template);
   useFocusEffect(
     useCallback(() => {
       resetHomeChat();
       return resetHomeChat;
     }, []),
   );
-  return <ChatTurbo key={template} variant="jp" />;
+  return <TemplateChat variant="jp" />;
 }

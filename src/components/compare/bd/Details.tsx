@@ -1,8 +1,6 @@
-import { ChatTurbo } from '@/components/chat';
-import { useChatStore } from '@/stores/useChatStore';
+import { TemplateChat } from '@/components/chat';
 
 /** The Bangladesh scanner under a segment (which it does not read): the chat of whatever template is in force (its openers set "scanner"). */
 export default function Details() {
-  const template = useChatStore((s) => s.template);
-  return <ChatTurbo key={template} variant="bd" />;
+  return <TemplateChat variant="bd" />;
 }

@@ -1,11 +1,9 @@
-import { ChatTurbo } from '@/components/chat';
-import { useChatStore } from '@/stores/useChatStore';
+import { TemplateChat } from '@/components/chat';
 
 import { useScannerTemplate } from '../scanner/useScannerTemplate';
 
 /** The Japanese scanner: the Japanese chat with the scanner template in force. */
 export default function ScannerPage() {
   useScannerTemplate();
-  const template = useChatStore((s) => s.template);
-  return <ChatTurbo key={template} variant="jp" />;
+  return <TemplateChat variant="jp" />;
 }

@@ -69,9 +69,11 @@ export default function PagerViewExample() {
   }, [index, refetchCount, readAllNoti]);
 
   // Back on the chat page at "/main" (after a page change, or when a screen pushed
-  // over the pager closes), the chat starts again on the finance template.
+  // over the pager closes), the chat starts again on the finance template. Not while the
+  // pager loses its focus: the address still reads "/main" as the screen pushed over it
+  // (the scanner, with its own template) opens.
   useEffect(() => {
-    if (index !== CHAT_PAGE || pathname !== '/main') return;
+    if (!isFocused || index !== CHAT_PAGE || pathname !== '/main') return;
     const chat = useChatStore.getState();
     if (chat.template !== 'finance') chat.setTemplate('finance');
   }, [index, isFocused, pathname]);

@@ -270,6 +270,19 @@ describe('chat template', () => {
     expect(useChatStore.getState().template).toBe('finance');
   });
 
+  it('stays "scanner" while "AI stock scanner" on the chat page opens the scanner over the pager', async () => {
+    const view = await openHome();
+    fireEvent.press(screen.getByText('AI stock scanner'));
+    await settle();
+    expect(view.getPathname()).toBe('/main/scanner');
+    expect(useChatStore.getState().template).toBe('scanner');
+    expect(screen.getByText('🎯 Let’s find the best stocks!')).toBeTruthy();
+
+    act(() => router.back());
+    await settle();
+    expect(useChatStore.getState().template).toBe('finance');
+  });
+
   it('is left alone on the stand-alone chat route', async () => {
     await openHome();
     act(() => router.push('/main/chat'));
