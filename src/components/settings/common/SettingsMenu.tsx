@@ -118,7 +118,7 @@ export function SettingsMenu({ items, texts, nameLine, topBar, resetPortfolio }:
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.logout}
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           onPress={logOut}
           style={[styles.logout, { borderColor: RED[scheme] }]}
         >
