@@ -335,6 +335,7 @@ for (const walk of WALKS) {
     // The first address is opened once the app has landed where it belongs.
     if (typeof walk.stops[0].open === 'string') {
       await expect(page).toHaveURL(walk.market === 'Japan' ? /\/main-jp\/home$/ : walk.market ? /\/main$/ : /\/$/);
+      if (!walk.market) await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();
       await settled(page);
     }
     for (const stop of walk.stops) {
