@@ -47,9 +47,9 @@ test('a question on the Bangladesh chat page streams its answer, then reopens fr
     expect(dialog.message()).toBe('Delete history\n\nAre you sure you want to delete this history?');
     void dialog.accept();
   });
-  const card = page.getByRole('button', { name: /Tell me about GP/ });
-  await expect(card).toBeVisible();
-  await card.getByLabel('Delete history').click();
+  const card = page.getByTestId(`history-${conversationId}`);
+  await expect(card.getByRole('button', { name: /Tell me about GP/ })).toBeVisible();
+  await card.getByRole('button', { name: 'Delete history' }).click();
   await expect(card).toHaveCount(0);
   expect((await server.requests()).some((r) => r.method === 'DELETE' && r.path === `/messages/conv/delete/${conversationId}`)).toBe(true);
 });

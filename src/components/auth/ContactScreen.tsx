@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type KeyboardTypeOptio
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { decorativeIcon } from '@/components/common/decorativeIcon';
+import { fieldIcon } from '@/components/common/decorativeIcon';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
@@ -45,10 +45,10 @@ const TEXTS: TextTable<ContactTexts> = {
   ja: ENGLISH,
 };
 
-const NameIcon = decorativeIcon('face-man');
-const EmailIcon = decorativeIcon('email');
-const PhoneIcon = decorativeIcon('phone');
-const MessageIcon = decorativeIcon('message');
+const NAME_ICON = fieldIcon('face-man');
+const EMAIL_ICON = fieldIcon('email');
+const PHONE_ICON = fieldIcon('phone');
+const MESSAGE_ICON = fieldIcon('message');
 
 /**
  * The sending spinner, where the paper button draws its own loading one; that one is
@@ -64,7 +64,7 @@ type FieldProps = {
   control: Control<ContactValues>;
   name: keyof ContactValues;
   label: string;
-  icon: ReturnType<typeof decorativeIcon>;
+  icon: ReturnType<typeof fieldIcon>;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
 };
@@ -81,7 +81,7 @@ function ContactField({ control, name, label, icon, keyboardType, multiline = fa
           accessibilityLabel={label}
           value={field.value}
           onChangeText={field.onChange}
-          left={<TextInput.Icon icon={icon} aria-hidden focusable={false} />}
+          left={icon}
           keyboardType={keyboardType}
           multiline={multiline}
           numberOfLines={multiline ? 8 : undefined}
@@ -137,16 +137,15 @@ export default function ContactScreen() {
         }}
       />
       <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ContactField control={control} name="name" label={texts.fields.name} icon={NameIcon} />
-        <ContactField control={control} name="email" label={texts.fields.email} icon={EmailIcon} keyboardType="email-address" />
-        <ContactField control={control} name="phone" label={texts.fields.phone} icon={PhoneIcon} keyboardType="decimal-pad" />
-        <ContactField control={control} name="message" label={texts.fields.message} icon={MessageIcon} multiline />
+        <ContactField control={control} name="name" label={texts.fields.name} icon={NAME_ICON} />
+        <ContactField control={control} name="email" label={texts.fields.email} icon={EMAIL_ICON} keyboardType="email-address" />
+        <ContactField control={control} name="phone" label={texts.fields.phone} icon={PHONE_ICON} keyboardType="decimal-pad" />
+        <ContactField control={control} name="message" label={texts.fields.message} icon={MESSAGE_ICON} multiline />
         <Button
           mode="contained"
           labelStyle={styles.submitLabel}
           icon={sending ? BusyIcon : undefined}
           onPress={() => void handelSubmit()}
-          accessibilityState={{ busy: sending }}
           aria-busy={sending}
         >
           {texts.submit}

@@ -1,14 +1,23 @@
 import { Stack } from 'expo-router';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { useTexts } from '@/i18n/useTexts';
+import type { TextTable } from '@/i18n/language';
 import { View } from '@/theme/Themed';
+
+const TEXTS: TextTable<{ waiting: string }> = {
+  en: { waiting: 'Signing you in' },
+  bn: { waiting: 'সাইন ইন করা হচ্ছে' },
+  ja: { waiting: 'ログインしています' },
+};
 
 /** Where the Google sign-in comes back into the app; the screen that started it moves on. */
 export default function OAuthCallback() {
+  const texts = useTexts(TEXTS);
   return (
     <View style={styles.container}>
       <Stack.Screen options={{ headerShown: false, title: 'OAuth' }} />
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" aria-label={texts.waiting} />
     </View>
   );
 }

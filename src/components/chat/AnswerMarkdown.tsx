@@ -1,7 +1,23 @@
 import { cloneElement, isValidElement, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useColorScheme, View, type ColorSchemeName, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+  type ColorSchemeName,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from 'react-native-marked';
 
+import { useTexts } from '@/i18n/useTexts';
+import type { TextTable } from '@/i18n/language';
 import { openAnswerLink } from '@/services/browser';
 import { log } from '@/services/log';
 import { useThemeColor } from '@/theme/useThemeColor';
@@ -68,6 +84,51 @@ function AnswerImage({ uri, alt }: { uri: string; alt?: string }) {
   );
 }
 
+const TABLE_TEXTS: TextTable<{ table: string }> = { en: { table: 'Table' }, bn: { table: 'টেবিল' }, ja: { table: '表' } };
+
+/** The narrowest a table column gets; a table whose columns would be narrower scrolls sideways. */
+const MIN_COLUMN_WIDTH = 96;
+
+type TableProps = { header: ReactNode[][]; rows: ReactNode[][][]; borderColor?: string; rowStyle?: ViewStyle; cellStyle?: ViewStyle };
+
+/**
+ * A table of an answer: its columns share the bubble's width, each at least
+ * `MIN_COLUMN_WIDTH`. A table too wide for the bubble scrolls sideways, and then also
+ * takes keyboard focus, so that it can be scrolled with the arrow keys.
+ */
+function AnswerTable({ header, rows, borderColor, rowStyle, cellStyle }: TableProps) {
+  const texts = useTexts(TABLE_TEXTS);
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
+  const scrolls = content > box + 1;
+  const border = { borderColor };
+  const row = (cells: ReactNode[][], key: string) => (
+    <View key={key} style={[styles.tableRow, rowStyle]}>
+      {cells.map((cell, i) => (
+        <View key={i} style={[styles.tableCell, border, cellStyle]}>
+          {cell}
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <ScrollView
+      horizontal
+      focusable={scrolls}
+      role="group"
+      aria-label={texts.table}
+      onLayout={(e: LayoutChangeEvent) => setBox(e.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => setContent(width)}
+      contentContainerStyle={styles.tableContent}
+    >
+      <View style={[styles.table, border]}>
+        {row(header, 'header')}
+        {rows.map((cells, i) => row(cells, String(i)))}
+      </View>
+    </ScrollView>
+  );
+}
+
 const isSvg = (uri: string) => /\.svg$/i.test(uri.replace(/[?#].*/, ''));
 
 /**
@@ -94,6 +155,18 @@ function answerRenderer(linkColor: string, markerChars: number): RendererInterfa
       <Pressable key={this.getKey()} accessibilityRole="link" onPress={openLink(href)}>
         {this.image(imageUrl, alt, style, title ?? undefined)}
       </Pressable>
+    );
+  };
+  renderer.table = function table(this: { getKey: () => string }, header, rows, tableStyle, rowStyle, cellStyle) {
+    return (
+      <AnswerTable
+        key={this.getKey()}
+        header={header}
+        rows={rows}
+        borderColor={tableStyle?.borderColor as string | undefined}
+        rowStyle={rowStyle}
+        cellStyle={cellStyle}
+      />
     );
   };
   renderer.listItem = function listItem(this: { getKey: () => string }, children, style) {
@@ -222,4 +295,8 @@ const styles = StyleSheet.create({
   marker: { textAlign: 'right', marginRight: 6, flexShrink: 0 },
   itemBody: { flex: 1, flexShrink: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
+  tableContent: { minWidth: '100%' },
+  table: { flexGrow: 1, borderLeftWidth: 1, borderBottomWidth: 1 },
+  tableRow: { flexDirection: 'row' },
+  tableCell: { flexGrow: 1, flexBasis: 0, minWidth: MIN_COLUMN_WIDTH, borderTopWidth: 1, borderRightWidth: 1 },
 });

@@ -36,6 +36,8 @@ const SCANNER_ACCENT = '#7DD3FC';
 const SCANNER_ENTRY = { borderColor: '#7F8BA6', backgroundColor: 'rgba(60, 74, 102, 0.35)' };
 const GOLD = '#D4AF37';
 const TEAL = '#0D9488';
+/** The gold and teal cells' labels, dark enough on the light tints and light enough on the dark ones to read (4.5:1). */
+const CELL_LABEL = { light: { golden: '#7A5F00', aiScanner: '#0B6660' }, dark: { golden: GOLD, aiScanner: '#2DD4BF' } };
 
 /** What an empty chat shows: a greeting (or the DSEX chart) and suggested questions for the template. */
 export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRelated: (text: string) => void; variant?: ChatVariant }) {
@@ -144,11 +146,12 @@ const GridCell = memo(function GridCell({ entry, onPress }: { entry: Suggestion;
   const card = useThemeColor({}, 'cardBg');
   const golden = entry.value === BD_GOLDEN_CHOICE;
   const aiScanner = entry.value === BD_SCANNER;
+  const label = CELL_LABEL[scheme === 'dark' ? 'dark' : 'light'];
   const look = golden ? { borderColor: GOLD, backgroundColor: 'rgba(212, 175, 55, 0.12)' } : aiScanner ? { borderColor: TEAL, backgroundColor: 'rgba(13, 148, 136, 0.12)' } : { borderColor: border, backgroundColor: card };
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={[styles.cell, look]}>
       {entry.icon ? <SvgMarkup xml={twinFor(PROMPT_CARD_ICONS[entry.icon], scheme)} width={18} height={18} /> : null}
-      <Text style={[styles.cellText, golden ? { color: '#8A6D0B' } : aiScanner ? { color: '#0F766E' } : null]} numberOfLines={2}>
+      <Text style={[styles.cellText, golden ? { color: label.golden } : aiScanner ? { color: label.aiScanner } : null]} numberOfLines={2}>
         {entry.label}
       </Text>
       {aiScanner ? <MagicIcon width={16} height={16} /> : null}

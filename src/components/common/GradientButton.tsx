@@ -58,8 +58,6 @@ export function GradientButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      // The browser build reads the aria props, not accessibilityState.
       aria-busy={busy}
       style={style}
     >

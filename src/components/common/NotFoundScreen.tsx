@@ -2,8 +2,11 @@ import { router, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { decorativeIcon } from '@/components/common/decorativeIcon';
 import LostPlanet from '@/illustrations/LostPlanet';
 import { Text, View } from '@/theme/Themed';
+
+const BACK_ICON = decorativeIcon('logout');
 
 const TEXTS = { title: 'Oops!', message: 'The screen you visited is not on earth!', back: 'Go Back' };
 
@@ -19,7 +22,7 @@ export default function NotFoundScreen() {
       <View style={styles.container}>
         <LostPlanet width={200} height={200} preserveAspectRatio="xMidYMid meet" />
         <Text style={styles.title}>{TEXTS.message}</Text>
-        <Button mode="outlined" icon="logout" onPress={goBack} style={styles.button}>
+        <Button mode="outlined" icon={BACK_ICON} onPress={goBack} style={styles.button}>
           {TEXTS.back}
         </Button>
       </View>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native-paper';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -22,4 +23,14 @@ export function decorativeIcon(name: IconName) {
     );
   }
   return DecorativeIcon;
+}
+
+/**
+ * The leading icon of a paper text field that only decorates it. Paper draws it as an
+ * icon button: hidden from readers, it must stay out of the keyboard's tab order too
+ * (`focusable` on phones, `tabIndex` in the browser), or focus lands on nothing a reader
+ * can name.
+ */
+export function fieldIcon(name: IconName) {
+  return <TextInput.Icon icon={decorativeIcon(name)} aria-hidden focusable={false} tabIndex={-1} />;
 }

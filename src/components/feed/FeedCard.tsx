@@ -11,6 +11,7 @@ import { log } from '@/services/log';
 import { reactToFeedPost, viewFeedPost } from '@/services/requests/feed';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
+import { chosenState } from '@/utils/a11y';
 
 import { Avatar } from './Avatar';
 import { initialCounters, localDateTime, toggledLike, type FeedPost } from './feedPost';
@@ -108,7 +109,7 @@ export function FeedCard({ item, isFeed = true }: FeedCardProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.like}
-            accessibilityState={{ selected: like.liked }}
+            {...chosenState(like.liked)}
             onPress={giveReact}
             style={styles.action}
             hitSlop={8}

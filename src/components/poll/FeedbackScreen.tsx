@@ -146,7 +146,6 @@ export default function FeedbackScreen() {
                 onPress={() => onSelect(choice)}
                 style={[styles.choice, { backgroundColor: c.bg, borderColor: c.border }, selected && styles.glow]}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 accessibilityLabel={choice.text ?? ''}
               >
@@ -162,7 +161,7 @@ export default function FeedbackScreen() {
           style={[styles.send, { backgroundColor: canSend ? (dark ? '#4B00FF' : '#5A27FF') : dark ? '#1A1C2D' : '#7A55FF' }]}
           accessibilityRole="button"
           accessibilityLabel={texts.send}
-          accessibilityState={{ disabled: !canSend, busy: submit.busy }}
+          aria-busy={submit.busy}
         >
           {submit.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.sendText}>{texts.send}</Text>}
         </Pressable>

@@ -45,7 +45,6 @@ export function PortfolioButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
       aria-busy={busy}
       style={[styles.frame, shadow, style]}
     >

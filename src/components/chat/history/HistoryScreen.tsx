@@ -70,20 +70,22 @@ const CHAT_ROUTES: Record<Market, Href> = { bd: '/main/chat', jp: '/main-jp/home
 function HistoryCard({ item, deleteLabel, onOpen, onDelete }: { item: Conversation; deleteLabel: string; onOpen: () => void; onDelete: () => void }) {
   const cardBg = useThemeColor({}, 'cardBg');
   const text = useThemeColor({}, 'text');
+  // The card opens the conversation and the trash button beside it deletes it: two
+  // buttons side by side, since a button inside another cannot be reached on its own.
   return (
-    <Pressable onPress={onOpen} style={[styles.card, { backgroundColor: cardBg }]} accessibilityRole="button">
-      <View style={styles.cardText}>
+    <View style={[styles.card, { backgroundColor: cardBg }]} testID={`history-${String(item.id)}`}>
+      <Pressable onPress={onOpen} style={styles.cardText} accessibilityRole="button">
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {item.name ?? ''}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.date}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.date} testID="history-date">
           {item.createdAt ?? ''}
         </Text>
-      </View>
-      <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={deleteLabel} hitSlop={8}>
+      </Pressable>
+      <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={deleteLabel} style={styles.trash}>
         <MaterialCommunityIcons name="trash-can-outline" size={22} color={text} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -189,8 +191,9 @@ const styles = StyleSheet.create({
   retry: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
   retryText: { fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
   list: { padding: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 12, marginBottom: 10, gap: 12 },
-  cardText: { flex: 1 },
+  card: { flexDirection: 'row', alignItems: 'stretch', borderRadius: 12, marginBottom: 10 },
+  cardText: { flex: 1, padding: 14, paddingRight: 6 },
+  trash: { justifyContent: 'center', paddingHorizontal: 14 },
   name: { fontSize: 16 },
   date: { fontSize: 12, opacity: 0.5, marginTop: 2 },
 });

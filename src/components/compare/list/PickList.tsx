@@ -166,6 +166,7 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
           onPress={start}
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
+          testID="pick-start"
           style={[styles.start, dark ? styles.startDark : styles.startLight, !dark && !ready && styles.notReady]}
         >
           <Text style={[styles.startText, { color: dark ? GOLD : '#FFFFFF' }, dark && !ready && styles.notReadyLabel]}>{startLabel}</Text>

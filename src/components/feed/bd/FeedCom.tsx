@@ -66,7 +66,6 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}

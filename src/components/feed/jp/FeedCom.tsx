@@ -12,6 +12,7 @@ import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { useIndexStore } from '@/stores/useIndexStore';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
+import { chosenState } from '@/utils/a11y';
 
 import { sameInEveryLanguage } from '../englishOnly';
 import { feedPictures, indexCardBackground } from '../pictures';
@@ -38,7 +39,7 @@ const IndexCard = memo(function IndexCard({ card, selected, dark, width, border,
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.name}
-      accessibilityState={{ selected }}
+      {...chosenState(selected)}
       onPress={() => onPress(card.name)}
       style={[styles.card, { width, height: width / 0.875, borderColor: selected ? border : 'transparent' }]}
     >

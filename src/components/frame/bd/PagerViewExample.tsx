@@ -133,7 +133,7 @@ export default function PagerViewExample() {
               style={styles.cell}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
             >
               <View style={[styles.pill, focused && { backgroundColor: scheme === 'dark' ? 'rgba(0,96,255,0.15)' : 'rgba(62, 193, 255, 0.15)' }]}>
                 <View style={styles.icon}>

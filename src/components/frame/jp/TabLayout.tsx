@@ -12,6 +12,7 @@ import { useScheme } from '@/theme/useThemeColor';
 
 import { hidesTabBar, templateForPath } from './routeWatch';
 import { ChatTabIcon, TabBarIcon, TabBarIconLine } from './TabBarIcons';
+import { tabSceneLayout } from './TabScene';
 
 /** The tab labels, Japanese in every language. */
 const TITLES = { feed: 'フィード', discover: '発見', home: '株式分析', notification: '通知', setting: '設定' };
@@ -48,6 +49,7 @@ function JapaneseTabs() {
 
   return (
     <Tabs
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ThemeColors[scheme].primary,

@@ -20,7 +20,7 @@ function SheetButton({ label, color, busy, disabled, onPress }: { label: string;
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(disabled), busy }}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, disabled && styles.inactive]}
@@ -34,7 +34,7 @@ function TabButton({ label, active, icon, onPress }: { label: string; active: bo
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, { backgroundColor: active ? TEAL : '#E5E7EB' }]}
     >

@@ -225,7 +225,7 @@ function TradingView({ symbol }: { symbol: string }) {
           <Pressable
             accessibilityRole="button"
             disabled={firstLoad || list.length === 0}
-            accessibilityState={{ disabled: firstLoad || list.length === 0, expanded }}
+            aria-expanded={expanded}
             onPress={toggleExpand}
             style={[styles.toggle, { backgroundColor: cardBg, borderColor: border }]}
           >

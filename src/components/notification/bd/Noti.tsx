@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700' },
   empty: { color: '#2a52b9', fontSize: 20, fontWeight: '600', marginTop: 8 },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0078FF', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
   retryText: { color: '#FFFFFF', fontWeight: '600' },
   more: { marginVertical: 12 },
 });

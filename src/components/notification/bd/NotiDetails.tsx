@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
   appIcon: { width: 24, height: 24 },
   answerTitle: { fontSize: 20, flexShrink: 1 },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0078FF', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
   retryText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -57,7 +57,7 @@ export function NotiInput({ analysisId }: { analysisId: EntityId }) {
         style={[styles.postWrap, empty && styles.faded]}
         accessibilityRole="button"
         accessibilityLabel={DETAIL_TEXTS.post}
-        accessibilityState={{ disabled: post.busy || empty, busy: post.busy }}
+        aria-busy={post.busy}
       >
         <LinearGradient colors={['#00A8FF', '#0078FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.post}>
           {post.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.postText}>{DETAIL_TEXTS.post}</Text>}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SchemeName } from '@/theme/useThemeColor';
+import { chosenState } from '@/utils/a11y';
 
 import { DETAIL_TEXTS } from '../texts';
 import type { ReactionState } from './reactions';
@@ -30,7 +31,7 @@ export function ReactionsRow({ state, totalComments, onLike, onDislike, scheme, 
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={DETAIL_TEXTS.like}
-          accessibilityState={{ selected: state.liked }}
+          {...chosenState(state.liked)}
         >
           <Ionicons name={state.liked ? 'thumbs-up' : 'thumbs-up-outline'} size={20} color={state.liked ? active : idle} />
         </Pressable>
@@ -43,7 +44,7 @@ export function ReactionsRow({ state, totalComments, onLike, onDislike, scheme, 
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={DETAIL_TEXTS.dislike}
-          accessibilityState={{ selected: state.disliked }}
+          {...chosenState(state.disliked)}
           style={styles.mirrored}
         >
           <Ionicons name={state.disliked ? 'thumbs-down' : 'thumbs-down-outline'} size={20} color={state.disliked ? active : idle} />

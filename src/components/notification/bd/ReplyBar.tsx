@@ -70,7 +70,6 @@ export function ReplyBar({ inputRef, replyUser, text, onChangeText, onSend, onCa
             hitSlop={6}
             accessibilityRole="button"
             accessibilityLabel={DETAIL_TEXTS.send}
-            accessibilityState={{ disabled: blank }}
           >
             <Ionicons name="send" size={28} color="#00D2FF" />
           </Pressable>

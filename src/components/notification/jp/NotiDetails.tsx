@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   content: { gap: 32, paddingBottom: 40 },
   inset: { paddingHorizontal: 16 },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0078FF', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
   retryText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -140,7 +140,6 @@ export function AssetsBalCard() {
           onPress={press(() => setResetPortfolioDrop(!useGlobalStore.getState().resetPortfolioDrop))}
           accessibilityRole="button"
           accessibilityLabel={t.menu}
-          accessibilityState={{ expanded: menuOpen }}
           aria-expanded={menuOpen}
           hitSlop={8}
           style={styles.menuButton}

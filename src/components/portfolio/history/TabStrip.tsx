@@ -19,7 +19,7 @@ export function TabStrip({ selected, onSelect }: { selected: number; onSelect: (
           <Pressable
             key={value}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => {
               playButtonSound();
               onSelect(index);

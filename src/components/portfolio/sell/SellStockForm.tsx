@@ -216,7 +216,7 @@ export function SellStockForm({ holding }: { holding: Holding }) {
 function CloseOption({ label, chosen, onPress, isDark }: { label: string; chosen: boolean; onPress: () => void; isDark: boolean }) {
   const mark = radioIcon(isDark ? 'dark' : 'light', chosen);
   return (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: chosen }} style={styles.option}>
+    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityLabel={label} aria-checked={chosen} style={styles.option}>
       <View style={[styles.mark, { boxShadow: `0px 1px 3px ${mark.shadowColor}` }]}>
         <SvgMarkup xml={mark.xml} width={20} height={20} />
       </View>

@@ -94,7 +94,6 @@ export function BackButton({ label, onPress, disabled = false }: { label: string
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       style={[styles.back, disabled && styles.dim]}
     >
       <FontAwesome name="angle-left" size={20} color="#FFFFFF" />

@@ -206,7 +206,7 @@ function Tile({ title, label, busy, icon, look, to, onPress }: TileProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
-      accessibilityState={busy === undefined ? undefined : { busy }}
+      aria-busy={busy}
       onPress={onPress ?? (() => to && router.push(to))}
       style={[styles.tile, { backgroundColor: look.tileFill, borderColor: look.tileBorder }]}
     >

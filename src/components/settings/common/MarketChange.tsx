@@ -124,7 +124,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.confirm}
-          accessibilityState={{ disabled: !enabled, busy: submitting }}
+          aria-busy={submitting}
           disabled={!enabled}
           onPress={confirm}
           style={styles.confirm}

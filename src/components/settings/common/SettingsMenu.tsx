@@ -116,7 +116,7 @@ export function SettingsMenu({ items, texts, nameLine, topBar }: SettingsMenuPro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.logout}
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           onPress={logOut}
           style={[styles.logout, { borderColor: RED[scheme] }]}
         >

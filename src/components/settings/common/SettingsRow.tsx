@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Text } from '@/theme/Themed';
+import { chosenState } from '@/utils/a11y';
 
 type SettingsRowProps = {
   title: string;
@@ -14,6 +15,7 @@ type SettingsRowProps = {
    * whose control at the end (a switch) is what assistive technology works with.
    */
   role?: 'button' | 'link' | 'none';
+  /** For a row that stays on once chosen (a language): its chosen state. */
   selected?: boolean;
   titleStyle?: object;
 };
@@ -26,7 +28,7 @@ export const SettingsRow = memo(function SettingsRow({ title, left, right, onPre
         accessible={role !== 'none'}
         accessibilityRole={role === 'none' ? undefined : role}
         accessibilityLabel={role === 'none' ? undefined : title}
-        accessibilityState={selected === undefined ? undefined : { selected }}
+        {...(selected === undefined ? null : chosenState(selected))}
         onPress={onPress}
         style={styles.row}
       >

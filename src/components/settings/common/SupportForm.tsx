@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { decorativeIcon } from '@/components/common/decorativeIcon';
+import { fieldIcon } from '@/components/common/decorativeIcon';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
@@ -61,8 +61,8 @@ export function supportTicket(subject: string, message: string, urls: string[] |
 type Outcome = 'sent' | 'kept';
 
 // The fields' leading icons, hidden from assistive technology with their buttons.
-const BookIcon = decorativeIcon('book');
-const MessageIcon = decorativeIcon('message');
+const SUBJECT_ICON = fieldIcon('book');
+const MESSAGE_ICON = fieldIcon('message');
 
 /** A support request: subject and message, and in the Bangladesh market up to two screenshots. */
 export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
@@ -139,7 +139,7 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
             mode="outlined"
             label={SUPPORT_FORM.subject}
             accessibilityLabel={SUPPORT_FORM.subject}
-            left={<TextInput.Icon icon={BookIcon} aria-hidden focusable={false} />}
+            left={SUBJECT_ICON}
             value={subject}
             onChangeText={setSubject}
           />
@@ -147,7 +147,7 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
             mode="outlined"
             label={SUPPORT_FORM.message[market]}
             accessibilityLabel={SUPPORT_FORM.message[market]}
-            left={<TextInput.Icon icon={MessageIcon} aria-hidden focusable={false} />}
+            left={MESSAGE_ICON}
             multiline
             numberOfLines={8}
             maxLength={MAX_MESSAGE_LENGTH}

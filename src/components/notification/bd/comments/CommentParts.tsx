@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { dislike_svg, like_svg } from '@/illustrations/likeIcons';
 import type { SchemeName } from '@/theme/useThemeColor';
+import { chosenState } from '@/utils/a11y';
 import { foldComment, isFoldable } from '@/utils/fold';
 import { formatLikeCount } from '@/utils/number';
 import { getRelativeTimeShort } from '@/utils/time';
@@ -54,7 +55,7 @@ export function CommentText({ text, expanded, onToggle, scheme, parentName }: Te
   );
   if (!isFoldable(text)) return body;
   return (
-    <Pressable onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded }}>
+    <Pressable onPress={onToggle} accessibilityRole="button" aria-expanded={expanded}>
       {body}
     </Pressable>
   );
@@ -81,7 +82,7 @@ export function CommentActions({ createdAt, likes, liked, onLike, onReply, schem
         style={styles.like}
         accessibilityRole="button"
         accessibilityLabel={DETAIL_TEXTS.like}
-        accessibilityState={{ selected: liked }}
+        {...chosenState(liked)}
       >
         <SvgXml xml={liked ? like_svg : dislike_svg} width={16} height={16} />
         {likes > 0 ? <Text style={[styles.likes, { color: dark ? '#D3D3D3' : '#004662' }]}>{formatLikeCount(likes, 'en')}</Text> : null}
