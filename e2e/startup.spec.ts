@@ -1,4 +1,20 @@
+import type { Page } from '@playwright/test';
+
 import { expect, LOCAL, openSignedIn, test, settled } from './support';
+
+/** The app's scripts: the start bundle, and a chunk for each route file and each part loaded on first use. */
+const SCRIPTS = '**/_expo/static/js/**';
+
+/** A request the test answers when it chooses: `release()` lets it through. */
+async function hold(page: Page, url: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
 
 test('a fresh visitor lands on the language screen', async ({ page, server }) => {
   await page.goto('/');
@@ -119,6 +135,38 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
 
 test.describe('the routing gate', () => {
   test.use({ a11yCheck: true });
+
+  for (const [name, scriptDelayMs] of [
+    ['', 0],
+    [', with every script 1.5 s late', 1500],
+  ] as const) {
+    test(`a screen opened as soon as the tab set shows stays open, also when a start-up answer comes after${name}`, async ({ page, request, server }) => {
+      if (scriptDelayMs) {
+        await page.route(SCRIPTS, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
+          await route.fallback();
+        });
+      }
+      // The poll check answers only once the user is on their way: a poll they have answered.
+      await server.override({ method: 'GET', path: '/poll/last-active', body: { id: 'poll-1', title: 'Which sector?', choices: [], isActive: true } });
+      await server.override({ method: 'POST', path: '/poll/am-i-voted/poll-1', body: { isVoted: true, isIgnored: false } });
+      const answerPoll = await hold(page, `${LOCAL.urls.portfolio}/poll/last-active`);
+
+      await openSignedIn(page, request, '');
+      await page.getByRole('button', { name: 'Bangladesh' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'I Agree' }).click();
+      await expect(page).toHaveURL(/\/main$/);
+      await page.getByRole('link', { name: 'Setting' }).click();
+      await expect(page.getByTestId('profile-name')).toHaveText('Demo Investor');
+
+      answerPoll();
+      await expect.poll(async () => (await server.requests()).some((r) => r.path === '/poll/am-i-voted/poll-1')).toBe(true);
+      await settled(page);
+      await expect(page).toHaveURL(/\/main\/setting\/update-setting$/);
+      await expect(page.getByTestId('profile-name')).toHaveText('Demo Investor');
+    });
+  }
 
   test('back and forward, and a followed link, keep the user where they went', async ({ page, request }) => {
     await openSignedIn(page, request, 'Bangladesh');
