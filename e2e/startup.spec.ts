@@ -1,4 +1,34 @@
-import { expect, LOCAL, openSignedIn, test, settled } from './support';
+import type { Page, Route } from '@playwright/test';
+
+import { expect, expectAccessible, LOCAL, openSignedIn, test, settled } from './support';
+
+/** The app's scripts: the start bundle, and a chunk for each route file and each part loaded on first use. */
+const SCRIPTS = '**/_expo/static/js/**';
+
+/** A request the test answers when it chooses: `release()` lets it through. */
+async function hold(page: Page, url: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/** From now on no script of the app arrives (the browser keeps waiting) until `arrive()`. */
+async function scriptsNeverArrive(page: Page, except: (file: string) => boolean = () => false) {
+  const waiting: Route[] = [];
+  const handler = (route: Route) => {
+    if (except(route.request().url().split('/').pop() ?? '')) return route.fallback();
+    waiting.push(route);
+  };
+  await page.route(SCRIPTS, handler);
+  return async () => {
+    await page.unroute(SCRIPTS, handler);
+    for (const route of waiting) await route.fallback();
+  };
+}
 
 test('a fresh visitor lands on the language screen', async ({ page, server }) => {
   await page.goto('/');
@@ -120,6 +150,38 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
 test.describe('the routing gate', () => {
   test.use({ a11yCheck: true });
 
+  for (const [name, scriptDelayMs] of [
+    ['', 0],
+    [', with every script 1.5 s late', 1500],
+  ] as const) {
+    test(`a screen opened as soon as the tab set shows stays open, also when a start-up answer comes after${name}`, async ({ page, request, server }) => {
+      if (scriptDelayMs) {
+        await page.route(SCRIPTS, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
+          await route.fallback();
+        });
+      }
+      // The poll check answers only once the user is on their way: a poll they have answered.
+      await server.override({ method: 'GET', path: '/poll/last-active', body: { id: 'poll-1', title: 'Which sector?', choices: [], isActive: true } });
+      await server.override({ method: 'POST', path: '/poll/am-i-voted/poll-1', body: { isVoted: true, isIgnored: false } });
+      const answerPoll = await hold(page, `${LOCAL.urls.portfolio}/poll/last-active`);
+
+      await openSignedIn(page, request, '');
+      await page.getByRole('button', { name: 'Bangladesh' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'I Agree' }).click();
+      await expect(page).toHaveURL(/\/main$/);
+      await page.getByRole('link', { name: 'Setting' }).click();
+      await expect(page.getByTestId('profile-name')).toHaveText('Demo Investor');
+
+      answerPoll();
+      await expect.poll(async () => (await server.requests()).some((r) => r.path === '/poll/am-i-voted/poll-1')).toBe(true);
+      await settled(page);
+      await expect(page).toHaveURL(/\/main\/setting\/update-setting$/);
+      await expect(page.getByTestId('profile-name')).toHaveText('Demo Investor');
+    });
+  }
+
   test('back and forward, and a followed link, keep the user where they went', async ({ page, request }) => {
     await openSignedIn(page, request, 'Bangladesh');
     await expect(page).toHaveURL(/\/main$/);
@@ -143,5 +205,65 @@ test.describe('the routing gate', () => {
     await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();
     await settled(page);
     await expect(page).toHaveURL(/\/main\/setting$/);
+  });
+});
+
+test.describe('route files that are slow, fail or never arrive', () => {
+  test('a start whose screen file never arrives shows that it is loading, and the screen once it comes', async ({ page }) => {
+    // The page's own scripts and the layouts come; the start screen's file does not.
+    const arrive = await scriptsNeverArrive(page, (file) => /^(__|entry-|_layout-)/.test(file));
+    // The page's load event waits for every script it asked for.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('Loading…')).toBeVisible();
+    await expectAccessible(page);
+    await arrive();
+    await expect(page.getByText('Select Language')).toBeVisible();
+  });
+
+  test('a late required update whose page file never arrives: the gate moves all the same, and the page shows that it is loading', async ({ page, request, server }) => {
+    await server.override({ method: 'GET', path: '/tools/check-for-update', body: { update: true } });
+    const answerUpdate = await hold(page, `${LOCAL.urls.main}/tools/check-for-update*`);
+    await openSignedIn(page, request, 'Bangladesh');
+    await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
+
+    const arrive = await scriptsNeverArrive(page);
+    answerUpdate();
+    await expect(page).toHaveURL(/\/update$/);
+    await expect(page.getByText('Loading…')).toBeVisible();
+    await expectAccessible(page);
+    await arrive();
+    await expect(page.getByText('UPDATE NOW')).toBeVisible();
+  });
+
+  test('offline, a screen whose file is not in says so inside the app, and Retry draws it once back online', async ({ page, request, context, server }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: /^Golden Choice/ }).click();
+    for (const name of ['GP', 'BATBC', 'ROBI']) await page.getByRole('checkbox', { name: `Select ${name}` }).click();
+    await settled(page);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByText("This screen couldn't be loaded. Check your connection and try again.")).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/processing$/);
+    await expectAccessible(page);
+
+    // Online again: the file comes, and the comparison runs on the picks made before.
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Collecting GP Data')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/);
+    const [compare] = (await server.requests()).filter((r) => r.path === '/chat/compare');
+    expect(compare.body).toEqual({ symbols: ['GP', 'BATBC', 'ROBI'] });
+  });
+
+  test('a settings screen whose code fails to arrive says so, and Retry draws it', async ({ page, request }) => {
+    await openSignedIn(page, request, 'Bangladesh');
+    // The settings screens' code, one chunk (named after its module) for all of them.
+    await page.route('**/_expo/static/js/web/screens-*.js', (route) => route.abort('connectionreset'), { times: 1 });
+    await page.getByRole('link', { name: 'Setting' }).click();
+    await expect(page.getByText("This screen couldn't be loaded. Check your connection and try again.")).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Demo Investor');
   });
 });

@@ -7,7 +7,7 @@ import { deviceLanguageCode } from '@/services/deviceLanguage';
 import { loadRoutes } from '@/services/routeChunks';
 import { useLanguageRestored, useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketRestored, useMarketStore } from '@/stores/useMarketStore';
-import { gateRoute, languageForLocale } from '@/utils/gate';
+import { gateRoute, isWithin, languageForLocale } from '@/utils/gate';
 
 import type { StartupState } from './useStartupChecks';
 
@@ -31,22 +31,38 @@ export function useGateReady(checks: StartupState): boolean {
 }
 
 /**
- * The inputs of the last routing, for the life of the app (null until the first): the
- * router draws the root layout anew when it replaces its whole state, and that is no
- * reason to route again.
+ * The gate's memory, for the life of the app: the router draws the root layout anew when
+ * it replaces its whole state, and that is no reason to route again.
  */
-let routedOn: string | null = null;
+const gate = {
+  /** The inputs of the last routing (null until the first). */
+  routedOn: null as string | null,
+  /** Where the gate last sent the user, or found them already. */
+  sentTo: null as string | null,
+  /** Where the app is now (kept by whichever root layout is drawn). */
+  here: '/',
+  splashHidden: false,
+};
 
 /** A fresh start of the app, for tests. */
 export function resetRoutingGate(): void {
-  routedOn = null;
+  Object.assign(gate, { routedOn: null, sentTo: null, here: '/', splashHidden: false });
+}
+
+function arrived(target: string): void {
+  gate.sentTo = target;
+  if (gate.splashHidden) return;
+  gate.splashHidden = true;
+  SplashScreen.hideAsync().catch(() => {});
 }
 
 /**
  * Sends the user where they belong, again whenever one of the inputs changes, and hides
- * the splash screen with the first routing. A ready navigator is a precondition of the
- * first routing, not an input: back and forward steps and followed links, which
- * replace the navigation state, never move the user.
+ * the splash screen with the first routing. Only a change of where they belong moves
+ * them: a routing that ends where the gate last sent them leaves them on whatever screen
+ * they opened since. A ready navigator is a precondition of the first routing, not an
+ * input: back and forward steps and followed links, which replace the navigation state,
+ * never move the user.
  */
 export function useRoutingGate(checks: StartupState, ready: boolean): void {
   const { isLoaded, isSignedIn } = useAuth();
@@ -57,11 +73,15 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
   const updateRequired = checks.updateInfo?.update === true;
   const { pollActive, pollDone } = checks;
 
+  useEffect(() => {
+    gate.here = here;
+  }, [here]);
+
   // Where the user most likely belongs, fetched while the start-up checks are out: most
   // starts find no required update and no open poll.
   const marketRestored = useMarketRestored();
   useEffect(() => {
-    if (!isLoaded || !marketRestored || routedOn !== null) return;
+    if (!isLoaded || !marketRestored || gate.routedOn !== null) return;
     const likely = { updateRequired: false, isSignedIn: Boolean(isSignedIn), selectMarket, pollActive: false, pollDone: false };
     void loadRoutes([gateRoute({ ...likely, language: useLanguageStore.getState().language })]);
   }, [isLoaded, marketRestored, isSignedIn, selectMarket]);
@@ -70,21 +90,26 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
     if (!ready || !navigationReady) return;
     const inputs = { updateRequired, isSignedIn: Boolean(isSignedIn), selectMarket, pollActive, pollDone };
     const key = JSON.stringify(inputs);
-    if (routedOn === key) return;
-    const first = routedOn === null;
-    routedOn = key;
+    if (gate.routedOn === key) return;
+    gate.routedOn = key;
     const target = gateRoute({ ...inputs, language: useLanguageStore.getState().language });
+    // Where the user belongs has not changed (a late answer that agrees, mostly).
+    if (target === gate.sentTo) return;
+    const from = gate.here;
+    // Already there: a start on the screen the user belongs on, or a screen that moved on
+    // by itself (the terms after "I Agree").
+    if (from === target) return arrived(target);
     const go = () => {
       // Newer inputs have routed (or will route) since.
-      if (routedOn !== key) return;
-      // A start on the screen the user belongs on (the language screen, mostly) stays as it
-      // is: the move would only draw the same screen again.
-      if (!(first && here === target)) router.dismissTo(target as never);
-      if (first) SplashScreen.hideAsync().catch(() => {});
+      if (gate.routedOn !== key) return;
+      // While the files came the user went there, or on from there: they stay.
+      if (gate.here !== from && isWithin(gate.here, target)) return arrived(target);
+      router.dismissTo(target as never);
+      arrived(target);
     };
-    // The target's files are fetched before the move, so that it draws at once.
+    // The target's files are fetched before the move (for a bounded time), so that it draws at once.
     const loading = loadRoutes([target]);
     if (loading) void loading.then(go);
     else go();
-  }, [ready, navigationReady, here, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);
+  }, [ready, navigationReady, updateRequired, isSignedIn, selectMarket, pollActive, pollDone]);
 }

@@ -22,3 +22,15 @@ export function gateRoute(inputs: GateInputs): string {
 export function languageForLocale(code: string | null | undefined): 'en' | 'bn' | 'ja' {
   return code === 'bn' || code === 'ja' ? code : 'en';
 }
+
+/** The tab sets: a user anywhere in one is where a route of it sends them. */
+const TAB_SETS = ['/main', '/main-jp'];
+
+/**
+ * Whether a user at `here` (a route of the gate's form) is where the route `target` sends
+ * them: on it, on a screen below it, or anywhere in the tab set it opens.
+ */
+export function isWithin(here: string, target: string): boolean {
+  const area = TAB_SETS.find((set) => target === set || target.startsWith(`${set}/`)) ?? target;
+  return here === area || here.startsWith(`${area}/`);
+}

@@ -66,3 +66,24 @@ function decoded(part: string): string {
     return part;
   }
 }
+
+/** The module of a route file, as the router reads it. */
+export type RouteModule = Record<string, unknown>;
+
+/**
+ * What the route folder's context gives for a file in the web build: a promise of the
+ * module that carries, as `_result`, the module itself when it was defined already.
+ */
+export type RouteFileRequest = Promise<unknown> & { _result?: unknown };
+
+/**
+ * The module a route file request returned in place (or the module itself, where route
+ * files are part of the bundle), or null when it still has to arrive.
+ */
+export function moduleInPlace(request: unknown): RouteModule | null {
+  if (request === null || typeof request !== 'object') return null;
+  if (typeof (request as RouteFileRequest).then !== 'function') return request as RouteModule;
+  const result = (request as RouteFileRequest)._result;
+  if (result === undefined || result === null || typeof (result as Promise<unknown>).then === 'function') return null;
+  return result as RouteModule;
+}

@@ -1,20 +1,31 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { RouteFileScreen, type RouteFile } from '@/components/common/RouteFileScreen';
 
 type Screens = typeof import('./screens');
 
 // In the browser the settings screens load with one import: none of their code is on
-// the start path, and the first settings screen opened brings the others along.
+// the start path, and the first settings screen opened brings the others along. Their
+// code is the settings routes' own, so it shows as a route file does: loading, or failed
+// with a Retry that imports it again.
+let screens: Screens | null = null;
 let loading: Promise<Screens> | null = null;
-const loadScreens = () => (loading ??= import('./screens'));
+const loadScreens = () =>
+  (loading ??= import('./screens').then(
+    (module) => (screens = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 
 function settingsScreen(name: keyof Screens): ComponentType {
-  const Screen = lazy(async () => ({ default: (await loadScreens())[name] }));
+  const file: RouteFile = {
+    inPlace: () => (screens ? { default: screens[name] } : null),
+    fetch: async () => ({ default: (await loadScreens())[name] }),
+  };
   function SettingsScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
+    return <RouteFileScreen file={file} />;
   }
   SettingsScreen.displayName = `Settings(${name})`;
   return SettingsScreen;

@@ -16,6 +16,9 @@ jest.mock('expo-router', () => ({
   useSegments: () => mockNavigation.segments,
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+// The files of the routes the gate sends to: in at once, unless a test holds them back.
+const mockFiles = { held: null as Promise<void> | null };
+jest.mock('@/services/routeChunks', () => ({ loadRoutes: () => mockFiles.held }));
 
 const dismissTo = router.dismissTo as jest.Mock;
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
@@ -90,18 +93,94 @@ it('waits for the navigator before the first routing, and hides the splash only 
 });
 
 it.each<[string, 'Bangladesh' | 'Japan', Partial<StartupState>, string[]]>([
-  ['a required update, late', 'Bangladesh', { updateInfo: { update: true } }, ['/main', '/update']],
-  ['an active, unanswered poll, late', 'Bangladesh', { pollActive: true, pollDone: false }, ['/main', '/feedback']],
-  ['an active poll already answered, late', 'Bangladesh', { pollActive: true, pollDone: true }, ['/main', '/main']],
-  ['an active, unanswered poll, late, for the Japanese market', 'Japan', { pollActive: true, pollDone: false }, ['/main-jp/home', '/main-jp/home']],
-])('moves a signed-in user on %s', (_, market, late, expected) => {
+  ['a required update, late, moves them on', 'Bangladesh', { updateInfo: { update: true } }, ['/main', '/update']],
+  ['an active, unanswered poll, late, moves them on', 'Bangladesh', { pollActive: true, pollDone: false }, ['/main', '/feedback']],
+  ['an active poll already answered, late, leaves them where they went', 'Bangladesh', { pollActive: true, pollDone: true }, ['/main']],
+  ['an active, unanswered poll, late, leaves a Japanese user where they went', 'Japan', { pollActive: true, pollDone: false }, ['/main-jp/home']],
+])('a signed-in user who opened a screen of the tab set: %s', (_, market, late, expected) => {
   authMock.signInAs();
   act(() => {
     useMarketStore.getState().setSelectMarket(market);
   });
   const gate = renderGate();
+  mockNavigation.segments = market === 'Japan' ? ['main-jp', 'discover'] : ['main', 'setting'];
+  gate.rerender({ state: checksDone });
   gate.answer({ ...checksDone, ...late });
   expect(routes()).toEqual(expected);
+});
+
+describe('a move that waits for its route\'s files', () => {
+  let arrive: () => void;
+  beforeEach(() => {
+    mockFiles.held = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+  });
+  afterEach(() => {
+    mockFiles.held = null;
+  });
+
+  const filesArrive = async () => {
+    await act(async () => arrive());
+  };
+
+  /** Signed in without a market, on the market choice, where the gate leaves them. */
+  function onMarketChoice() {
+    mockNavigation.segments = ['(start)', 'market'];
+    authMock.signInAs();
+    const gate = renderGate();
+    expect(routes()).toEqual([]);
+    return gate;
+  }
+
+  it.each<[string, string[][], string[]]>([
+    ['moves a user who stayed where they were', [], ['/main']],
+    ['leaves a user who got there meanwhile (the terms move on by themselves) and opened a screen from there', [['main'], ['main', 'setting']], []],
+    ['moves a user who went somewhere else meanwhile', [['(start)', 'contact']], ['/main']],
+  ])('%s', async (_, steps, expected) => {
+    const gate = onMarketChoice();
+    // "I Agree" stores the market; the files of the tab set are still on their way.
+    act(() => {
+      useMarketStore.getState().setSelectMarket('Bangladesh');
+    });
+    for (const segments of steps) {
+      mockNavigation.segments = segments;
+      gate.rerender({ state: checksDone });
+    }
+    expect(routes()).toEqual([]);
+    await filesArrive();
+    expect(routes()).toEqual(expected);
+  });
+
+  it('is dropped when newer inputs have routed meanwhile', async () => {
+    onMarketChoice();
+    act(() => {
+      useMarketStore.getState().setSelectMarket('Bangladesh');
+    });
+    act(() => {
+      useMarketStore.getState().setSelectMarket('Japan');
+    });
+    await filesArrive();
+    expect(routes()).toEqual(['/main-jp/home']);
+  });
+
+  it('still moves a user whose place changed for real, wherever they went meanwhile', async () => {
+    mockFiles.held = null;
+    authMock.signInAs();
+    act(() => {
+      useMarketStore.getState().setSelectMarket('Bangladesh');
+    });
+    const gate = renderGate();
+    expect(routes()).toEqual(['/main']);
+    mockFiles.held = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    gate.answer({ ...checksDone, updateInfo: { update: true } });
+    mockNavigation.segments = ['main', 'setting'];
+    gate.rerender({ state: { ...checksDone, updateInfo: { update: true } } });
+    await filesArrive();
+    expect(routes()).toEqual(['/main', '/update']);
+  });
 });
 
 it('runs on its inputs only: a replaced navigation state or a new language moves nobody', () => {

@@ -1,4 +1,4 @@
-import { gateRoute, languageForLocale, type GateInputs } from '../gate';
+import { gateRoute, isWithin, languageForLocale, type GateInputs } from '../gate';
 
 const signedInBd: GateInputs = {
   updateRequired: false,
@@ -32,4 +32,19 @@ it.each([
   [null, 'en'],
 ])('device locale %p gives %p', (code, language) => {
   expect(languageForLocale(code)).toBe(language);
+});
+
+it.each<[string, string, boolean]>([
+  ['/main', '/main', true],
+  ['/main/setting/update-setting', '/main', true],
+  ['/main-jp/discover', '/main-jp/home', true],
+  ['/main-jp/home', '/main', false],
+  ['/main', '/main-jp/home', false],
+  ['/(start)/login', '/(start)', true],
+  ['/(start)/terms', '/(start)/market', false],
+  ['/(start-jp)/market', '/(start)/market', false],
+  ['/main/setting', '/update', false],
+  ['/main/setting', '/feedback', false],
+])('a user at %p is where %p sends them: %p', (here, target, within) => {
+  expect(isWithin(here, target)).toBe(within);
 });
