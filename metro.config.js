@@ -25,6 +25,11 @@ const authIndex = path.join(__dirname, 'src', 'services', 'auth', 'index.ts');
 
 const zodEnglish = path.join(__dirname, 'src', 'services', 'zodLocales.js');
 
+// Web: the icon families are built by the app's own builder, which catches a font that
+// fails to load (src/components/common/webIconSet.ts).
+const iconFamilies = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+const webIconSet = path.join(__dirname, 'src', 'components', 'common', 'webIconSet.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
@@ -32,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the English table (the validator's default) is bundled.
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(`${path.sep}node_modules${path.sep}zod${path.sep}`)) {
     return resolve(context, zodEnglish, platform);
+  }
+  if (platform === 'web' && moduleName === './createIconSet' && context.originModulePath.includes(iconFamilies)) {
+    return resolve(context, webIconSet, platform);
   }
   if (hosted && moduleName === './impl' && context.originModulePath === authIndex) {
     return resolve(context, './clerk', platform);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openInApp, openSignedIn, test } from './support';
+import { expect, expectAccessible, openInApp, openSignedIn, storeOnOpen, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 }, a11yCheck: true });
 
@@ -14,17 +14,13 @@ async function repeatedIds(page: Page): Promise<string[]> {
 
 /** Opens the start screens signed out, with the app language already chosen. */
 async function openAs(page: Page, language: 'en' | 'ja') {
-  await page.addInitScript((lang) => {
-    window.localStorage.setItem('lang-storage', JSON.stringify({ state: { language: lang }, version: 0 }));
-  }, language);
+  await storeOnOpen(page, { 'lang-storage': JSON.stringify({ state: { language }, version: 0 }) });
   await page.goto('/');
 }
 
 /** Signed in with no market chosen: the routing gate opens the market choice of the language. */
 async function openMarketChoice(page: Page, request: APIRequestContext, language: 'en' | 'ja') {
-  await page.addInitScript((lang) => {
-    window.localStorage.setItem('lang-storage', JSON.stringify({ state: { language: lang }, version: 0 }));
-  }, language);
+  await storeOnOpen(page, { 'lang-storage': JSON.stringify({ state: { language }, version: 0 }) });
   await openSignedIn(page, request, '');
   await expect(page).toHaveURL(/\/market$/);
 }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, LOCAL, MAIN, openSignedIn } from './support';
+import { expect, LOCAL, MAIN, openSignedIn, storeOnOpen } from './support';
 
 const PORTFOLIO = LOCAL.urls.portfolio;
 
@@ -28,9 +28,7 @@ export async function ledgerGet(request: APIRequestContext, token: string, path:
 
 /** Opens the Bangladesh home on the portfolio tab with the practice portfolio already started. */
 export async function openPortfolio(page: Page, request: APIRequestContext) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('portfolio-store', JSON.stringify({ state: { startPortfolio: true }, version: 0 }));
-  });
+  await storeOnOpen(page, { 'portfolio-store': JSON.stringify({ state: { startPortfolio: true }, version: 0 }) });
   await openSignedIn(page, request, 'Bangladesh');
   await page.getByRole('tab', { name: 'Portfolio' }).click();
   await expect(page.getByText('Total Investment')).toBeVisible();

@@ -138,6 +138,20 @@ test('reset empties the ledger and returns to the welcome page', async ({ page, 
   await expect(page.getByTestId('free-cash')).toHaveText('৳0.00');
 });
 
+test('offline, the portfolio menu opens with no page error: its click sound and icon font cannot load', async ({ page, request, context, pageErrors }) => {
+  await openPortfolio(page, request);
+  await context.setOffline(true);
+  // Neither the click sound's file nor the menu's icon font can be fetched now.
+  const soundFailed = page.waitForEvent('requestfailed', (r) => /\.wav(\?|$)/.test(new URL(r.url()).pathname));
+  const menu = page.getByRole('button', { name: 'Portfolio menu' });
+  await menu.click();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await soundFailed;
+  await settled(page);
+  expect(pageErrors).toEqual([]);
+  await expectPageAccessible(page);
+});
+
 test('each "portfolio-update" from the server brings one more summary load', async ({ page, request, server }) => {
   await openPortfolio(page, request);
   await expect.poll(async () => summaryLoads(await server.requests()).length).toBe(1);

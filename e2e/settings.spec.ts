@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, MAIN, openInApp, openSignedIn, test, type LoggedRequest } from './support';
+import { expect, expectAccessible, MAIN, openInApp, openSignedIn, storeOnOpen, test, type LoggedRequest } from './support';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const PICTURE = readFileSync(join(__dirname, '../local-server/fixtures/avatar-demo.png'));
@@ -33,7 +33,7 @@ async function openAccountScreen(page: Page, request: Parameters<typeof openSign
 }
 
 test('the Japanese settings tab: profile, terms page, and a log-out that waits 3 s', async ({ page, request, server }) => {
-  await page.addInitScript(() => window.localStorage.setItem('portfolio-store', JSON.stringify({ state: { startPortfolio: true }, version: 0 })));
+  await storeOnOpen(page, { 'portfolio-store': JSON.stringify({ state: { startPortfolio: true }, version: 0 }) });
   await openSignedIn(page, request, 'Japan');
   await page.getByRole('tab', { name: '設定' }).click();
   await expect(page).toHaveURL(/\/main-jp\/setting$/);
@@ -258,7 +258,7 @@ test('after a log-out the local Google account sees nothing of the last one', as
 });
 
 test('the Bangladesh menu, reached by its address inside the app, logs out after 3 s and resets the portfolio', async ({ page, request }) => {
-  await page.addInitScript(() => window.localStorage.setItem('portfolio-store', JSON.stringify({ state: { startPortfolio: true }, version: 0 })));
+  await storeOnOpen(page, { 'portfolio-store': JSON.stringify({ state: { startPortfolio: true }, version: 0 }) });
   await openAccountScreen(page, request);
   await openInApp(page, '/main/setting');
   await expect(page.getByRole('button', { name: 'Delete my account and data' })).toBeVisible();

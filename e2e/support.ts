@@ -94,6 +94,8 @@ type Fixtures = {
   /** Rules the last screen of a test may break (`test.use({ a11yAllow: [...] })`). */
   a11yAllow: string[];
   a11y: void;
+  /** The uncaught errors of every page of the test (popups too); the test fails when there is any. */
+  pageErrors: string[];
 };
 
 /**
@@ -101,7 +103,7 @@ type Fixtures = {
  * one that never asks for `server` (an earlier test may have changed the demo password).
  * With `a11yCheck` on (`test.use({ a11yCheck: true })`) it also ends with an
  * accessibility check of the screen it ended on; tests call `expectAccessible` for the
- * screens they pass through.
+ * screens they pass through. A test fails when any of its pages had an uncaught error.
  */
 export const test = base.extend<Fixtures>({
   page: async ({ page }, provide) => {
@@ -136,6 +138,17 @@ export const test = base.extend<Fixtures>({
     // Also for tests that do not read the log: the last test may have changed the data.
     { auto: true },
   ],
+  pageErrors: [
+    async ({ context }, provide) => {
+      const errors: string[] = [];
+      const watch = (page: Page) => page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.name}: ${error.message}`));
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await provide(errors);
+      expect(errors, 'uncaught errors in the pages of this test').toEqual([]);
+    },
+    { auto: true },
+  ],
   a11yCheck: [false, { option: true }],
   a11yAllow: [[], { option: true }],
   a11y: [
@@ -150,6 +163,18 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/**
+ * Puts entries into the app's storage before each of its starts on this page. Only the
+ * app's own page: not the frames inside it, nor a blank or error page, whose storage
+ * the browser refuses (that would be an uncaught error of the test's own).
+ */
+export async function storeOnOpen(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((items) => {
+    if (window.top !== window || !window.location.protocol.startsWith('http')) return;
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
 /** Opens the app already signed in as the demo account, with the given market chosen ("" for none); gives the session id. */
 export async function openSignedIn(page: Page, request: APIRequestContext, market: 'Bangladesh' | 'Japan' | '') {
   const answer = await request.post(`${MAIN}/local-auth/sign-in`, {
@@ -157,13 +182,10 @@ export async function openSignedIn(page: Page, request: APIRequestContext, marke
   });
   expect(answer.ok()).toBe(true);
   const { sessionId } = await answer.json();
-  await page.addInitScript(
-    ([session, chosen]) => {
-      window.localStorage.setItem('velmo_local_session', session);
-      window.localStorage.setItem('market-storage', JSON.stringify({ state: { selectMarket: chosen }, version: 0 }));
-    },
-    [sessionId, market],
-  );
+  await storeOnOpen(page, {
+    velmo_local_session: sessionId,
+    'market-storage': JSON.stringify({ state: { selectMarket: market }, version: 0 }),
+  });
   await page.goto('/');
   return sessionId as string;
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openInApp as followLink, openSignedIn, test } from './support';
+import { expect, expectAccessible, openInApp as followLink, openSignedIn, storeOnOpen, test } from './support';
 
 test.use({ a11yCheck: true });
 
@@ -59,9 +59,7 @@ test('a long toast wraps instead of being cut', async ({ page }) => {
 
 test('the Japanese market title leaves no character alone on a line at 390 px', async ({ page, request }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.addInitScript(() => {
-    window.localStorage.setItem('lang-storage', JSON.stringify({ state: { language: 'ja' }, version: 0 }));
-  });
+  await storeOnOpen(page, { 'lang-storage': JSON.stringify({ state: { language: 'ja' }, version: 0 }) });
   await openSignedIn(page, request, '');
   await expect(page).toHaveURL(/\/market$/);
   const title = page.getByRole('heading', { name: '分析する市場を選択してください' });

@@ -21,15 +21,24 @@ export function isOpenableLink(url: string, { allowHttp = false }: { allowHttp?:
 
 export type BrowserOptions = { showTitle?: boolean; toolbarColor?: string; enableBarCollapsing?: boolean };
 
+export type OpenOptions = BrowserOptions & {
+  /**
+   * Also open http pages: links in AI answers, analyses, posts and comments, and pages of
+   * the product web site (whose address may be http, as the stand-in's is).
+   */
+  allowHttp?: boolean;
+};
+
 /**
- * Opens an outside page over the app, in the in-app browser; in the browser build, in a
- * new tab that cannot reach back into the app. Only https pages are opened. The browser
- * allows a new tab only while a press is being handled: call this from the press itself,
- * before anything is awaited.
+ * The one way the app opens an outside page: over the app in the in-app browser; in the
+ * browser build, in a new tab that has no handle on the app's own (no `window.opener`,
+ * no referrer), so that the page cannot replace the app with one of its own. Only https
+ * pages are opened, or with `allowHttp` http ones too. The browser allows a new tab only
+ * while a press is being handled: call this from the press itself, before anything is awaited.
  */
-export async function openInAppBrowser(url: string, options?: BrowserOptions): Promise<void> {
-  if (!isOpenableLink(url)) {
-    log.warn('Refused to open a page that is not https');
+export async function openInAppBrowser(url: string, { allowHttp = false, ...options }: OpenOptions = {}): Promise<void> {
+  if (!isOpenableLink(url, { allowHttp })) {
+    log.warn(allowHttp ? 'Refused to open a link that is not a web address' : 'Refused to open a page that is not https');
     return;
   }
   if (Platform.OS === 'web') {
@@ -39,8 +48,9 @@ export async function openInAppBrowser(url: string, options?: BrowserOptions): P
   await WebBrowser.openBrowserAsync(url, options);
 }
 
-/** Hands an https address (a store listing) to the system, outside the app. */
+/** Hands an https address (a store listing) to the system, outside the app; in the browser build, a new tab as above. */
 export async function openExternal(url: string): Promise<void> {
+  if (Platform.OS === 'web') return openInAppBrowser(url);
   if (!isOpenableLink(url)) {
     log.warn('Refused to open a page that is not https');
     return;
@@ -57,25 +67,6 @@ export function coolDownBrowser(): void {
 }
 
 /** Opens a page of the product web site (a path such as "/legal/privacy-policy") in the in-app browser. */
-export async function openWebSitePage(path: string, options?: BrowserOptions): Promise<void> {
-  const url = `${config.webSiteUrl}${path}`;
-  await WebBrowser.openBrowserAsync(url, options);
-}
-
-/** Links inside AI answers: web addresses only, in the in-app browser. */
-export async function openAnswerLink(url: string, options?: BrowserOptions): Promise<void> {
-  if (!isOpenableLink(url, { allowHttp: true })) {
-    log.warn('Refused to open a link that is not a web address');
-    return;
-  }
-  await WebBrowser.openBrowserAsync(url, options);
-}
-
-/** Links in posts and comments that users wrote: web addresses only, in the in-app browser. */
-export async function openWebLink(url: string): Promise<void> {
-  if (!isOpenableLink(url, { allowHttp: true })) {
-    log.warn('Refused to open a link that is not a web address');
-    return;
-  }
-  await WebBrowser.openBrowserAsync(url);
+export function openWebSitePage(path: string, options?: BrowserOptions): Promise<void> {
+  return openInAppBrowser(`${config.webSiteUrl}${path}`, { ...options, allowHttp: true });
 }

@@ -1,6 +1,7 @@
-import { createAudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioSource } from 'expo-audio';
 
 import { log } from './log';
+import { startSound } from './soundPlayer';
 
 export const CLICK_SOUND: AudioSource = require('../../assets/ipad_click.wav');
 
@@ -22,61 +23,29 @@ export type SoundName = keyof typeof SOUNDS;
  * when playback ends. Failures are only logged.
  */
 export function playButtonSound(asset: AudioSource = CLICK_SOUND): void {
-  try {
-    const player = createAudioPlayer(asset);
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) {
-        subscription.remove();
-        player.release();
-      }
-    });
-    player.play();
-  } catch (error) {
-    log.error('Error playing sound:', error);
-  }
+  startSound(asset, (error) => {
+    if (error !== undefined) log.error('Error playing sound:', error);
+  });
 }
 
 /**
  * Plays one of the interface sounds and resolves when it has ended. It also resolves
- * when the sound cannot be played (a blocked autoplay in the browser, no audio device)
- * and at the latest one second after the sound's length, so that nothing waiting for
- * a sound can hang. It never rejects.
+ * when the sound cannot be played (a blocked autoplay in the browser, no audio device,
+ * offline) and at the latest one second after the sound's length, so that nothing
+ * waiting for a sound can hang. It never rejects.
  */
 export function playSound(name: SoundName): Promise<void> {
   const { source, seconds } = SOUNDS[name];
   return new Promise<void>((resolve) => {
-    let player: ReturnType<typeof createAudioPlayer> | null = null;
-    let subscription: { remove: () => void } | null = null;
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(cap);
-      subscription?.remove();
-      try {
-        player?.release();
-      } catch {
-        // already released
-      }
+    let stop = () => {};
+    const cap = setTimeout(() => {
+      stop();
       resolve();
-    };
-    const cap = setTimeout(finish, (seconds + 1) * 1000);
-    try {
-      player = createAudioPlayer(source);
-      subscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (status.didJustFinish) finish();
-      });
-      const started: unknown = player.play();
-      // The browser's player gives the media element's promise: a refused start ends the wait.
-      if (started && typeof (started as Promise<void>).catch === 'function') {
-        (started as Promise<void>).catch((error: unknown) => {
-          log.error('Error playing sound:', error);
-          finish();
-        });
-      }
-    } catch (error) {
-      log.error('Error playing sound:', error);
-      finish();
-    }
+    }, (seconds + 1) * 1000);
+    stop = startSound(source, (error) => {
+      clearTimeout(cap);
+      if (error !== undefined) log.error('Error playing sound:', error);
+      resolve();
+    });
   });
 }

@@ -18,17 +18,17 @@ import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from
 
 import { useTexts } from '@/i18n/useTexts';
 import type { TextTable } from '@/i18n/language';
-import { openAnswerLink } from '@/services/browser';
+import { openInAppBrowser } from '@/services/browser';
 import { log } from '@/services/log';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { splitAnswer } from './answerBlocks';
 
 const HEADING_SIZES = [24, 22, 20, 18, 16, 14];
-const LINK_OPTIONS = { showTitle: false, enableBarCollapsing: false };
+const LINK_OPTIONS = { showTitle: false, enableBarCollapsing: false, allowHttp: true };
 
 const openLink = (href: string) => () => {
-  openAnswerLink(href, LINK_OPTIONS).catch((e) => log.error('Link failed', e));
+  openInAppBrowser(href, LINK_OPTIONS).catch((e) => log.error('Link failed', e));
 };
 
 type ListProps = {

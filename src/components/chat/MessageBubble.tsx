@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { openAnswerLink } from '@/services/browser';
+import { openInAppBrowser } from '@/services/browser';
 import { copyText } from '@/services/clipboard';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
@@ -66,7 +66,7 @@ export const MessageBubble = memo(function MessageBubble({ message, scanner }: {
             <Pressable
               accessibilityRole="button"
               style={styles.chartButton}
-              onPress={() => openAnswerLink(href, { showTitle: false, enableBarCollapsing: false }).catch((e) => log.error('Chart failed', e))}
+              onPress={() => openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((e) => log.error('Chart failed', e))}
             >
               <Ionicons name="stats-chart" size={14} color="#fff" />
               <Text style={styles.chartLabel}>{TEXTS.chart}</Text>

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
 
-import { openAnswerLink } from '@/services/browser';
+import { openInAppBrowser } from '@/services/browser';
 import { log } from '@/services/log';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { foldMarkdown, type MarkdownFoldOptions } from '@/utils/fold';
@@ -46,7 +46,7 @@ class SafeRenderer extends Renderer {
 }
 
 function openLink(href: string) {
-  openAnswerLink(href, { showTitle: false, enableBarCollapsing: false }).catch((error) => log.error('Link failed', error));
+  openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((error) => log.error('Link failed', error));
 }
 
 export type MdxContentProps = {

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openWebLink } from '@/services/browser';
+import { openInAppBrowser } from '@/services/browser';
 import { log } from '@/services/log';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -27,7 +27,7 @@ export const LinkedText = memo(function LinkedText({ text, style, numberOfLines 
             key={i}
             accessibilityRole="link"
             style={{ color: LINK }}
-            onPress={() => openWebLink(part.url!).catch((error) => log.error('Could not open the link', error))}
+            onPress={() => openInAppBrowser(part.url!, { allowHttp: true }).catch((error) => log.error('Could not open the link', error))}
           >
             {part.text}
           </Text>

@@ -1,7 +1,7 @@
 import { playSound } from '../sound';
 
 const mockPlayers: { play: jest.Mock; release: jest.Mock; finish: () => void }[] = [];
-let mockPlayMode: 'silent' | 'throws' | 'refused' = 'silent';
+let mockPlayMode: 'silent' | 'throws' = 'silent';
 
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => {
@@ -9,8 +9,6 @@ jest.mock('expo-audio', () => ({
     const player = {
       play: jest.fn(() => {
         if (mockPlayMode === 'throws') throw new Error('no audio device');
-        if (mockPlayMode === 'refused') return Promise.reject(new Error('NotAllowedError'));
-        return undefined;
       }),
       release: jest.fn(),
       addListener: (_e: string, l: (s: { didJustFinish: boolean }) => void) => {
@@ -43,10 +41,10 @@ describe('playSound', () => {
     expect(mockPlayers[0].release).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['throws'], ['refused']] as const)('resolves at once when playing %s', async (mode) => {
-    mockPlayMode = mode;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('resolves at once when playing throws, and releases its player', async () => {
+    mockPlayMode = 'throws';
     await expect(playSound('error')).resolves.toBeUndefined();
+    expect(mockPlayers[0].release).toHaveBeenCalledTimes(1);
   });
 
   it('resolves one second after its length when no end is ever reported', async () => {

@@ -92,7 +92,7 @@ describe('the post', () => {
   it('opens web addresses in the text through the browser', async () => {
     await open();
     fireEvent.press(screen.getByText('https://www.dsebd.org/'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.dsebd.org/');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://www.dsebd.org/', {});
   });
 
   it.each([

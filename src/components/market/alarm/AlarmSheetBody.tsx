@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { priceFieldText, PRICE_FIELD_MAX } from '@/utils/price';
 
 import { INSTRUCTION_MAX, SHEET_TEXTS, type Market } from './alarmTexts';
+import { SheetTextInput } from './SheetTextInput';
 import type { SheetCardIosProps } from './useAlarmHost';
 
 const TEAL = '#0F766E';
@@ -89,7 +90,7 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
     activeTab === 'priceAlarm' ? (
       <View style={styles.section}>
         <Text style={[styles.label, { color: props.textColor }]}>{texts.priceLabel}</Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={texts.priceLabel}
           style={[fieldStyle, styles.priceField]}
           value={shownPrice}
@@ -103,7 +104,7 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
     ) : (
       <View style={styles.section}>
         <Text style={[styles.label, { color: props.textColor }]}>{texts.instructionLabel}</Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel={texts.instructionLabel}
           style={[fieldStyle, styles.instruction]}
           value={shownInstruction}
