@@ -12,8 +12,6 @@ const focusNow = (page: Page) =>
       name: el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 40) ?? '',
       html: el.outerHTML.slice(0, 160),
       inHidden: el.closest('[aria-hidden="true"]') !== null,
-      // The toast host, transparent while no toast shows, belongs to no tab.
-      toast: el.closest('[data-testid^="toast"]') !== null,
       shown: el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     };
   });
@@ -89,7 +87,8 @@ test('on the Japanese 設定 tab, Tab never walks into the tabs not shown', asyn
 
   const landed = await tabRound(page);
   expect(landed.length).toBeGreaterThan(5);
-  expect(landed.filter((f) => f.inHidden || (!f.shown && !f.toast))).toEqual([]);
+  // Nothing hidden or unseen takes focus: neither the tabs not shown, nor the toast host between toasts.
+  expect(landed.filter((f) => f.inHidden || !f.shown)).toEqual([]);
   // The settings and the tab bar are what the round goes through.
   expect(landed.map((f) => f.name)).toEqual(expect.arrayContaining(['市場を変更', 'ログアウト']));
 });

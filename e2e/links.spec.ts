@@ -28,8 +28,8 @@ test.describe('a link to an outside page opens a tab with no way back into the a
     await page.getByRole('button', { name: 'Send' }).click();
     const link = page.getByRole('link', { name: 'privacy policy' });
     await expect(link).toBeVisible();
-    // Not at 4.5 : 1 yet: the bubbles' dimmed time lines and the related prompts' grey; the
-    // home tab bar's selected label "#3EC1FF" is the frame's fixed colour.
+    // Fixed by the chat's design: the bubbles' time lines and the related prompts at half
+    // opacity, and the home tab bar's selected label "#3EC1FF".
     await expectAccessible(page, ['color-contrast']);
 
     expect(await openedFrom(page, () => link.click(), PRIVACY)).toEqual({ opener: false, referrer: '' });
@@ -73,8 +73,8 @@ test.describe('a link to an outside page opens a tab with no way back into the a
     await page.getByText('Read More...').click();
     const link = page.getByRole('link', { name: 'market notes' });
     await expect(link).toBeVisible();
-    // Not at 4.5 : 1 yet: the analysis links' blue "#0078FF" on white (4.09 : 1) and the
-    // comment count's grey "#999999".
+    // Fixed by the analysis' design: the comment count's grey "#999999" and the fold
+    // marker's blue "#0078FF" on white.
     await expectAccessible(page, ['color-contrast']);
 
     expect(await openedFrom(page, () => link.click(), notes)).toEqual({ opener: false, referrer: '' });

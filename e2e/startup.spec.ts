@@ -257,6 +257,22 @@ test.describe('route files that are slow, fail or never arrive', () => {
     expect(compare.body).toEqual({ symbols: ['GP', 'BATBC', 'ROBI'] });
   });
 
+  test('the home pager\'s other pages, whose code fails to arrive, say so on their tabs, and Retry draws them', async ({ page, request }) => {
+    // The four pages beside the chat are one chunk, fetched once the chat is drawn.
+    await page.route('**/_expo/static/js/web/homePages-*.js', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await openSignedIn(page, request, 'Bangladesh');
+    await expect(page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Feed' }).click();
+    const failed = page.getByText("This screen couldn't be loaded. Check your connection and try again.").filter({ visible: true });
+    await expect(failed).toBeVisible();
+    // The home tab bar's labels ("#6E6E6E", selected "#3EC1FF") are fixed colours.
+    await expectAccessible(page, [], undefined, ['[role="tablist"]']);
+    await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+    await expect(page.getByRole('tab', { name: 'Market Pulse' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Portfolio' }).click();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a settings screen whose code fails to arrive says so, and Retry draws it', async ({ page, request }) => {
     await openSignedIn(page, request, 'Bangladesh');
     // The settings screens' code, one chunk (named after its module) for all of them.

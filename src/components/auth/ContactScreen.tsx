@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, Stack } from 'expo-router';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +13,7 @@ import { log } from '@/services/log';
 import { sendContactRequest } from '@/services/requests/contact';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
+import { Spinner } from '@/components/common/Spinner';
 
 const OFFICE_ADDRESS = 'Level 9, 42 Gulshan Avenue, Dhaka 1212, Bangladesh';
 
@@ -55,7 +56,7 @@ const MESSAGE_ICON = fieldIcon('message');
  * announced as a progress bar without a name, while the button already says it is busy.
  */
 function BusyIcon({ size, color }: { size: number; color: string }) {
-  return <ActivityIndicator size={size} color={color} aria-hidden />;
+  return <Spinner size={size} color={color} aria-hidden />;
 }
 
 type ContactValues = { name: string; email: string; phone: string; message: string };

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n/useTexts';
 import type { TextTable } from '@/i18n/language';
 import { View } from '@/theme/Themed';
+import { Spinner } from '@/components/common/Spinner';
 
 const TEXTS: TextTable<{ waiting: string }> = {
   en: { waiting: 'Signing you in' },
@@ -17,7 +18,7 @@ export default function OAuthCallback() {
   return (
     <View style={styles.container}>
       <Stack.Screen options={{ headerShown: false, title: 'OAuth' }} />
-      <ActivityIndicator size="large" aria-label={texts.waiting} />
+      <Spinner size="large" aria-label={texts.waiting} />
     </View>
   );
 }

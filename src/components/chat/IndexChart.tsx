@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChartError } from '@/components/common/ChartError';
@@ -14,6 +14,7 @@ import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { miniChartUrl } from '@/utils/miniChart';
 
 import { INDEX_CHART_CHIPS } from './emptyChat';
+import { Spinner } from '@/components/common/Spinner';
 
 const TEXTS: TextTable<{ chart: string; fullChart: string; close: string; failed: string; retry: string }> = {
   en: { chart: 'DSEX chart', fullChart: 'Full-screen DSEX chart', close: 'Close chart', failed: 'Failed to load chart', retry: 'Retry' },
@@ -75,7 +76,7 @@ export function IndexChart() {
             />
             {/* The frame keeps the pointer in the browser: this layer takes the touch. */}
             <View style={StyleSheet.absoluteFill} />
-            {inlineLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+            {inlineLoading ? <Spinner style={StyleSheet.absoluteFill} /> : null}
           </>
         )}
       </View>
@@ -105,7 +106,7 @@ export function IndexChart() {
                   onLoadEnd={() => setFullLoading(false)}
                   onLoadError={failed('full')}
                 />
-                {fullLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+                {fullLoading ? <Spinner style={StyleSheet.absoluteFill} /> : null}
               </>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 
 type Colors = readonly [string, string, ...string[]];
 
@@ -65,7 +66,7 @@ export function GradientButton({
         <View style={styles.label}>
           {busy ? (
             // The button itself says it is busy; the spinner is only its picture.
-            <ActivityIndicator size="small" color="#fff" testID={spinnerTestID} aria-hidden />
+            <Spinner size="small" color="#fff" testID={spinnerTestID} aria-hidden />
           ) : (
             <Text style={[styles.text, labelStyle, dim]}>{label}</Text>
           )}

@@ -67,7 +67,8 @@ export type MdxContentProps = {
 function MdxContentView({ text, expanded, fold, color, lineHeight, testID }: MdxContentProps) {
   const scheme = useScheme('light');
   const border = useThemeColor({}, 'border');
-  const linkColor = scheme === 'dark' ? '#00FFFF' : '#0078FF';
+  // Links read at 4.5 : 1 or more on the light body (the fold markers keep their own blue).
+  const linkColor = scheme === 'dark' ? '#00FFFF' : '#0068E0';
   const bodyColor = color[scheme];
   const shown = foldMarkdown(text, expanded, fold);
   const renderer = useMemo(() => new SafeRenderer(linkColor), [linkColor]);

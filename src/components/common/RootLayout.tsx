@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 import { Platform, StatusBar, useColorScheme } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAutoRefresh } from '@/hooks/useAutoRefresh';
 import { useClearOnSignOut } from '@/hooks/useClearOnSignOut';
@@ -25,7 +24,7 @@ import { ThemeColors } from '@/theme/Colors';
 import { appFonts } from '@/theme/fonts';
 import { DarkScheme, LightScheme } from '@/theme/schemes';
 
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -102,7 +101,7 @@ function RootLayoutNav() {
             <Stack.Screen name="thanks" options={{ title: 'thanks', headerShown: false }} />
             <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
           </Stack>
-          <Toast config={toastConfig} />
+          <ToastHost />
         </PaperProvider>
       </GestureRoot>
     </ThemeProvider>

@@ -2,32 +2,12 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { Try } from 'expo-router/build/views/Try';
 import type { RequireContext } from 'expo-router/build/types';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
 import { log } from '@/services/log';
-import { ThemeColors } from '@/theme/Colors';
 import { moduleInPlace, type RouteModule } from '@/utils/routeFiles';
 
-const TEXTS: TextTable<{ loading: string; failed: string; retry: string }> = {
-  en: {
-    loading: 'Loading…',
-    failed: "This screen couldn't be loaded. Check your connection and try again.",
-    retry: 'Retry',
-  },
-  bn: {
-    loading: 'লোড হচ্ছে…',
-    failed: 'এই স্ক্রিনটি লোড করা যায়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।',
-    retry: 'আবার চেষ্টা করুন',
-  },
-  ja: {
-    loading: '読み込み中…',
-    failed: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
-    retry: '再試行',
-  },
-};
+import { FileLoadState } from './FileLoadState';
 
 /** A file a screen is drawn from. */
 export type RouteFile = {
@@ -64,7 +44,7 @@ export function RouteFileScreen({ file, ...props }: Props) {
     if (!module) void run();
   }, [module, run]);
 
-  if (!module) return <RouteFileState failed={failed} onRetry={() => void run()} />;
+  if (!module) return <FileLoadState failed={failed} onRetry={() => void run()} />;
   const Screen = module.default as ComponentType<Record<string, unknown>> | undefined;
   if (!Screen) return null;
   const Boundary = module.ErrorBoundary as ComponentType<ErrorBoundaryProps> | undefined;
@@ -74,30 +54,6 @@ export function RouteFileScreen({ file, ...props }: Props) {
     </Try>
   ) : (
     <Screen {...props} />
-  );
-}
-
-function RouteFileState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const t = useTexts(TEXTS);
-  const colors = ThemeColors[useColorScheme() === 'dark' ? 'dark' : 'light'];
-  return (
-    <View style={[styles.box, { backgroundColor: colors.background }]}>
-      {failed ? (
-        <>
-          <Text accessibilityRole="alert" style={[styles.message, { color: colors.text }]}>
-            {t.failed}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-            <Text style={styles.retryLabel}>{t.retry}</Text>
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <ActivityIndicator color={colors.text} accessibilityLabel={t.loading} />
-          <Text style={[styles.message, { color: colors.text }]}>{t.loading}</Text>
-        </>
-      )}
-    </View>
   );
 }
 
@@ -140,10 +96,3 @@ export function withRouteFileScreens(context: RequireContext): RequireContext {
   routes.id = context.id;
   return routes;
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { fontSize: 16, textAlign: 'center', maxWidth: 420 },
-  retry: { backgroundColor: '#1565C0', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
-  retryLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-});

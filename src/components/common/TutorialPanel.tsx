@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
@@ -8,6 +8,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { isFullScreenRequest, START_VIDEO_SCRIPT, tutorialVideoUrl } from './tutorialVideo';
 import { WebFrame } from './WebFrame';
+import { Spinner } from './Spinner';
 
 const TEXTS: TextTable<{ video: string; close: string }> = {
   en: { video: 'Velmo AI tutorial video', close: 'Close the video' },
@@ -57,7 +58,7 @@ function TutorialDialog({ onClose }: { onClose: () => void }) {
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={texts.close} />
         <View style={[styles.panel, { width, height: height * 0.85, backgroundColor: background }]}>
-          {loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
+          {loading ? <Spinner style={styles.spinner} size="large" /> : null}
           {open ? (
             <WebFrame
               uri={tutorialVideoUrl(config.videoEmbedUrl, config.tutorialVideoId)}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams, useSegments } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
@@ -17,6 +17,7 @@ import { CommentCard } from './CommentCard';
 import { FeedCard } from './FeedCard';
 import { parseFeedPost, type FeedPost } from './feedPost';
 import { POST_TEXTS } from './postTexts';
+import { Spinner } from '@/components/common/Spinner';
 
 /** Shown when the address holds no readable post: nothing is requested without one. */
 function UnreadablePost() {
@@ -139,7 +140,7 @@ function PostWithComments({ post }: { post: FeedPost }) {
         />
         <View style={styles.send}>
           {sending.busy ? (
-            <ActivityIndicator testID="comment-sending" />
+            <Spinner testID="comment-sending" />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel={texts.send} onPress={handelSubmit} hitSlop={8}>
               <Ionicons name="paper-plane" size={24} color="#0C9462" />

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BadSymbol } from '@/components/common/BadSymbol';
 import { WebFrame } from '@/components/common/WebFrame';
@@ -10,6 +10,7 @@ import { View as ThemedView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 import { CHART_PREFIX, chartSiteLink } from '@/utils/chartSite';
 import { isTickerSymbol } from '@/utils/ticker';
+import { Spinner } from '@/components/common/Spinner';
 
 /** The chart site shows its own user-agent page for this text. */
 const CHART_USER_AGENT = 'random';
@@ -38,7 +39,7 @@ export default function Chart() {
         userAgent={CHART_USER_AGENT}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? <ActivityIndicator style={styles.spinner} size="large" /> : null}
+      {loading ? <Spinner style={styles.spinner} size="large" /> : null}
     </ThemedView>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as z from 'zod/mini';
 
@@ -14,6 +14,7 @@ import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 
 import { PollBackground } from './PollBackground';
 import { POLL_TEXTS } from './texts';
+import { Spinner } from '@/components/common/Spinner';
 
 /** The poll's one form field: the chosen answer's id. */
 export const PollForm = z.object({
@@ -163,7 +164,7 @@ export default function FeedbackScreen() {
           accessibilityLabel={texts.send}
           aria-busy={submit.busy}
         >
-          {submit.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.sendText}>{texts.send}</Text>}
+          {submit.busy ? <Spinner size="small" color="#FFFFFF" /> : <Text style={styles.sendText}>{texts.send}</Text>}
         </Pressable>
       </ScrollView>
     </PollBackground>

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/common/Spinner';
 
 export type PortfolioButtonProps = {
   label: string;
@@ -50,7 +51,7 @@ export function PortfolioButton({
     >
       {grey ? (
         <View style={[styles.fill, { backgroundColor: greyFill }]}>
-          {busy ? <ActivityIndicator size="small" color={textColor} aria-hidden /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
+          {busy ? <Spinner size="small" color={textColor} aria-hidden /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
         </View>
       ) : (
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

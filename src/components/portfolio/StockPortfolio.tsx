@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSocketEvent } from '@/hooks/useSocketEvent';
@@ -17,6 +17,7 @@ import { ListEmpty } from './holdings/ListEmpty';
 import { HOLDING_ROW_HEIGHT, PortfolioList } from './holdings/PortfolioList';
 import { useHoldingPages } from './holdings/useHoldingPages';
 import { LoadFailed } from './LoadFailed';
+import { Spinner } from '@/components/common/Spinner';
 
 const keyOf = (item: Holding) => String(item.id);
 
@@ -50,7 +51,7 @@ export default function StockPortfolio() {
   const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
 
   let empty;
-  if (loading) empty = <ActivityIndicator style={{ height: stateHeight }} />;
+  if (loading) empty = <Spinner style={{ height: stateHeight }} />;
   else if (failed) empty = <View style={{ height: stateHeight }}><LoadFailed onRetry={reload} isDark={isDark} /></View>;
   else empty = <View style={{ height: stateHeight }}><ListEmpty title={t.emptyTitle} subTitle={t.emptyLine} /></View>;
 
@@ -78,7 +79,7 @@ export default function StockPortfolio() {
             onEndReached={() => void loadMore()}
             onEndReachedThreshold={0.5}
             drawDistance={HOLDING_ROW_HEIGHT * 10}
-            ListFooterComponent={loading ? <ActivityIndicator style={styles.more} /> : null}
+            ListFooterComponent={loading ? <Spinner style={styles.more} /> : null}
           />
         )}
       </View>

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/i18n/useTexts';
@@ -17,6 +17,7 @@ import { HISTORY_TABS, pageParam, type HistoryRecord } from './history/tabs';
 import { HISTORY_ROW_HEIGHT, TransactionTabContent } from './history/TransactionTabContent';
 import { useHistoryPages } from './history/useHistoryPages';
 import { LoadFailed } from './LoadFailed';
+import { Spinner } from '@/components/common/Spinner';
 
 /**
  * The whole practice history, one tab at a time, fifty records a page as the user nears
@@ -54,7 +55,7 @@ export default function TransactionHistory() {
   const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 200);
   const { loading, failed } = status[activeTab];
   let empty;
-  if (loading) empty = <ActivityIndicator style={{ height: stateHeight }} />;
+  if (loading) empty = <Spinner style={{ height: stateHeight }} />;
   else if (failed) {
     empty = (
       <View style={{ height: stateHeight, justifyContent: 'center' }}>
@@ -97,7 +98,7 @@ export default function TransactionHistory() {
           onEndReached={() => void loadNext(activeTab)}
           onEndReachedThreshold={0.5}
           drawDistance={HISTORY_ROW_HEIGHT * 10}
-          ListFooterComponent={loading && shown.length > 0 ? <ActivityIndicator style={styles.more} /> : null}
+          ListFooterComponent={loading && shown.length > 0 ? <Spinner style={styles.more} /> : null}
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, TextInput } from 'react-native-paper';
 
 import { useSignOut } from '@/hooks/useSignOut';
@@ -12,6 +12,7 @@ import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';
 
 import { SettingsSafeArea, useSettingsScheme } from './common/theme';
+import { Spinner } from '@/components/common/Spinner';
 
 /** The screen is English in every language and market. */
 export const DELETE_TEXTS = {
@@ -69,7 +70,7 @@ export default function DeleteAccount() {
     return (
       <SettingsSafeArea style={styles.centre}>
         <Stack.Screen options={{ headerShown: false }} />
-        <ActivityIndicator size="large" testID="deleting" />
+        <Spinner size="large" testID="deleting" />
       </SettingsSafeArea>
     );
   }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n/useTexts';
 import CandleChart from '@/illustrations/CandleChart';
 
 import { INTRO_NEXT, IntroScreen } from '../onboarding/IntroScreen';
+import { Spinner } from '@/components/common/Spinner';
 
 const CHART_HEIGHT = 234;
 
@@ -25,7 +26,7 @@ function DeferredCandleChart() {
       {ready ? null : (
         <View style={styles.placeholder} testID="candle-chart-loading">
           {/* Stands in for a decorative drawing: nothing to announce. */}
-          <ActivityIndicator size="large" color="#fff" aria-hidden />
+          <Spinner size="large" color="#fff" aria-hidden />
         </View>
       )}
       <View

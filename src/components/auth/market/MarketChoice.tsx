@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useQuery } from '@tanstack/react-query';
 import { router, Stack, useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/common/GradientButton';
@@ -22,6 +22,7 @@ import { balancedLines } from '@/theme/textField';
 import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/marketIndex';
 
 import { MarketCardView } from './MarketCardView';
+import { Spinner } from '@/components/common/Spinner';
 
 const CONFIRM_COLORS = ['#FF6FD8', '#973FCD', '#3813C2'] as const;
 
@@ -103,7 +104,7 @@ export function MarketChoice() {
         </Text>
         <View style={styles.cards}>
           {loading ? (
-            <ActivityIndicator size="large" color="#fff" testID="market-loading" accessibilityLabel={texts.loading} />
+            <Spinner size="large" color="#fff" testID="market-loading" accessibilityLabel={texts.loading} />
           ) : (
             cards.map((card) => (
               <MarketCardView

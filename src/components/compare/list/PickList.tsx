@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +16,7 @@ import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { isDimmed, isReady, togglePick, type CompareMarket } from '../compareLogic';
 import { LIST_TEXTS } from '../texts';
 import { GOLD, ROW_HEIGHT, SignalList } from './SignalList';
+import { Spinner } from '@/components/common/Spinner';
 
 export const GOLDEN_BACKGROUND = require('../../../../assets/images/compare/golden-stock-bg-light.png');
 
@@ -149,7 +150,7 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
                   </Pressable>
                 </>
               ) : loading ? (
-                <ActivityIndicator size="small" color={GOLD} testID="pick-list-loading" />
+                <Spinner size="small" color={GOLD} testID="pick-list-loading" />
               ) : (
                 <Text style={[styles.emptyText, { color: text }]}>{texts.empty}</Text>
               )}

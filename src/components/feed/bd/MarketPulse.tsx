@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n/useTexts';
 import type { MarketPulseSignal, SignalAnswer } from '@/services/requests/feed';
@@ -10,6 +10,7 @@ import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 import { useSignalRows } from './marketPulse';
 import { DARK_CARD_HEIGHT, LIGHT_CARD_HEIGHT, StockCard } from './StockCard';
 import { MARKET_PULSE_TEXTS } from './texts';
+import { Spinner } from '@/components/common/Spinner';
 
 export type SignalsValue = { signals: SignalAnswer };
 
@@ -61,7 +62,7 @@ export function MarketPulse({ data, isLoading, isError = false, onRetry }: Marke
   const header = useMemo(() => <SearchBar scheme={scheme} value={search} onChange={setSearch} />, [scheme, search, setSearch]);
 
   const empty = useCallback(() => {
-    if (isLoading) return <ActivityIndicator style={styles.spinner} testID="signals-loading" />;
+    if (isLoading) return <Spinner style={styles.spinner} testID="signals-loading" />;
     // A failed load is not an empty list: say so and offer another try.
     if (isError && !data && search === '') {
       return (

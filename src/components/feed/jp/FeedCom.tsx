@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jpIndexQuery } from '@/hooks/useJpIndex';
@@ -17,6 +17,7 @@ import { chosenState } from '@/utils/a11y';
 import { sameInEveryLanguage } from '../englishOnly';
 import { feedPictures, indexCardBackground } from '../pictures';
 import { indexCards, percentText, performanceRows, type JpIndexCard, type PerformanceRow } from './performance';
+import { Spinner } from '@/components/common/Spinner';
 
 const TEXTS = sameInEveryLanguage({
   heading: 'インデックス',
@@ -138,7 +139,7 @@ function JapaneseOverview() {
               </Pressable>
             </>
           ) : (
-            <ActivityIndicator size="small" testID="jp-index-loading" />
+            <Spinner size="small" testID="jp-index-loading" />
           )}
         </View>
       </View>

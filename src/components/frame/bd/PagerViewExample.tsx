@@ -5,8 +5,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChatScreen from '@/components/chat/bd/ChatScreen';
+import { FileLoadState } from '@/components/common/FileLoadState';
 import { SwipePager, type SwipePagerHandle } from '@/components/common/SwipePager';
-import { useLazyModule } from '@/hooks/useLazyModule';
+import { useLazyPart } from '@/hooks/useLazyModule';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
@@ -103,21 +104,23 @@ export default function PagerViewExample() {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  const loaded = useLazyModule(loadHomePages, allPages);
-  const others = allPages ? loaded : null;
+  const otherPages = useLazyPart(loadHomePages, allPages);
+  const others = allPages ? otherPages.module : null;
+  // The other pages' file failed to arrive (offline): each of them says so, with a Retry.
+  const { failed, retry } = otherPages;
 
   // The same page elements until the shown page changes: a redraw of the frame (the
   // badge, the route, the user) does not redraw the five pages.
-  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = useMemo(
-    () => ({
-      Feed: others ? <others.FeedScreen index={index} /> : null,
-      Discover: others ? <others.DiscoverScreen index={index} /> : null,
+  const pages: Record<(typeof HOME_TAB_KEYS)[number], ReactNode> = useMemo(() => {
+    const missing = failed ? <FileLoadState failed onRetry={retry} /> : null;
+    return {
+      Feed: others ? <others.FeedScreen index={index} /> : missing,
+      Discover: others ? <others.DiscoverScreen index={index} /> : missing,
       Stock_Analysis: <ChatScreen />,
-      Notification: others ? <others.Noti index={index} /> : null,
-      Portfolio: others ? (startPortfolio ? <others.PortfolioScreen /> : <others.PortfolioWelcomeScreen />) : null,
-    }),
-    [index, startPortfolio, others],
-  );
+      Notification: others ? <others.Noti index={index} /> : missing,
+      Portfolio: others ? startPortfolio ? <others.PortfolioScreen /> : <others.PortfolioWelcomeScreen /> : missing,
+    };
+  }, [index, startPortfolio, others, failed, retry]);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useButtonFade } from '@/hooks/useButtonFade';
 import { aiAlarmTabIcon } from '@/illustrations/chatIcons';
@@ -11,6 +11,7 @@ import { priceFieldText, PRICE_FIELD_MAX } from '@/utils/price';
 import { INSTRUCTION_MAX, SHEET_TEXTS, type Market } from './alarmTexts';
 import { SheetTextInput } from './SheetTextInput';
 import type { SheetCardIosProps } from './useAlarmHost';
+import { Spinner } from '@/components/common/Spinner';
 
 const TEAL = '#0F766E';
 const BLUE = '#1D4ED8';
@@ -26,7 +27,7 @@ function SheetButton({ label, color, busy, disabled, onPress }: { label: string;
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, disabled && styles.inactive]}
     >
-      {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonLabel}>{label}</Text>}
+      {busy ? <Spinner size="small" color="#FFFFFF" /> : <Text style={styles.buttonLabel}>{label}</Text>}
     </Pressable>
   );
 }

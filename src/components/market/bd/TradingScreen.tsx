@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BadSymbol } from '@/components/common/BadSymbol';
@@ -39,6 +39,7 @@ import {
 } from '../trading/tradingLogic';
 import { TRADING_TEXTS } from '../trading/tradingTexts';
 import { useSignal } from '../trading/useSignal';
+import { Spinner } from '@/components/common/Spinner';
 
 /** Collapsing the grid scrolls back to the top once its animation has run. */
 export const COLLAPSE_SCROLL_MS = 500;
@@ -179,7 +180,7 @@ function TradingView({ symbol }: { symbol: string }) {
 
         <View style={[styles.chartArea, { borderColor: border }]} testID="chart-area" onStartShouldSetResponderCapture={openFull}>
           {firstLoad ? (
-            <ActivityIndicator size="large" style={styles.fill} />
+            <Spinner size="large" style={styles.fill} />
           ) : chartError ? (
             chartError.chart === 'inline' ? (
               <ChartError title={texts.chartFailed} description={chartError.description} retry={texts.retry} onRetry={handleRetry} />
@@ -202,7 +203,7 @@ function TradingView({ symbol }: { symbol: string }) {
               />
               {/* The frame keeps the pointer in the browser: this layer takes the touch. */}
               <View style={StyleSheet.absoluteFill} testID="chart-touch" />
-              {inlineLoading ? <ActivityIndicator size="large" style={StyleSheet.absoluteFill} /> : null}
+              {inlineLoading ? <Spinner size="large" style={StyleSheet.absoluteFill} /> : null}
             </>
           )}
         </View>
@@ -326,7 +327,7 @@ function FullScreenChart({ open, onClose, resolution, onResolution, uri, generat
               />
               {loading ? (
                 <View style={[StyleSheet.absoluteFill, styles.fullSpinner, { backgroundColor: background }]}>
-                  <ActivityIndicator />
+                  <Spinner />
                 </View>
               ) : null}
             </>

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { config } from '@/services/config';
@@ -19,6 +19,7 @@ import { JP_CHIPS, LIST_TEXTS } from '../list/listTexts';
 import { StockListHeader } from '../list/StockListHeader';
 import { StockListItem } from '../row/StockListItem';
 import { useTokyoStocks } from './useTokyoStocks';
+import { Spinner } from '@/components/common/Spinner';
 
 /** The favourites are read again this often while the list is open. */
 export const FAVORITES_EVERY_MS = 600000;
@@ -89,7 +90,7 @@ export default function StockListScreen() {
   );
 
   const { rows } = stocks;
-  const footer = rows.length > 0 && stocks.more ? <ActivityIndicator style={styles.more} size="small" accessibilityLabel={texts.loading} /> : null;
+  const footer = rows.length > 0 && stocks.more ? <Spinner style={styles.more} size="small" accessibilityLabel={texts.loading} /> : null;
 
   return (
     <SafeAreaView style={styles.screen} testID="stock-list-screen">

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useThemeColor } from '@/theme/useThemeColor';
+import { Spinner } from '@/components/common/Spinner';
 
 /** How long the pull-to-refresh indicator shows. */
 export const PULL_REFRESH_MS = 2000;
@@ -71,7 +72,7 @@ export function EmptyRows({ top, loading, failed, emptyText, loadingText, failed
   return (
     <View style={[styles.empty, { paddingTop: top + 48 }]}>
       {loading ? (
-        <ActivityIndicator size="small" accessibilityLabel={loadingText} />
+        <Spinner size="small" accessibilityLabel={loadingText} />
       ) : failed ? (
         <FailedLine text={failedText} retry={retryText} onRetry={onRetry} />
       ) : (

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import Noti from '@/components/notification/bd/Noti';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { resetAppStores } from '@/stores/resetAppStores';
@@ -79,7 +80,7 @@ describe('loading', () => {
     await openHome();
     expect(pageCalls()).toEqual([]);
     // Nor does a loader run on the page out of sight.
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(within(screen.UNSAFE_getByType(Noti)).queryByLabelText('Loading')).toBeNull();
     await showNotifications();
     const [call] = api.callsTo(PAGE(1));
     expect([call.server, call.headers.Authorization]).toEqual(['backup', 'Bearer test-token']);

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/i18n/useTexts';
@@ -13,6 +13,7 @@ import { LIST_TEXTS } from '../texts';
 import { DotLoader } from './DotLoader';
 import { NotiItem } from './NotiItem';
 import { useNotificationPages } from './useNotificationPages';
+import { Spinner } from '@/components/common/Spinner';
 
 /** The home pager's page that shows this list. */
 export const NOTIFICATION_PAGE = 3;
@@ -87,7 +88,7 @@ export default function Noti({ index }: { index?: number }) {
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={
-          isFetchingNextPage ? <ActivityIndicator size="small" color={dark ? '#fff' : '#000'} style={styles.more} testID="noti-more" /> : null
+          isFetchingNextPage ? <Spinner size="small" color={dark ? '#fff' : '#000'} style={styles.more} testID="noti-more" /> : null
         }
       />
     </View>

@@ -1,7 +1,6 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -51,6 +50,7 @@ import { NotiInput } from './NotiInput';
 import { pressReaction, type ReactionState } from './reactions';
 import { ReactionsRow } from './ReactionsRow';
 import { ReplyBar } from './ReplyBar';
+import { Spinner } from '@/components/common/Spinner';
 
 const APP_ICON = require('../../../../assets/images/appIcon.png');
 const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
@@ -225,7 +225,7 @@ export default function NotiDetails() {
   if (loading) {
     return (
       <View style={[styles.center, { backgroundColor: background }]}>
-        <ActivityIndicator size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="detail-loading" />
+        <Spinner size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="detail-loading" />
       </View>
     );
   }

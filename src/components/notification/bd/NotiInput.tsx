@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
@@ -12,6 +12,7 @@ import { useThemeColor } from '@/theme/useThemeColor';
 
 import { DETAIL_TEXTS } from '../texts';
 import { commentAuthor } from './commentAuthor';
+import { Spinner } from '@/components/common/Spinner';
 
 /** The longest comment, in UTF-16 code units. */
 export const COMMENT_MAX = 1000;
@@ -60,7 +61,7 @@ export function NotiInput({ analysisId }: { analysisId: EntityId }) {
         aria-busy={post.busy}
       >
         <LinearGradient colors={['#00A8FF', '#0078FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.post}>
-          {post.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.postText}>{DETAIL_TEXTS.post}</Text>}
+          {post.busy ? <Spinner size="small" color="#FFFFFF" /> : <Text style={styles.postText}>{DETAIL_TEXTS.post}</Text>}
         </LinearGradient>
       </Pressable>
     </View>

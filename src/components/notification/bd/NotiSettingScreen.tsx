@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
@@ -12,6 +12,7 @@ import {
   type NotificationPreference,
 } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
+import { Spinner } from '@/components/common/Spinner';
 
 type Key = 'short' | 'full' | 'ai' | 'price' | 'portfolio';
 
@@ -153,7 +154,7 @@ export default function NotiSettingScreen() {
   if (loading) {
     return (
       <View style={[styles.center, { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' }]}>
-        <ActivityIndicator size="large" color="#4c8ef7" />
+        <Spinner size="large" color="#4c8ef7" />
         <Text style={[styles.status, { color: strong }]}>{texts.loading}</Text>
       </View>
     );
@@ -187,7 +188,7 @@ export default function NotiSettingScreen() {
       ))}
       {save.busy ? (
         <View style={styles.saving}>
-          <ActivityIndicator size="small" color="#4c8ef7" />
+          <Spinner size="small" color="#4c8ef7" />
           <Text style={[styles.status, styles.savingText, { color: strong }]}>{texts.saving}</Text>
         </View>
       ) : null}

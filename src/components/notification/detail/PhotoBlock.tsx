@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SchemeName } from '@/theme/useThemeColor';
+import { Spinner } from '@/components/common/Spinner';
 
 const SHADOW = { light: require('../../../../assets/images/shadow-light.png'), dark: require('../../../../assets/images/shadow-dark.png') };
 
@@ -49,7 +50,7 @@ export function PhotoBlock({ uri, scheme, onOpen, expandLabel }: Props) {
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator size="small" color={dark ? '#FFFFFF' : '#000000'} testID="photo-loading" />
+            <Spinner size="small" color={dark ? '#FFFFFF' : '#000000'} testID="photo-loading" />
           </View>
         ) : (
           <Pressable onPress={onOpen} style={styles.expand} hitSlop={8} accessibilityRole="button" accessibilityLabel={expandLabel}>

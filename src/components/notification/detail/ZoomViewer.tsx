@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { ZoomableImage } from './ZoomableImage';
+import { Spinner } from '@/components/common/Spinner';
 
 export type ZoomViewerProps = {
   uri: string;
@@ -23,7 +24,7 @@ export function ZoomViewer({ uri, visible, onClose, closeLabel }: ZoomViewerProp
         <ZoomableImage uri={uri} onClose={onClose} closeLabel={closeLabel} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Spinner size="small" color="#FFFFFF" />
           </View>
         ) : null}
       </View>

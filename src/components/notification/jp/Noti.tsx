@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '@/hooks/useLatest';
@@ -13,6 +13,7 @@ import { useScheme } from '@/theme/useThemeColor';
 
 import { JP_TEXTS } from '../texts';
 import { NotiItem } from './NotiItem';
+import { Spinner } from '@/components/common/Spinner';
 
 const keyOf = (item: NotificationItem) => String(item.id);
 const renderRow = ({ item }: { item: NotificationItem }) => <NotiItem item={item} />;
@@ -63,7 +64,7 @@ export default function Noti() {
         style={[styles.empty, { height: height - insets.top - insets.bottom - 80, backgroundColor: dark ? '#0F0F0F' : '#F0F2F5' }]}
       >
         {firstLoad ? (
-          <ActivityIndicator size="small" color={dark ? '#fff' : '#000'} testID="jp-list-loading" />
+          <Spinner size="small" color={dark ? '#fff' : '#000'} testID="jp-list-loading" />
         ) : failed ? (
           <>
             <Text style={[styles.failed, { color: dark ? '#E5E5E5' : '#333333' }]}>{JP_TEXTS.listFailed}</Text>

@@ -1,6 +1,6 @@
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '@/hooks/useLatest';
@@ -15,6 +15,7 @@ import { GridBackdrop } from '../detail/GridBackdrop';
 import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
 import { JP_TEXTS } from '../texts';
+import { Spinner } from '@/components/common/Spinner';
 
 const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
 const WHOLE = { foldAt: Number.POSITIVE_INFINITY };
@@ -58,7 +59,7 @@ export default function NotiDetails() {
   if (firstLoad) {
     return (
       <View style={[styles.center, { backgroundColor: background }]}>
-        <ActivityIndicator size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="jp-detail-loading" />
+        <Spinner size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="jp-detail-loading" />
       </View>
     );
   }

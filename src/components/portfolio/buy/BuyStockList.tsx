@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenPicture } from '@/components/common/ScreenPicture';
@@ -20,6 +20,7 @@ import { useScheme } from '@/theme/useThemeColor';
 import { LoadFailed } from '../LoadFailed';
 import { BUY_LIST_TEXTS } from './buyTexts';
 import { BUY_ROW_HEIGHT, BuyStockRow } from './BuyStockRow';
+import { Spinner } from '@/components/common/Spinner';
 
 const backdrop = require('../../../../assets/images/portfolio/golden-stock-bg-light.png');
 
@@ -90,7 +91,7 @@ export function BuyStockList() {
   const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 120);
   let empty = null;
   if (shown.length === 0) {
-    if (loading) empty = <ActivityIndicator style={{ height: stateHeight }} />;
+    if (loading) empty = <Spinner style={{ height: stateHeight }} />;
     else if (failed) empty = <View style={{ height: stateHeight, justifyContent: 'center' }}><LoadFailed onRetry={() => void load()} isDark={isDark} message={t.failed} /></View>;
     else empty = <View style={[styles.empty, { height: stateHeight }]}><Text style={{ color: isDark ? '#FFFFFF' : '#1A1A1A' }}>{t.empty}</Text></View>;
   }

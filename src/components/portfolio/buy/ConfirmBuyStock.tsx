@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -24,6 +24,7 @@ import { TRADE_TEXTS } from '../trade/tradeTexts';
 import { TradeCard, TradeHead } from '../trade/TradeParts';
 import { CONFIRM_TEXTS } from './buyTexts';
 import { BuyOrderRows, RiskRows } from './OrderRows';
+import { Spinner } from '@/components/common/Spinner';
 
 type SummaryState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; summary: AiBuySummary };
 
@@ -118,7 +119,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
           <TradeHead symbol={draft.symbol} date={today} italicDate />
           <View style={styles.summary}>
             {loading ? (
-              <ActivityIndicator testID="summary-loading" />
+              <Spinner testID="summary-loading" />
             ) : text ? (
               <Pressable testID="ai-summary" accessibilityRole="button" onPress={() => setExpanded((open) => !open)}>
                 <MdxContent text={text} expanded={expanded} fold={{ alwaysFold: true }} color={{ light: '#004662', dark: '#B0B0B0' }} />
@@ -128,7 +129,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
           <BuyOrderRows order={draft} />
           {loading ? (
             <View style={styles.riskLoading}>
-              <ActivityIndicator />
+              <Spinner />
             </View>
           ) : (
             <RiskRows risk={risk} />

@@ -19,7 +19,7 @@ export function DialogFrame({ open, veil = false, label, children, cardColor }: 
 }) {
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
-      <View style={styles.screen} accessibilityViewIsModal aria-label={label}>
+      <View style={styles.screen} role="dialog" accessibilityViewIsModal aria-label={label}>
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           {veil ? <View style={[StyleSheet.absoluteFill, styles.veil]} /> : null}
           <SvgMarkup xml={radialBg} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill} testID="dialog-backdrop" />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useTexts } from '@/i18n/useTexts';
@@ -13,6 +13,7 @@ import { tradeDate } from '../trade/dates';
 import { tradeResult } from '../trade/figures';
 import { BackToPortfolio, ResultBox, TradeCard, TradeHead } from '../trade/TradeParts';
 import { HISTORY_TEXTS } from './historyTexts';
+import { Spinner } from '@/components/common/Spinner';
 
 type Load = { status: 'loading' } | { status: 'failed' } | { status: 'done'; trade: PortfolioTransaction };
 
@@ -42,7 +43,7 @@ export function TransactionItemDetails({ id }: { id: string }) {
   if (load.status === 'loading') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="trade-loading" size="large" />
+        <Spinner testID="trade-loading" size="large" />
       </View>
     );
   }

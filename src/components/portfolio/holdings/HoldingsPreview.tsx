@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useTexts } from '@/i18n/useTexts';
@@ -16,6 +16,7 @@ import { LoadFailed } from '../LoadFailed';
 import { PortfolioButton } from '../PortfolioButton';
 import { HOLDING_TEXTS, notFoundPicture } from './holdingTexts';
 import { PortfolioList } from './PortfolioList';
+import { Spinner } from '@/components/common/Spinner';
 
 const PREVIEW_SIZE = 5;
 
@@ -89,7 +90,7 @@ export function StockPortfolio() {
   } else if (loading) {
     body = (
       <View style={[styles.card, styles.busy, { borderColor: border }]}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   } else {

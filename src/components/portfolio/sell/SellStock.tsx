@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useTexts } from '@/i18n/useTexts';
@@ -24,6 +24,7 @@ import { TRADE_TEXTS } from '../trade/tradeTexts';
 import { BackToPortfolio, InfoRow, TradeCard, TradeHead } from '../trade/TradeParts';
 import { holdingAdvicePrompt } from './holdingPrompt';
 import { HOLDING_DETAIL_TEXTS } from './sellTexts';
+import { Spinner } from '@/components/common/Spinner';
 
 type Load = { status: 'loading' } | { status: 'failed' } | { status: 'done'; holding: Holding };
 
@@ -63,7 +64,7 @@ export function SellStock({ id }: { id: string }) {
   if (load.status === 'loading') {
     return (
       <SafeAreaView style={[styles.screen, styles.centre]}>
-        <ActivityIndicator testID="holding-loading" size="large" />
+        <Spinner testID="holding-loading" size="large" />
       </SafeAreaView>
     );
   }

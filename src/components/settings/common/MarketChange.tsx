@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router, useIsFocused, type Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MarketCardView } from '@/components/auth/market/MarketCardView';
@@ -20,6 +20,7 @@ import { useMarketStore } from '@/stores/useMarketStore';
 import { marketCards } from '@/utils/marketIndex';
 
 import { useBackOrHome } from './useBackOrHome';
+import { Spinner } from '@/components/common/Spinner';
 
 export type MarketChangeTexts = { title: string; confirm: string };
 
@@ -132,7 +133,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
           <LinearGradient colors={ring} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ring}>
             <LinearGradient colors={fill} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.fill}>
               {submitting ? (
-                <ActivityIndicator color="#FFFFFF" style={styles.spinner} testID="market-submitting" />
+                <Spinner color="#FFFFFF" style={styles.spinner} testID="market-submitting" />
               ) : (
                 <Text style={[styles.label, { color: enabled ? '#FFD700' : '#717171' }]}>{texts.confirm}</Text>
               )}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLazyModule } from '@/hooks/useLazyModule';
@@ -19,6 +19,7 @@ import { useSettingsScheme } from './theme';
 import { useBackOrHome } from './useBackOrHome';
 import { useLogOut } from './useLogOut';
 import { useProfile } from './useProfile';
+import { Spinner } from '@/components/common/Spinner';
 
 /** What a menu row does: push a settings route, or open one of the legal pages. */
 export type MenuAction = { push: Href } | { open: 'terms' | 'privacy' };
@@ -121,7 +122,7 @@ export function SettingsMenu({ items, texts, nameLine, topBar }: SettingsMenuPro
           style={[styles.logout, { borderColor: RED[scheme] }]}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={RED[scheme]} testID="logout-busy" />
+            <Spinner size="small" color={RED[scheme]} testID="logout-busy" />
           ) : (
             <>
               <MaterialCommunityIcons name="logout" size={20} color={RED[scheme]} />

@@ -81,7 +81,7 @@ describe('first opening', () => {
     }
     // The notification list waits, unloaded, for its page, with no loader running out of sight.
     expect(screen.UNSAFE_getAllByType(Noti)).toHaveLength(1);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(within(screen.UNSAFE_getByType(Noti)).queryByLabelText('Loading')).toBeNull();
     // Discover is given the current page, not its own position: the feed asks for the
     // index only once its page is shown.
     expect(screen.UNSAFE_getByType(DiscoverScreen).props.index).toBe(2);

@@ -61,5 +61,5 @@ export function Comments({ analysisId, onReply }: Props) {
 const styles = StyleSheet.create({
   list: { gap: 16 },
   failed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  retry: { color: '#0078FF', fontWeight: '600' },
+  retry: { color: '#0068E0', fontWeight: '600' },
 });
