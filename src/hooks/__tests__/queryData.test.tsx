@@ -1,0 +1,81 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { Text } from 'react-native';
+
+import { useGlobalStore } from '@/stores/useGlobalStore';
+import { flipPulses } from '@/stores/pulses';
+
+import { viewOf } from '../queryView';
+import { useReloadOn } from '../useReloadOn';
+
+describe('viewOf', () => {
+  const refetch = jest.fn();
+  const query = (state: { data?: unknown; error?: unknown; isFetching?: boolean; isPending?: boolean; isError?: boolean }) => ({
+    data: undefined,
+    error: null,
+    isFetching: false,
+    isPending: false,
+    isError: false,
+    refetch,
+    ...state,
+  });
+
+  it.each([
+    ['a first load', query({ isPending: true, isFetching: true }), { status: 'pending' }],
+    ['an answer', query({ data: [1] }), { status: 'done', data: [1], reloading: false }],
+    ['a reload of an answer', query({ data: [1], isFetching: true }), { status: 'done', data: [1], reloading: true }],
+    ['a failed first load', query({ isPending: true, isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
+    // The figures of the last answer are not shown as if they were current.
+    ['a failed reload of an answer', query({ data: [1], isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
+    ['a retry under way', query({ isPending: true, isError: true, isFetching: true }), { status: 'pending' }],
+  ])('shows %s as it stands', (_case, state, expected) => {
+    expect(viewOf(state as never)).toMatchObject(expected);
+  });
+
+  it('retries through the query', () => {
+    const view = viewOf(query({ isError: true, isPending: true }) as never);
+    if (view.status === 'failed') view.retry();
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useReloadOn', () => {
+  beforeEach(() => useGlobalStore.getState().resetAll());
+
+  function open(occasions: { focus?: boolean; enabled?: boolean }) {
+    const reload = jest.fn();
+    function Screen() {
+      const refreash = useGlobalStore((s) => s.refreash);
+      useReloadOn(reload, { ...occasions, pulses: [refreash] });
+      return <Text>screen</Text>;
+    }
+    // A stack, so that the screen stays beneath the other one and gains focus again on Back.
+    renderRouter({ _layout: () => <Stack />, index: Screen, other: () => <Text>other</Text> }, { initialUrl: '/' });
+    return reload;
+  }
+
+  it('loads nothing on the first draw, then again on each focus after it and on each pulse', async () => {
+    const reload = open({ focus: true });
+    expect(screen.getByText('screen')).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+    act(() => router.push('/other'));
+    act(() => router.back());
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => flipPulses('refreash'));
+    expect(reload).toHaveBeenCalledTimes(2);
+    // A pulse the screen does not read changes nothing.
+    act(() => flipPulses('refreshHold'));
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['on pulses only, when focus is not asked for', { focus: false }, 1],
+    ['never, while not enabled', { focus: true, enabled: false }, 0],
+  ])('reloads %s', async (_case, occasions, expected) => {
+    const reload = open(occasions);
+    act(() => router.push('/other'));
+    act(() => router.back());
+    act(() => flipPulses('refreash'));
+    expect(reload).toHaveBeenCalledTimes(expected);
+  });
+});
