@@ -14,8 +14,6 @@ import { useTexts } from '@/i18n/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
-import { queryKeys } from '@/services/queryKeys';
-import { getDsebdIndex } from '@/services/requests/indexSummary';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { balancedLines } from '@/theme/textField';
@@ -23,6 +21,7 @@ import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/market
 
 import { MarketCardView } from './MarketCardView';
 import { Spinner } from '@/components/common/Spinner';
+import { dsebdIndexQuery } from '@/hooks/sharedQueries';
 
 const CONFIRM_COLORS = ['#FF6FD8', '#973FCD', '#3813C2'] as const;
 
@@ -55,7 +54,7 @@ export function MarketChoice() {
   // Both figures come from the shared cache and are asked for again on every focus;
   // each answer lands on its own, and a failure keeps what was shown.
   const jp = useJpIndex({ load: false });
-  const bd = useQuery({ queryKey: queryKeys.dsebdIndex(), queryFn: getDsebdIndex, enabled: false });
+  const bd = useQuery({ ...dsebdIndexQuery(), enabled: false });
   useLoadFailure('/tools/get-jp-index', jp.error);
   useLoadFailure('/tools/get-dsebd-index', bd.error);
   const refetchJp = jp.refetch;

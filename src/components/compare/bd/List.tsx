@@ -3,10 +3,9 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { config } from '@/services/config';
-import { queryKeys } from '@/services/queryKeys';
-import { fetchDhakaStockList } from '@/services/requests/market';
 import { useCompareStore } from '@/stores/useCompareStore';
 import { symbolLogoUrl } from '@/utils/stockLogo';
+import { stockListQuery } from '@/hooks/sharedQueries';
 
 import { PickList, type PickRow } from '../list/PickList';
 
@@ -23,7 +22,7 @@ function clearComparison() {
 export default function List() {
   const router = useRouter();
   const [search, setSearch] = useState('');
-  const stocks = useQuery({ queryKey: queryKeys.stockList(), queryFn: fetchDhakaStockList, staleTime: STOCK_LIST_STALE_MS });
+  const stocks = useQuery({ ...stockListQuery(), staleTime: STOCK_LIST_STALE_MS });
 
   // Opening the list (or coming back to it) starts with no picks. Only on gaining focus:
   // the processing screen reads the picks after the list has gone.

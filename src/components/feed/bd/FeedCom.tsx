@@ -10,10 +10,10 @@ import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { queryKeys } from '@/services/queryKeys';
 import { getSignals } from '@/services/requests/feed';
-import { getDsebdIndex } from '@/services/requests/indexSummary';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
+import { dsebdIndexQuery } from '@/hooks/sharedQueries';
 
 import { feedPictures } from '../pictures';
 import { FeedSectioned } from './FeedSectioned';
@@ -39,8 +39,7 @@ function useSignals() {
 /** The Dhaka index, asked for only while the feed page is shown and the main server is up. */
 function useDsebdIndex(enabled: boolean) {
   return useQuery({
-    queryKey: queryKeys.dsebdIndex(),
-    queryFn: getDsebdIndex,
+    ...dsebdIndexQuery(),
     staleTime: INDEX_FRESH_MS,
     refetchInterval: INDEX_FRESH_MS,
     retry: 2,

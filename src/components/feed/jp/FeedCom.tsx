@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { jpIndexQuery } from '@/hooks/useJpIndex';
+import { jpIndexQuery } from '@/hooks/sharedQueries';
 import { useLatest } from '@/hooks/useLatest';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { log } from '@/services/log';
-import { queryKeys } from '@/services/queryKeys';
-import { fetchDhakaStockList, fetchFavorites } from '@/services/requests/market';
+import { fetchFavorites } from '@/services/requests/market';
 import { useMarketDataStore } from '@/stores/useMarketDataStore';
+import { stockListQuery } from '@/hooks/sharedQueries';
 
 /** The whole Dhaka market from the portfolio server. */
 export function useDhakaStocks() {
-  return useQuery({ queryKey: queryKeys.stockList(), queryFn: fetchDhakaStockList });
+  return useQuery(stockListQuery());
 }
 
 /** The user's Dhaka favourites, shared with the other screens through the market store. */

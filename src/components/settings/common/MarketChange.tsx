@@ -13,14 +13,13 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
-import { queryKeys } from '@/services/queryKeys';
-import { getDsebdIndex } from '@/services/requests/indexSummary';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 import { marketCards } from '@/utils/marketIndex';
 
 import { useBackOrHome } from './useBackOrHome';
 import { Spinner } from '@/components/common/Spinner';
+import { dsebdIndexQuery } from '@/hooks/sharedQueries';
 
 export type MarketChangeTexts = { title: string; confirm: string };
 
@@ -52,7 +51,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
   const [chosen, setChosen] = useState<string>(stored);
   // The figures come from the shared cache; this screen asks for them itself.
   const jp = useJpIndex({ load: false });
-  const dse = useQuery({ queryKey: queryKeys.dsebdIndex(), queryFn: getDsebdIndex, enabled: false });
+  const dse = useQuery({ ...dsebdIndexQuery(), enabled: false });
   const refetchJp = jp.refetch;
   const refetchDse = dse.refetch;
 
