@@ -48,6 +48,14 @@ function assetsOf(common) {
   ];
 }
 
+/**
+ * The split of `common`, as the export would hand it over: the bundler's `output`
+ * (its artifacts with this shared chunk unless given) through the wrapped serializer.
+ * @param {string} [common]
+ * @param {object} [extra] serializer options laid over the split's
+ * @param {unknown} [output]
+ * @param {(line: string) => void} [log]
+ */
 async function split(common = COMMON, extra = {}, output = { artifacts: assetsOf(common), assets: [] }, log = () => {}) {
   const graph = graphOf(MODULES);
   const ids = Object.fromEntries(Object.entries(MODULES).map(([path, { id }]) => [path, id]));
@@ -96,12 +104,14 @@ describe('the shared chunk of the web export', () => {
     const ran = [];
     const pending = new Map();
     sandbox.__loadBundleAsync = (path) =>
-      new Promise((resolve) => {
-        pending.set(path, () => {
-          ran.push(path);
-          resolve();
-        });
-      });
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          pending.set(path, () => {
+            ran.push(path);
+            resolve();
+          });
+        })
+      );
     const settle = () => new Promise((resolve) => setImmediate(resolve));
     const load = (path) => sandbox.__loadBundleAsync(path);
 
@@ -190,7 +200,11 @@ describe('the check of a web export', () => {
 
   /** The chunk files the serializer writes, by name. */
   let written;
-  const named = (part) => Object.keys(written).find((name) => name.startsWith(part));
+  const named = (part) => {
+    const name = Object.keys(written).find((file) => file.startsWith(part));
+    if (!name) throw new Error(`The split wrote no ${part} chunk`);
+    return name;
+  };
   const without = (files, name) => Object.fromEntries(Object.entries(files).filter(([file]) => file !== name));
   beforeAll(async () => {
     const { out } = await split();
@@ -217,7 +231,7 @@ describe('modules of a chunk', () => {
     ['a left-out dependency', mod(3, '[1,null,2]'), [3]],
     ['async paths in the dependency map', mod(4, '{"0":5,"paths":{"5":"/_expo/a.js"}}'), [4]],
   ])('reads %s', (_case, code, ids) => {
-    expect(modulesOf(code).modules.map((m) => m.id)).toEqual(ids);
+    expect(modulesOf(code)?.modules.map((m) => m.id)).toEqual(ids);
   });
 });
 
