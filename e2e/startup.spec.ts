@@ -20,8 +20,8 @@ async function hold(page: Page, url: string) {
 async function scriptsNeverArrive(page: Page, except: (file: string) => boolean = () => false) {
   const waiting: Route[] = [];
   const handler = (route: Route) => {
-    if (except(route.request().url().split('/').pop() ?? '')) return route.fallback();
-    waiting.push(route);
+    if (except(route.request().url().split('/').pop() ?? '')) void route.fallback();
+    else waiting.push(route);
   };
   await page.route(SCRIPTS, handler);
   return async () => {

@@ -1,4 +1,4 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import fs from 'fs';
 import path from 'path';
@@ -207,6 +207,6 @@ it.each([
   ['/(start-jp)/login', '/contact', ['(start)', 'contact']],
 ])('from %s, %s opens the route of the navigating group when it has one', (from, to, segments) => {
   const view = renderAt(from);
-  act(() => router.push(to));
+  act(() => router.push(to as Href));
   expect(view.getSegments()).toEqual(segments);
 });

@@ -1,5 +1,5 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
@@ -58,7 +58,7 @@ describe('useReloadOn', () => {
     const reload = open({ focus: true });
     expect(screen.getByText('screen')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     act(() => router.back());
     expect(reload).toHaveBeenCalledTimes(1);
     act(() => flipPulses('refreash'));
@@ -73,7 +73,7 @@ describe('useReloadOn', () => {
     ['never, while not enabled', { focus: true, enabled: false }, 0],
   ])('reloads %s', async (_case, occasions, expected) => {
     const reload = open(occasions);
-    act(() => router.push('/other'));
+    act(() => router.push('/other' as Href));
     act(() => router.back());
     act(() => flipPulses('refreash'));
     expect(reload).toHaveBeenCalledTimes(expected);

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import Toast from 'react-native-toast-message';
 
@@ -144,7 +144,8 @@ const renderStrip = (market: 'bd' | 'jp') =>
 it('the Japanese strip loads once per mount, not with every route change', async () => {
   renderStrip('jp');
   expect(await screen.findByText('Is GP a buy?')).toBeTruthy();
-  act(() => router.push('/other'));
+  // A screen of the test's own route tree.
+  act(() => router.push('/other' as Href));
   await screen.findByText('another screen');
   act(() => router.back());
   await act(async () => {});

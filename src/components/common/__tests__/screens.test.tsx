@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router, Stack, type Href } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -42,7 +42,7 @@ describe('update page', () => {
 
 it('the not-found screen goes back to the screen shown before it', () => {
   const view = renderAt('/(start)/login');
-  act(() => router.push('/no/such/place'));
+  act(() => router.push('/no/such/place' as Href));
   expect(screen.getByText('The screen you visited is not on earth!')).toBeTruthy();
   fireEvent.press(screen.getByText('Go Back'));
   expect(view.getSegments()).toEqual(['(start)', 'login']);
