@@ -104,7 +104,7 @@ export function useRoutingGate(checks: StartupState, ready: boolean): void {
       if (gate.routedOn !== key) return;
       // While the files came the user went there, or on from there: they stay.
       if (gate.here !== from && isWithin(gate.here, target)) return arrived(target);
-      router.dismissTo(target as never);
+      router.dismissTo(target);
       arrived(target);
     };
     // The target's files are fetched before the move (for a bounded time), so that it draws at once.

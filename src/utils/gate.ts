@@ -8,8 +8,11 @@ export type GateInputs = {
   pollDone: boolean;
 };
 
+/** The places the gate sends a user to. */
+export type GateTarget = '/update' | '/(start)' | '/(start-jp)/market' | '/(start)/market' | '/main-jp/home' | '/feedback' | '/main';
+
 /** Where the app belongs for the given state; the first rule that holds decides. */
-export function gateRoute(inputs: GateInputs): string {
+export function gateRoute(inputs: GateInputs): GateTarget {
   if (inputs.updateRequired) return '/update';
   if (!inputs.isSignedIn) return '/(start)';
   if (!inputs.selectMarket) return inputs.language === 'ja' ? '/(start-jp)/market' : '/(start)/market';

@@ -9,7 +9,7 @@ import type { AuthMarket } from './authRules';
  * market choice of the screen's group while no market is chosen, else the chosen
  * market's tab set.
  */
-export function routeAfterSignIn(market: AuthMarket, selectMarket: string): string {
+export function routeAfterSignIn(market: AuthMarket, selectMarket: string): '/(start-jp)/market' | '/(start)/market' | '/main-jp/home' | '/main' {
   if (!selectMarket) return market === 'jp' ? '/(start-jp)/market' : '/(start)/market';
   return selectMarket === 'Japan' ? '/main-jp/home' : '/main';
 }
@@ -19,7 +19,7 @@ export function routeAfterSignIn(market: AuthMarket, selectMarket: string): stri
  * two from stacking the same screen twice when both react to the new session.
  */
 export function moveOnAfterSignIn(market: AuthMarket): void {
-  router.dismissTo(routeAfterSignIn(market, useMarketStore.getState().selectMarket) as never);
+  router.dismissTo(routeAfterSignIn(market, useMarketStore.getState().selectMarket));
 }
 
 type CodeAttempt = { status: string | null; createdSessionId: string | null };

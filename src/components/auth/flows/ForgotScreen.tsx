@@ -38,7 +38,7 @@ const TEXTS: Record<AuthMarket, ForgotTexts> = {
 };
 
 /** The change-password screen of each market, which takes the mailed code. */
-const NEXT: Record<AuthMarket, Href> = { bd: '/change-password', jp: '/(start-jp)/change-password' };
+const NEXT = { bd: '/change-password', jp: '/(start-jp)/change-password' } as const satisfies Record<AuthMarket, Href>;
 
 const ForgotFormSchema = (market: AuthMarket) => z.object({ email: emailRule(RULE_MESSAGES[market]) });
 
@@ -60,7 +60,7 @@ export function ForgotScreen({ market }: { market: AuthMarket }) {
     try {
       await signIn.create({ strategy: 'reset_password_email_code', identifier });
       Toast.show({ type: 'success', text1: t.sent });
-      router.push({ pathname: NEXT[market] as never, params: { email: identifier } });
+      router.push({ pathname: NEXT[market], params: { email: identifier } });
     } catch (error) {
       log.error('Starting the password reset failed', error);
       Toast.show({ type: 'error', text1: firstErrorLongMessage(error) ?? t.failed });

@@ -38,7 +38,7 @@ type SignupTexts = {
 };
 
 /** The e-mail verification of each market, which takes the mailed code. */
-const NEXT: Record<AuthMarket, Href> = { bd: '/verify-email', jp: '/(start-jp)/verify-email' };
+const NEXT = { bd: '/verify-email', jp: '/(start-jp)/verify-email' } as const satisfies Record<AuthMarket, Href>;
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
 const OFFLINE = { offlineTitle: 'Network Error', offline: 'You are offline. Please check your internet connection.' };
@@ -124,7 +124,7 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
     try {
       await signUp.create({ emailAddress: values.email, password: values.password, firstName: name });
       await signUp.prepareEmailAddressVerification({ strategy: 'email_code' });
-      router.push({ pathname: NEXT[market] as never, params: { email: values.email } });
+      router.push({ pathname: NEXT[market], params: { email: values.email } });
     } catch (error) {
       log.error('Sign-up failed', error);
       if (signInFailure(error).kind === 'unreachable') Toast.show({ type: 'error', text1: t.offlineTitle, text2: t.offline });
