@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { setServerFlag } from '@/services/serverFlag';
+
 export type SelectedStock = {
   shortCode?: string;
   /** Japan: the listed row or favourite record itself. */
@@ -99,3 +101,7 @@ export const useGlobalStore = create<GlobalState>((set) => ({
   setResetPortfolioDrop: (resetPortfolioDrop) => set({ resetPortfolioDrop }),
   resetAll: () => set({ ...globalDefaults }),
 }));
+
+// The request layer reads the main-server flag from its own holder; every change lands there.
+setServerFlag(useGlobalStore.getState().mainServerAvailable);
+useGlobalStore.subscribe((state) => setServerFlag(state.mainServerAvailable));

@@ -1,5 +1,5 @@
 import { getSessionToken } from '@/services/auth';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import { serverFlag } from '@/services/serverFlag';
 
 export type RequestSession = {
   /** The signed-in user's session token, or null. */
@@ -19,6 +19,4 @@ export async function session(): Promise<RequestSession> {
 }
 
 /** The main-server flag alone, for requests that go without a token. */
-export function serverFlag(): boolean {
-  return useGlobalStore.getState().mainServerAvailable;
-}
+export { serverFlag };
