@@ -6,8 +6,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { depositMoney } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
@@ -15,6 +13,7 @@ import { useScheme } from '@/theme/useThemeColor';
 import { figureDecimal, taka } from '../figures';
 import { AnimatedInput } from '../form/AnimatedInput';
 import { PortfolioButton } from '../PortfolioButton';
+import { useDeposit } from '../queries';
 import { depositSchema, type AmountForm } from './amountRules';
 import { DialogFrame } from './DialogFrame';
 import { dialogColors } from './dialogColors';
@@ -79,6 +78,7 @@ export function DepositCard({ open, setOpen }: MoneyDialogProps) {
   const amount = useWatch({ control, name: 'amount' });
   const [failure, setFailure] = useState<string | null>(null);
   const ringLater = useLaterSound('ring');
+  const deposit = useDeposit();
 
   // Each opening and closing starts from a blank field.
   useEffect(() => {
@@ -91,17 +91,15 @@ export function DepositCard({ open, setOpen }: MoneyDialogProps) {
     Keyboard.dismiss();
     setFailure(null);
     try {
-      await depositMoney(Number(typed.trim()));
-    } catch (error) {
-      log.error('Deposit failed', error);
+      // Its success reloads the portfolio's figures and history.
+      await deposit.mutateAsync(Number(typed.trim()));
+    } catch {
       setFailure(t.failed);
       await playSound('error');
       return;
     }
     await playSound('banknote');
     setOpen(false);
-    const { refreash, setRefreash } = useGlobalStore.getState();
-    setRefreash(!refreash);
     ringLater();
   };
 

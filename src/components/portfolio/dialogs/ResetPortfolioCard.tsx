@@ -4,14 +4,11 @@ import Toast from 'react-native-toast-message';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { resetPortfolio } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
-import { useGlobalStore } from '@/stores/useGlobalStore';
-import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { PortfolioButton } from '../PortfolioButton';
+import { useResetPortfolio } from '../queries';
 import { DialogFrame } from './DialogFrame';
 import { dialogColors } from './dialogColors';
 
@@ -50,26 +47,18 @@ export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCa
   const isDark = useScheme('light') === 'dark';
   const colors = dialogColors(isDark);
 
+  const reset = useResetPortfolio();
+
+  // Its success clears the figures and goes back to the welcome page, even after Cancel.
   const { run, busy } = useSubmitOnce(async () => {
     try {
-      await resetPortfolio();
-    } catch (error) {
-      log.error('Portfolio reset failed', error);
+      await reset.mutateAsync();
+    } catch {
       Toast.show({ type: 'error', text1: t.failed });
       void playSound('error');
       return;
     }
-    const store = useGlobalStore.getState();
-    store.setBalance('0');
-    store.setFreeBalance('0');
-    store.setTotalInvestment('0');
-    store.setTotalCurrentMarketValue('0');
-    store.setTotalBrokerFee('0');
-    store.setRefreash(!store.refreash);
     setOpen(false);
-    // The menu stays closed when the portfolio is started again.
-    store.setResetPortfolioDrop(false);
-    usePortfolioStore.getState().setStartPortfolio(false);
   });
 
   const onReset = () => {

@@ -7,8 +7,6 @@ import Toast from 'react-native-toast-message';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { withdrawMoney } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
@@ -16,6 +14,7 @@ import { useScheme } from '@/theme/useThemeColor';
 import { figureDecimal, taka } from '../figures';
 import { AnimatedInput } from '../form/AnimatedInput';
 import { PortfolioButton } from '../PortfolioButton';
+import { useWithdraw } from '../queries';
 import { withdrawSchema, type AmountForm } from './amountRules';
 import { styles, type MoneyDialogProps } from './DepositCard';
 import { DialogFrame } from './DialogFrame';
@@ -81,6 +80,7 @@ export function WithdrawCard({ open, setOpen }: MoneyDialogProps) {
   });
   const amount = useWatch({ control, name: 'amount' });
   const coinLater = useLaterSound('coinAdd');
+  const withdraw = useWithdraw();
 
   useEffect(() => {
     reset({ amount: '' });
@@ -90,16 +90,13 @@ export function WithdrawCard({ open, setOpen }: MoneyDialogProps) {
     Keyboard.dismiss();
     try {
       // Sent exactly as typed: "12.50" keeps its trailing zero.
-      await withdrawMoney(typed);
-    } catch (error) {
-      log.error('Withdrawal failed', error);
+      await withdraw.mutateAsync(typed);
+    } catch {
       Toast.show({ type: 'error', text1: t.failed });
       await playSound('error');
       return;
     }
     await playSound('banknote');
-    const { refreash, setRefreash } = useGlobalStore.getState();
-    setRefreash(!refreash);
     setOpen(false);
     coinLater();
   };

@@ -11,10 +11,8 @@ import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { radioIcon } from '@/illustrations/radioIcons';
 import { useTexts } from '@/i18n/useTexts';
 import { config } from '@/services/config';
-import { log } from '@/services/log';
-import { sellHolding, type Holding } from '@/services/requests/portfolio';
+import type { Holding } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
-import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 import { compare, decimalText } from '@/utils/decimal';
@@ -22,6 +20,7 @@ import { formatFloat, productText, readNumber } from '@/utils/number';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
 import { AnimatedInput } from '../form/AnimatedInput';
+import { useSellOrder } from '../queries';
 import { BLUE, OrderButton, RED } from '../trade/OrderButton';
 import { checkSellQuantity, figure, typedNumber, type SellRule } from '../trade/orderRules';
 import { tableShades } from '../trade/tradeLook';
@@ -62,6 +61,7 @@ export function SellStockForm({ holding }: { holding: Holding }) {
   const shades = tableShades(isDark);
   const [closeType, setCloseType] = useState<CloseType>('partialClose');
   const stillShown = useStillShown();
+  const sale = useSellOrder();
 
   // Set by each press of "Sell Now": the error sound of a failed rule plays while it is
   // set, and clears it once it has played.
@@ -102,17 +102,12 @@ export function SellStockForm({ holding }: { holding: Holding }) {
     const quantity = values.closeType === 'fullClose' ? holding.quantity : Number(sellQuantityText('partialClose', values.quantity, holding.quantity));
     let answer;
     try {
-      answer = await sellHolding({ holdingId: String(holding.id), quantity });
-    } catch (error) {
-      log.error('The sale failed', error);
+      answer = await sale.mutateAsync({ holdingId: String(holding.id), quantity });
+    } catch {
       Toast.show({ type: 'error', text1: trade.failed });
       await playSound('error');
       return;
     }
-    const store = useGlobalStore.getState();
-    store.setRefreash(!store.refreash);
-    const next = useGlobalStore.getState();
-    next.setRefreshHold(!next.refreshHold);
     // The user went back while the sale was on its way: they stay where they went.
     if (!stillShown()) {
       Toast.show({ type: 'success', text1: trade.placed });
