@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
@@ -7,7 +7,6 @@ import { useTexts } from '@/i18n/useTexts';
 import { playButtonSound, playSound } from '@/services/sound';
 import { useScheme } from '@/theme/useThemeColor';
 
-import { PortfolioButton } from '../PortfolioButton';
 import { useResetPortfolio } from '../queries';
 import { DialogFrame } from './DialogFrame';
 import { dialogColors } from './dialogColors';
@@ -44,8 +43,7 @@ export type ResetPortfolioCardProps = {
 /** Asks once more, then wipes the practice portfolio and goes back to the welcome page. */
 export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCardProps) {
   const t = useTexts(TEXTS);
-  const isDark = useScheme('light') === 'dark';
-  const colors = dialogColors(isDark);
+  const colors = dialogColors(useScheme('light') === 'dark');
 
   const reset = useResetPortfolio();
 
@@ -74,22 +72,14 @@ export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCa
   };
 
   return (
-    <DialogFrame open={open} label={t.question} cardColor={colors.card}>
+    <DialogFrame
+      open={open}
+      label={t.question}
+      cancel={{ label: t.cancel, onPress: onCancel }}
+      action={{ label: t.reset, onPress: onReset, testID: 'reset-submit', busy }}
+    >
       <Text style={[styles.question, { color: colors.text }]}>{t.question}</Text>
       <Text style={[styles.warning, { color: colors.muted }]}>{t.warning}</Text>
-      <View style={styles.row}>
-        <PortfolioButton label={t.cancel} onPress={onCancel} colors={colors.cancel} isDark={isDark} style={styles.button} />
-        <PortfolioButton
-          testID="reset-submit"
-          label={t.reset}
-          onPress={onReset}
-          colors={['#1E90FF', '#007BFF']}
-          glow="#1E90FF"
-          busy={busy}
-          isDark={isDark}
-          style={styles.button}
-        />
-      </View>
     </DialogFrame>
   );
 }
@@ -97,6 +87,4 @@ export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCa
 const styles = StyleSheet.create({
   question: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   warning: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });
