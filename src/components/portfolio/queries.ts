@@ -47,7 +47,7 @@ function logged<A extends unknown[], T>(what: string, load: (...args: A) => Prom
 }
 
 /** Holdings per page of the holdings list. */
-export const LIST_PAGE_SIZE = 50;
+const LIST_PAGE_SIZE = 50;
 const PREVIEW_SIZE = 5;
 
 /** Puts a summary's figures into the store, exactly as received: the balance card and the dialogs read them there. */
@@ -148,7 +148,11 @@ function outOfDate(client: QueryClient, keys: QueryKey[]): void {
   for (const queryKey of keys) void client.invalidateQueries({ queryKey, refetchType: 'none' });
 }
 
-/** Virtual money into the trading balance: the summary and the history card reload. */
+/**
+ * Virtual money into the trading balance. Its success flips `refreash`: the portfolio
+ * page loads the summary again (`summaryQuery`, whose figures the balance card draws from
+ * the store) and the history card its four lists.
+ */
 export function useDeposit() {
   const client = useQueryClient();
   return useMutation({
