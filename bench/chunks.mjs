@@ -15,7 +15,7 @@ function decodeSegment(text) {
   let value = 0;
   let shift = 0;
   for (const char of text) {
-    const digit = B64_VALUE.get(char);
+    const digit = B64_VALUE.get(char) ?? 0;
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;

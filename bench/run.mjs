@@ -38,6 +38,13 @@ const FIGURES = ['P1', 'P2', 'P3', 'P4', 'P5'];
 const LANGUAGE_TEXT = 'Select Language';
 const DEMO = { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' };
 
+/**
+ * What the scripts this benchmark runs in a page keep on its window. Those functions run
+ * in the page, so each one casts `window` itself.
+ * @typedef {{ text: number | null, selector: number | null, scripts: string[] | null }} StartMarks
+ * @typedef {typeof window & { __bench: StartMarks, __bubble: { redraws: number }, __keys: number[] }} BenchWindow
+ */
+
 // ---------------------------------------------------------------------------------
 // Options
 
@@ -117,17 +124,18 @@ function gzipSizes(dist) {
  * navigation and the scripts loaded by then) and the first element matching a selector.
  */
 function watchScript({ text, selector }) {
+  /** @type {StartMarks} */
   const marks = { text: null, selector: null, scripts: null };
-  window.__bench = marks;
+  /** @type {BenchWindow} */ (window).__bench = marks;
   const check = () => {
     const now = performance.now();
     if (text && marks.text === null && document.body && document.body.textContent.includes(text)) {
       marks.text = now;
-      marks.scripts = performance
-        .getEntriesByType('resource')
+      const scripts = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
         .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      marks.scripts.push(...[...document.scripts].map((s) => s.src && new URL(s.src).pathname).filter(Boolean));
+      scripts.push(...[...document.scripts].map((s) => s.src && new URL(s.src).pathname).filter(Boolean));
+      marks.scripts = scripts;
     }
     if (selector && marks.selector === null && document.querySelector(selector)) marks.selector = now;
   };
@@ -146,8 +154,11 @@ async function coldStart(browser, url, text) {
   try {
     await page.addInitScript(watchScript, { text, selector: null });
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.text !== null, null, { timeout: 60_000, polling: 50 });
-    return await page.evaluate(() => ({ ms: window.__bench.text, scripts: [...new Set(window.__bench.scripts)] }));
+    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__bench.text !== null, null, { timeout: 60_000, polling: 50 });
+    return await page.evaluate(() => {
+      const marks = /** @type {BenchWindow} */ (window).__bench;
+      return { ms: marks.text, scripts: [...new Set(marks.scripts)] };
+    });
   } finally {
     await context.close();
   }
@@ -184,8 +195,8 @@ async function signedInStart(browser, appUrl, mainUrl) {
   const { context, page } = await signedInPage(browser, mainUrl, CHAT_INPUT);
   try {
     await page.goto(appUrl);
-    await page.waitForFunction(() => window.__bench.selector !== null, null, { timeout: 60_000, polling: 50 });
-    return await page.evaluate(() => window.__bench.selector);
+    await page.waitForFunction(() => /** @type {BenchWindow} */ (window).__bench.selector !== null, null, { timeout: 60_000, polling: 50 });
+    return await page.evaluate(() => /** @type {BenchWindow} */ (window).__bench.selector);
   } finally {
     await context.close();
   }
@@ -250,7 +261,7 @@ function listAnswer() {
 /** Counts the commits that touch the last answer bubble (one observer call per commit). */
 function bubbleWatch() {
   const state = { redraws: 0 };
-  window.__bubble = state;
+  /** @type {BenchWindow} */ (window).__bubble = state;
   new MutationObserver((mutations) => {
     const bubbles = document.querySelectorAll('[data-testid="answer-bubble"]');
     const bubble = bubbles[bubbles.length - 1];
@@ -289,8 +300,8 @@ async function streamRun(browser, appUrl, mainUrl, answer, question) {
       const bubbles = document.querySelectorAll('[data-testid="answer-bubble"]');
       const bubble = bubbles[bubbles.length - 1];
       // The bubble's first part is the answer; its time follows.
-      const answer = bubble?.firstElementChild;
-      return { redraws: window.__bubble.redraws, text: answer ? answer.innerText : '' };
+      const answer = /** @type {HTMLElement | null | undefined} */ (bubble?.firstElementChild);
+      return { redraws: /** @type {BenchWindow} */ (window).__bubble.redraws, text: answer ? answer.innerText : '' };
     });
     return { seconds, busyShare: busy / seconds, redraws: result.redraws, exact: answer.check(result.text) };
   } finally {
@@ -355,14 +366,17 @@ async function listRun(browser, appUrl, mainUrl, { open, container, names, searc
     const input = page.locator(search.within).getByPlaceholder(search.placeholder);
     await input.click();
     await page.evaluate(() => {
-      window.__keys = [];
-      document.addEventListener('keydown', () => window.__keys.push(performance.now()), true);
+      const keys = (/** @type {BenchWindow} */ (window).__keys = []);
+      document.addEventListener('keydown', () => keys.push(performance.now()), true);
     });
     const perKey = [];
     for (const key of search.text) {
       await page.keyboard.press(key);
       const frame = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
-      const pressed = await page.evaluate(() => window.__keys[window.__keys.length - 1]);
+      const pressed = await page.evaluate(() => {
+        const keys = /** @type {BenchWindow} */ (window).__keys;
+        return keys[keys.length - 1];
+      });
       perKey.push(frame - pressed);
     }
     await page.waitForTimeout(300);
@@ -519,7 +533,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error(`bench: ${error.message}`);
+    console.error(`bench: ${/** @type {Error} */ (error).message}`);
     process.exit(2);
   }
   const started = Date.now();

@@ -25,7 +25,7 @@ function listen(server, port, host) {
 }
 
 function closeServer(server) {
-  return new Promise((resolve) => server.close(() => resolve()));
+  return /** @type {Promise<void>} */ (new Promise((resolve) => server.close(() => resolve())));
 }
 
 /**
@@ -37,7 +37,8 @@ function closeServer(server) {
  */
 export async function startLocalServer(options = {}) {
   const defaults = readSettings();
-  const settings = { ...defaults, ...options, ports: { ...defaults.ports, ...options.ports } };
+  // `mainUrl`: the main server's address, known once it listens (profile pictures name it).
+  const settings = { ...defaults, ...options, ports: { ...defaults.ports, ...options.ports }, mainUrl: '' };
   const states = await createStates(settings, { perOrigin: settings.statePerOrigin });
   const { main: state } = states;
   const routes = createRoutes();

@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { localPublicEnv } from '../local-server/addresses.cjs';
+import { splitProblems } from './lazyCommon.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = join(root, 'node_modules', '.cache', 'velmo', 'web-build-env.json');
@@ -46,16 +47,22 @@ export function buildWeb({ local = false, env = process.env, outputDir = 'dist',
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs];
   if (previous !== settings) args.push('--clear');
   const result = spawnSync('npx', args, { stdio: 'inherit', env: buildEnv, cwd: root });
-  if (result.status === 0) {
-    mkdirSync(dirname(stampFile), { recursive: true });
-    // A new file each time: a copy of this checkout with hard-linked modules keeps its own.
-    writeFileSync(`${stampFile}.new`, settings);
-    renameSync(`${stampFile}.new`, stampFile);
-    // The settings are public (the bundle inlines them); an export with extra arguments is
-    // not stamped, so nothing takes it for a plain one.
-    if (extraArgs.length === 0) writeFileSync(join(resolve(root, outputDir), EXPORT_STAMP), settings);
+  if (result.status !== 0) return result.status ?? 1;
+  mkdirSync(dirname(stampFile), { recursive: true });
+  // A new file each time: a copy of this checkout with hard-linked modules keeps its own.
+  writeFileSync(`${stampFile}.new`, settings);
+  renameSync(`${stampFile}.new`, stampFile);
+  // The split of the shared chunk (scripts/lazyCommon.cjs), checked on what was written:
+  // an export without it still runs, but carries every shared library on its start path.
+  const problems = splitProblems(resolve(root, outputDir));
+  if (problems.length > 0) {
+    console.error(`The web export in ${outputDir} is not split as its start path needs:\n${problems.map((p) => `- ${p}`).join('\n')}`);
+    return 1;
   }
-  return result.status ?? 1;
+  // The settings are public (the bundle inlines them); an export with extra arguments is
+  // not stamped, so nothing takes it for a plain one.
+  if (extraArgs.length === 0) writeFileSync(join(resolve(root, outputDir), EXPORT_STAMP), settings);
+  return 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -21,7 +21,7 @@ export const PLACEHOLDER_KEY = `pk_test_${Buffer.from('clerks.velmo.invalid$').t
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath ?? entry.path, entry.name));
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** The web build in hosted mode carries the hosted SDK and the key, and nothing of the local sign-in layer. */

@@ -7,6 +7,8 @@
 // code, so which file defines a module does not matter as long as it is loaded before
 // the module is required; the loader installed below sees to that.
 const { createHash } = require('crypto');
+const { existsSync, readdirSync, readFileSync } = require('fs');
+const path = require('path');
 
 const MODULE_START = '__d(function(';
 // The end of a module definition: `},<id>,[deps]);` (a dependency left out is null) or `},<id>,{...deps, paths:{...}});`.
@@ -139,10 +141,12 @@ const basename = (file) => file.slice(file.lastIndexOf('/') + 1);
  * already defined, would then fail on them and keep that failure for good. While the
  * second chunk is on its way, the chunk is fetched alongside it (a preload) all the same.
  */
+const LOADER_START = '(function(){var k=(globalThis.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",';
+
 function loaderCode(lazyFile, needing) {
   const needs = JSON.stringify(Object.fromEntries([...needing].map((file) => [file, 1])));
   return (
-    '(function(){var k=(globalThis.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",' +
+    LOADER_START +
     `f=${JSON.stringify(lazyFile)},n=${needs},l,p,r;` +
     'function pre(u){if(typeof document==="undefined")return;var h=document.createElement("link");' +
     'h.rel="preload";h.as="script";h.href=u;document.head.appendChild(h)}' +
@@ -156,31 +160,41 @@ function loaderCode(lazyFile, needing) {
 /**
  * Wraps the web export's serializer. `isStartRoute(path)` says which route files the
  * first screen loads (their code and all it needs stays in the first shared chunk).
+ * An export whose output the split cannot read fails: left whole, the shared chunk would
+ * quietly put every shared library back on the start path. The development server's
+ * bundles are left whole then, with a line in its log.
  */
 function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
   return async function lazyCommonSerializer(entryPoint, preModules, graph, options) {
     const result = await serializer(entryPoint, preModules, graph, options);
     const splitting = options.serializerOptions?.splitChunks && graph.transformOptions?.platform === 'web';
     if (!splitting) return result;
+    const unreadable = (what) => {
+      const message = `lazy common chunk: ${what}, so the shared chunk cannot be split (see scripts/lazyCommon.cjs)`;
+      if (!options.dev) throw new Error(message);
+      log(`${message}; left whole`);
+      return result;
+    };
     const asText = typeof result === 'string';
     let assets;
     try {
       assets = asText ? JSON.parse(result) : result;
     } catch {
-      return result;
+      return unreadable("the bundler's output is no JSON");
     }
     // The export hands back { artifacts, assets }, or the artifacts alone.
     const artifacts = Array.isArray(assets) ? assets : assets?.artifacts;
-    if (!Array.isArray(artifacts)) return result;
+    if (!Array.isArray(artifacts)) return unreadable("the bundler's output holds no list of chunks");
     const wrapper = Array.isArray(assets) ? null : assets;
     assets = artifacts;
     const common = assets.find((a) => a.type === 'js' && basename(a.filename).startsWith('__common'));
-    if (!common) return result;
-    const parsed = modulesOf(common.source);
-    if (!parsed) {
-      log('lazy common chunk: the shared chunk has an unexpected shape, left whole');
-      return result;
+    if (!common) {
+      // Without lazily loaded chunks there is nothing to share.
+      if (!assets.some((a) => a.type === 'js' && a.metadata?.isAsync)) return result;
+      return unreadable('the bundler wrote no shared chunk');
     }
+    const parsed = modulesOf(common.source);
+    if (!parsed) return unreadable(`the shared chunk ${basename(common.filename)} holds more than module definitions`);
 
     const idOf = (path) => options.createModuleId(path);
     const roots = [entryPoint, ...[...graph.dependencies.keys()].filter(isStartRoute)];
@@ -240,4 +254,32 @@ function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
   };
 }
 
-module.exports = { withLazyCommon, modulesOf, staticClosure, decodeMappings, encodeMappings };
+/** Every chunk file of a web export whose name starts with `prefix`. */
+function chunksOf(dir, prefix) {
+  const scripts = path.join(dir, '_expo', 'static', 'js');
+  if (!existsSync(scripts)) return [];
+  return readdirSync(scripts, { recursive: true })
+    .map(String)
+    .filter((file) => path.basename(file).startsWith(prefix) && file.endsWith('.js'))
+    .map((file) => path.join(scripts, file));
+}
+
+/**
+ * What is wrong with the split of a web export in `dir` ([] when nothing is): its one
+ * shared chunk starts with the loader, and the second shared chunk that the loader
+ * fetches is there.
+ */
+function splitProblems(dir) {
+  const commons = chunksOf(dir, '__common');
+  if (commons.length !== 1) return [`the export has ${commons.length} shared chunks (__common-*.js), not one`];
+  const [common] = commons;
+  const first = readFileSync(common, 'utf8').split('\n', 1)[0];
+  if (!first.startsWith(LOADER_START)) return [`the shared chunk ${path.basename(common)} does not start with the loader of the second one`];
+  const lazyFile = first.slice(LOADER_START.length).match(/^f="([^"]+)"/)?.[1];
+  if (!lazyFile || !existsSync(path.join(path.dirname(common), lazyFile))) {
+    return [`the second shared chunk ${lazyFile ?? '(none named)'} that the loader fetches is not in the export`];
+  }
+  return [];
+}
+
+module.exports = { withLazyCommon, modulesOf, staticClosure, decodeMappings, encodeMappings, splitProblems };

@@ -13,7 +13,7 @@ const FONT = "font-family='DejaVu Sans, Arial, sans-serif' font-weight='bold'";
 const svg = (w, h, body) => `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
 
 /** A signal badge: a rounded pill with an arrow mark and the signal's word. */
-function badge({ w, h, label, fill, stroke, color, mark, glow }) {
+function badge({ w, h, label, fill, stroke, color, mark, glow = false }) {
   const r = Math.min(h / 2 - 6, 30);
   const cy = h / 2;
   const size = Math.min(h * 0.42, 34);

@@ -11,10 +11,11 @@ function run(script, { quiet }) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn('npm', ['run', '-s', script], { stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    /** @type {Buffer[]} */
     const output = [];
     if (quiet) {
-      child.stdout.on('data', (chunk) => output.push(chunk));
-      child.stderr.on('data', (chunk) => output.push(chunk));
+      child.stdout?.on('data', (chunk) => output.push(chunk));
+      child.stderr?.on('data', (chunk) => output.push(chunk));
     }
     child.on('close', (code, signal) => {
       if (quiet) process.stdout.write(Buffer.concat(output));

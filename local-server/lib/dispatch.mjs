@@ -61,6 +61,18 @@ function loggedBody(body, pathname) {
  * `states` (from `createStates`) gives each request its state; a lone `state` serves
  * every request. `signal` aborts delayed answers when the servers close.
  */
+/**
+ * The handler of one server's requests. `states` picks the state of each request (see
+ * state.mjs); without it every request works on `state`.
+ * @param {{
+ *   server: import('./servers.mjs').ServerName,
+ *   state?: Awaited<ReturnType<typeof import('./state.mjs').createState>>,
+ *   states?: Awaited<ReturnType<typeof import('./state.mjs').createStates>>,
+ *   routes: import('./router.mjs').Router,
+ *   control: import('./router.mjs').Router,
+ *   signal?: AbortSignal,
+ * }} options
+ */
 export function createRequestHandler({ server, state: single, states, routes, control, signal }) {
   async function handle(raw, res) {
     const method = (raw.method ?? 'GET').toUpperCase();
@@ -79,6 +91,7 @@ export function createRequestHandler({ server, state: single, states, routes, co
     }
 
     const state = states ? await states.stateOf(states.slotOf(raw.headers)) : single;
+    if (!state) throw new Error('A request handler needs a state or the states of the servers');
     // Logged on arrival so the log keeps arrival order; the body is filled in once read.
     const entry = isControl ? null : { server, method, path: url, headers: { ...raw.headers }, body: null };
     if (entry) state.requests.push(entry);
@@ -108,7 +121,10 @@ export function createRequestHandler({ server, state: single, states, routes, co
       signal,
       raw,
       res,
-      /** A list override of a stream route, for the route to play back. */
+      /**
+       * A list override of a stream route, for the route to play back.
+       * @type {ReturnType<ReturnType<typeof import('./overrides.mjs').createOverrides>['take']>}
+       */
       override: null,
       /** Answers carry CORS headers, except those of the control API. */
       cors: !isControl,

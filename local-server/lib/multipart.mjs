@@ -14,6 +14,7 @@ export function multipartBoundary(contentType = '') {
 }
 
 function readHeaders(block) {
+  /** @type {{ name: string | null, filename: string | null, type: string | null }} */
   const out = { name: null, filename: null, type: null };
   for (const line of block.toString('utf8').split('\r\n')) {
     const colon = line.indexOf(':');

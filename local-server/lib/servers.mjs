@@ -1,5 +1,8 @@
 // The three local servers and the sets of them that routes are registered for.
 
+/** @typedef {'main' | 'backup' | 'portfolio'} ServerName */
+
+/** @type {ServerName[]} */
 export const SERVER_NAMES = ['main', 'backup', 'portfolio'];
 
 /** The product API families that both the main and the backup server answer. */

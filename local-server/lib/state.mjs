@@ -16,12 +16,17 @@ const roomOf = (slot) => `slot:${slot}`;
 /**
  * One state. `sockets()` gives the Socket.IO server once it listens; the state's `io`
  * reaches only the clients of its own slot.
+ * @param {ReturnType<typeof import('./settings.mjs').readSettings> & { mainUrl?: string }} settings
+ * @param {{ slot?: string, sockets?: () => import('socket.io').Server | null }} [options]
  */
 export async function createState(settings, { slot = '', sockets = () => null } = {}) {
   const state = {
     settings,
     slot,
-    /** `{ server, method, path, headers, body }` of every logged request, in arrival order. */
+    /**
+     * `{ server, method, path, headers, body }` of every logged request, in arrival order.
+     * @type {Record<string, unknown>[]}
+     */
     requests: [],
     overrides: createOverrides(),
     data: createData(),
@@ -75,8 +80,12 @@ export async function createStates(settings, { perOrigin = false } = {}) {
   }
 
   function stateOf(slot) {
-    if (!bySlot.has(slot)) bySlot.set(slot, createState(settings, { slot, sockets }));
-    return bySlot.get(slot);
+    let state = bySlot.get(slot);
+    if (!state) {
+      state = createState(settings, { slot, sockets });
+      bySlot.set(slot, state);
+    }
+    return state;
   }
 
   return {

@@ -139,12 +139,13 @@ function buy(req) {
   if (typeof symbolId !== 'string' || symbolId === '') throw badRequest('symbolId is required');
   const stock = stockById(symbolId);
   if (!stock) throw notFound('Stock not found');
-  if (!isPositiveNumber(buyPrice) || toCents(buyPrice) === null || toCents(buyPrice) < 1) throw badRequest('buyPrice must be a price');
+  const priceCents = toCents(buyPrice);
+  if (!isPositiveNumber(buyPrice) || priceCents === null || priceCents < 1) throw badRequest('buyPrice must be a price');
   if (!hasWholeCents(buyPrice)) throw badRequest('buyPrice must have at most 2 decimal places');
   if (!Number.isInteger(quantity) || quantity < 1) throw badRequest('quantity must be a whole number from 1');
   if (!isFee(brokerFee)) throw badRequest('brokerFee must be a percentage');
 
-  const costCents = toCents(buyPrice) * quantity;
+  const costCents = priceCents * quantity;
   const feeCents = feeOf(costCents, brokerFee);
   if (costCents + feeCents > ledger.freeCents) throw badRequest('Your Fund is Low');
 
@@ -232,7 +233,7 @@ function oneHolding(req) {
   return holdingRecord(ledger, holding);
 }
 
-const isLoss = (trade) => toCents(trade.loss) > 0;
+const isLoss = (trade) => (toCents(trade.loss) ?? 0) > 0;
 
 const profitTrades = (req) => ({ transactions: pageOf(req, newestFirst(ledgerOf(req).trades.filter((t) => !isLoss(t)))) });
 const lossTrades = (req) => ({ transactions: pageOf(req, newestFirst(ledgerOf(req).trades.filter(isLoss))) });

@@ -63,7 +63,7 @@ describe('technical signals and the mini chart page', () => {
     const page = async (query) => {
       const response = await fetch(`${t.local.urls.main}/chart/mini?${new URLSearchParams(query)}`);
       assert.equal(response.status, 200);
-      assert.match(response.headers.get('content-type'), /text\/html/);
+      assert.match(response.headers.get('content-type') ?? '', /text\/html/);
       return response.text();
     };
     const base = { source: 'app', symbol: 'DSEX', resolution: '1D', theme: 'dark', path: 'finance' };

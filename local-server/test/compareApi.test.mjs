@@ -43,6 +43,7 @@ describe('golden-choice comparison', () => {
 
   it('ranks every pick once, best first, in the market keys, the same way each time', async () => {
     const { token } = await t.signIn();
+    /** @type {[path: string, symbols: string[], places: string[], stockKey: string, scoreKey: string, nameKey: string][]} */
     const cases = [
       ['/chat/compare', ['GP', 'ROBI', 'ACI'], ['1st', '2nd', '3rd'], 'stock', 'score', 'name'],
       ['/chat/compare', ['GP', 'ROBI', 'ACI', 'BATBC', 'RENATA'], ['1st', '2nd', '3rd', '4th', '5th'], 'stock', 'score', 'name'],

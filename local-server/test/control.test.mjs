@@ -64,8 +64,8 @@ describe('local servers', () => {
 
     it('keeps the control API to this machine: no CORS headers, and other origins are refused', async () => {
       const own = new URL(t.local.urls.backup).origin;
+      /** @type {[method: string, path: string, origin: string | undefined, status: number][]} */
       const cases = [
-        // [method, path, origin, status]
         ['GET', '/__control/emails', undefined, 200],
         ['POST', '/__control/reset', own, 200],
         ['GET', '/__control/requests', 'http://evil.example', 403],
@@ -74,6 +74,7 @@ describe('local servers', () => {
         ['GET', '/__control/no-such-thing', undefined, 404],
       ];
       for (const [method, path, origin, status] of cases) {
+        /** @type {Record<string, string>} */
         const headers = origin ? { Origin: origin, 'Access-Control-Request-Method': 'POST' } : {};
         const response = await fetch(`${t.local.urls.backup}${path}`, { method, headers });
         assert.equal(response.status, status, `${method} ${path} from ${origin}`);
@@ -271,7 +272,7 @@ describe('local servers', () => {
     const socket = connectSocket(t.local.urls.portfolio, { transports: ['websocket'], reconnection: false });
     try {
       await new Promise((resolve, reject) => {
-        socket.once('connect', resolve);
+        socket.once('connect', () => resolve(undefined));
         socket.once('connect_error', reject);
       });
       const received = new Promise((resolve) => socket.once('portfolio-update', resolve));
@@ -293,9 +294,10 @@ describe('stream routes', () => {
     const control = createControlRouter();
     const { signal } = new AbortController();
     const server = createServer(createRequestHandler({ server: 'main', state, routes, control, signal }));
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
     try {
-      const url = `http://127.0.0.1:${server.address().port}/chat/stream`;
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
+      const url = `http://127.0.0.1:${port}/chat/stream`;
       state.overrides.add(parseOverride({ method: 'GET', path: '/chat/stream', body: ['a', 'b'], times: 1 }));
       assert.deepEqual(await (await fetch(url)).json(), { events: ['a', 'b'] });
       assert.deepEqual(await (await fetch(url)).json(), { events: ['live'] });
@@ -364,6 +366,7 @@ describe('states kept per web origin', () => {
       });
     const [a, b] = await Promise.all([open(ORIGIN_A), open(ORIGIN_B)]);
     try {
+      /** @type {{ a: unknown[], b: unknown[] }} */
       const got = { a: [], b: [] };
       a.on('index-updated', (data) => got.a.push(data));
       b.on('index-updated', (data) => got.b.push(data));

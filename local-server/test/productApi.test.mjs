@@ -13,6 +13,7 @@ describe('product API', () => {
   beforeEach(() => t.control.reset());
 
   it('offers an update only to versions below the minimum', async () => {
+    /** @type {[query: string, status: number, body: object][]} */
     const cases = [
       ['?version=19&platform=android', 200, { update: true, latestVersion: 20, platform: 'android', message: '' }],
       ['?version=20&platform=ios', 200, { update: false, latestVersion: 20, platform: 'ios', message: '' }],
@@ -26,6 +27,7 @@ describe('product API', () => {
   });
 
   describe('auth check', () => {
+    /** @type {[method: string, path: string, body?: object][]} */
     const needsUser = [
       ['GET', '/portfolio/get/portfolio/status'],
       ['GET', '/test/portfolio/get/portfolio/status'],

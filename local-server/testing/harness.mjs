@@ -6,8 +6,17 @@ import { startLocalServer } from '../index.mjs';
 export async function startForTest(options = {}) {
   const local = await startLocalServer({ ...options, ports: { main: 0, backup: 0, portfolio: 0 } });
 
-  /** One request; the answer's JSON body is parsed (null when empty). */
+  /**
+   * One request; the answer's JSON body is parsed (null when empty). A `token` of null or
+   * '' sends an empty `Authorization` header, none at all leaves the header out.
+   * @param {'main' | 'backup' | 'portfolio'} server
+   * @param {string} method
+   * @param {string} path
+   * @param {{ body?: unknown, token?: string | null, headers?: Record<string, string> }} [options]
+   * @returns {Promise<{ status: number, headers: Headers, body: any }>}
+   */
   async function call(server, method, path, { body, token, headers = {} } = {}) {
+    /** @type {{ method: string, headers: Record<string, string>, body?: string }} */
     const init = { method, headers: { ...headers } };
     if (token !== undefined) init.headers.Authorization = token ? `Bearer ${token}` : '';
     if (body !== undefined) {

@@ -1,8 +1,8 @@
 // The split of the web export's shared chunk: what the start routes need stays in it,
 // the rest moves to a second chunk that only the lazily loaded chunks needing it wait for.
-const { describe, expect, it } = require('@jest/globals');
+const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 
-const { decodeMappings, encodeMappings, modulesOf, withLazyCommon } = require('../lazyCommon.cjs');
+const { decodeMappings, encodeMappings, modulesOf, splitProblems, withLazyCommon } = require('../lazyCommon.cjs');
 
 const ROOT = '/app/src/app';
 const mod = (id, deps = '[]', body = 'e.x=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
@@ -48,13 +48,21 @@ function assetsOf(common) {
   ];
 }
 
-async function split(common = COMMON, extra = {}) {
+/**
+ * The split of `common`, as the export would hand it over: the bundler's `output`
+ * (its artifacts with this shared chunk unless given) through the wrapped serializer.
+ * @param {string} [common]
+ * @param {object} [extra] serializer options laid over the split's
+ * @param {unknown} [output]
+ * @param {(line: string) => void} [log]
+ */
+async function split(common = COMMON, extra = {}, output = { artifacts: assetsOf(common), assets: [] }, log = () => {}) {
   const graph = graphOf(MODULES);
   const ids = Object.fromEntries(Object.entries(MODULES).map(([path, { id }]) => [path, id]));
-  const serializer = async () => ({ artifacts: assetsOf(common), assets: [] });
+  const serializer = async () => output;
   const wrapped = withLazyCommon(serializer, {
     isStartRoute: (path) => path === `${ROOT}/_layout.tsx` || path === `${ROOT}/index.tsx`,
-    log: () => {},
+    log,
   });
   const options = { serializerOptions: { splitChunks: true }, createModuleId: (path) => ids[path], ...extra };
   const out = await wrapped('/app/entry.js', [], graph, options);
@@ -96,12 +104,14 @@ describe('the shared chunk of the web export', () => {
     const ran = [];
     const pending = new Map();
     sandbox.__loadBundleAsync = (path) =>
-      new Promise((resolve) => {
-        pending.set(path, () => {
-          ran.push(path);
-          resolve();
-        });
-      });
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          pending.set(path, () => {
+            ran.push(path);
+            resolve();
+          });
+        })
+      );
     const settle = () => new Promise((resolve) => setImmediate(resolve));
     const load = (path) => sandbox.__loadBundleAsync(path);
 
@@ -146,15 +156,72 @@ describe('the shared chunk of the web export', () => {
     expect(loaded.filter((path) => path.includes('__lazy-common-'))).toHaveLength(2);
   });
 
-  it('leaves a chunk it cannot read whole', async () => {
-    const { byName } = await split(`${mod(6)}\nconsole.log("not a module")`);
+  // Left whole, the shared chunk would put every shared library back on the start path
+  // without a word: the export fails instead.
+  it.each([
+    ['a shared chunk that holds more than modules', { artifacts: assetsOf(`${mod(6)}\nconsole.log("not a module")`), assets: [] }, 'holds more than module definitions'],
+    ['output that is no JSON', 'not json', 'is no JSON'],
+    ['output without a list of chunks', { assets: [] }, 'no list of chunks'],
+    ['lazily loaded chunks without a shared chunk', { artifacts: assetsOf(COMMON).filter((a) => !a.filename.includes('__common')), assets: [] }, 'no shared chunk'],
+  ])('fails an export with %s', async (_case, output, message) => {
+    await expect(split(COMMON, {}, output)).rejects.toThrow(message);
+  });
+
+  it('leaves a shared chunk it cannot read whole in a development bundle, and says so', async () => {
+    const logged = [];
+    const { byName } = await split(COMMON, { dev: true }, { artifacts: assetsOf(`${mod(6)}\nconsole.log("not a module")`), assets: [] }, (line) => logged.push(line));
     expect(byName('__lazy-common-')).toBeUndefined();
     expect(byName('__common').source).toContain('not a module');
+    expect(logged).toEqual([expect.stringContaining('left whole')]);
   });
 
   it('does nothing outside a split web export', async () => {
     const { byName } = await split(COMMON, { serializerOptions: { splitChunks: false } });
     expect(byName('__lazy-common-')).toBeUndefined();
+  });
+});
+
+describe('the check of a web export', () => {
+  const fs = require('fs');
+  const os = require('os');
+  const path = require('path');
+  const dirs = [];
+  afterAll(() => dirs.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+  /** An export folder with the given chunk files of the web scripts folder. */
+  function exportWith(files) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lazy-common-'));
+    dirs.push(dir);
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    for (const [name, source] of Object.entries(files)) fs.writeFileSync(path.join(scripts, name), source);
+    return dir;
+  }
+
+  /** The chunk files the serializer writes, by name. */
+  let written;
+  const named = (part) => {
+    const name = Object.keys(written).find((file) => file.startsWith(part));
+    if (!name) throw new Error(`The split wrote no ${part} chunk`);
+    return name;
+  };
+  const without = (files, name) => Object.fromEntries(Object.entries(files).filter(([file]) => file !== name));
+  beforeAll(async () => {
+    const { out } = await split();
+    written = Object.fromEntries(out.artifacts.map((a) => [a.filename.split('/').pop(), a.source]));
+  });
+
+  it('passes the split the serializer writes', () => {
+    expect(splitProblems(exportWith(written))).toEqual([]);
+  });
+
+  it.each([
+    ['no shared chunk', () => without(written, named('__common')), '0 shared chunks'],
+    ['two shared chunks', () => ({ ...written, '__common-2.js': COMMON }), '2 shared chunks'],
+    ['a shared chunk left whole', () => ({ ...written, [named('__common')]: COMMON }), 'does not start with the loader'],
+    ['a loader whose second chunk is missing', () => without(written, named('__lazy-common-')), 'is not in the export'],
+  ])('fails an export with %s', (_case, files, problem) => {
+    expect(splitProblems(exportWith(files()))).toEqual([expect.stringContaining(problem)]);
   });
 });
 
@@ -164,7 +231,7 @@ describe('modules of a chunk', () => {
     ['a left-out dependency', mod(3, '[1,null,2]'), [3]],
     ['async paths in the dependency map', mod(4, '{"0":5,"paths":{"5":"/_expo/a.js"}}'), [4]],
   ])('reads %s', (_case, code, ids) => {
-    expect(modulesOf(code).modules.map((m) => m.id)).toEqual(ids);
+    expect(modulesOf(code)?.modules.map((m) => m.id)).toEqual(ids);
   });
 });
 
