@@ -5,11 +5,15 @@ import { PaperProvider } from 'react-native-paper';
 
 import { Text } from '@/theme/Themed';
 
+import { TestQueries } from './renderApp';
+
 function Root() {
   return (
-    <PaperProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </PaperProvider>
+    <TestQueries>
+      <PaperProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </PaperProvider>
+    </TestQueries>
   );
 }
 

@@ -13,13 +13,17 @@ import TransactionHistory from '@/components/portfolio/TransactionHistory';
 import TransactionItemDetailsScreen from '@/components/portfolio/TransactionItemDetailsScreen';
 import { Text } from '@/theme/Themed';
 
+import { TestQueries } from './renderApp';
+
 const Plain = () => <Stack screenOptions={{ headerShown: false }} />;
 
 function Root() {
   return (
-    <PaperProvider>
-      <Plain />
-    </PaperProvider>
+    <TestQueries>
+      <PaperProvider>
+        <Plain />
+      </PaperProvider>
+    </TestQueries>
   );
 }
 

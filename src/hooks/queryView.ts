@@ -10,15 +10,31 @@ export type QueryView<T> =
   | { status: 'failed'; error: unknown; retry: () => void }
   | { status: 'done'; data: T; reloading: boolean };
 
-type Query<T> = Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching' | 'isPending' | 'isError' | 'refetch'>;
+type Query<T> = Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching' | 'isPending' | 'isError' | 'refetch'> &
+  Partial<Pick<UseQueryResult<T>, 'errorUpdateCount'>>;
+
+/** Rules of a view whose screen keeps, or shows, more than the plain view does. */
+export type ViewRules = {
+  /** A reload that fails keeps the last answer on show: lists whose rows stay true when a reload fails. */
+  keepAnswer?: boolean;
+  /**
+   * A first load that failed stays failed while its retry runs: views whose first load
+   * draws like an empty result (no spinner), which a retry must not show.
+   */
+  failedUntilAnswer?: boolean;
+};
 
 /**
  * The view of a query. A reload that failed after an earlier answer shows as failed too,
  * so the screen never keeps old figures while saying nothing; a reload that is running
- * after a failure shows as pending.
+ * after a failure shows as pending. `rules` change either where a screen asks for it.
  */
-export function viewOf<T>(query: Query<T>): QueryView<T> {
-  if (query.isError && !query.isFetching) return { status: 'failed', error: query.error, retry: () => void query.refetch() };
+export function viewOf<T>(query: Query<T>, rules: ViewRules = {}): QueryView<T> {
+  const retry = () => void query.refetch();
+  const answered = query.data !== undefined;
+  if (rules.keepAnswer && answered) return { status: 'done', data: query.data as T, reloading: query.isFetching };
+  if (query.isError && !query.isFetching) return { status: 'failed', error: query.error, retry };
+  if (rules.failedUntilAnswer && !answered && (query.errorUpdateCount ?? 0) > 0) return { status: 'failed', error: query.error, retry };
   if (query.isPending || query.isError) return { status: 'pending' };
   return { status: 'done', data: query.data as T, reloading: query.isFetching };
 }

@@ -1,3 +1,4 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -37,4 +38,15 @@ export function useReloadOn(reload: () => unknown, { focus = false, pulses = [],
     // The pulses are compared by value above; the array itself is new on every draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, ...pulses]);
+}
+
+/**
+ * Loads the shown queries under `queryKey` again now, whatever is on its way: an answer
+ * still coming is dropped and a new request goes out, so that each occasion (a pulse, a
+ * focus, a server event) sends its own request and only the newest answer is shown. A
+ * query's own `refetch` would instead join a first load that is still under way.
+ */
+export function reloadAfresh(client: QueryClient, queryKey: QueryKey): Promise<void> {
+  void client.cancelQueries({ queryKey });
+  return client.refetchQueries({ queryKey, type: 'active' });
 }

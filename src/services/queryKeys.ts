@@ -22,4 +22,26 @@ export const queryKeys = {
   stockList: () => ['stockList'] as const,
   /** Every stock's signal (the Bangladesh feed's Market Pulse). */
   signals: () => ['signals'] as const,
+  /** Everything the practice portfolio loaded: a reset makes all of it out of date. */
+  portfolio: () => ['portfolio'] as const,
+  /** The practice portfolio's summary figures. */
+  portfolioSummary: () => ['portfolio', 'summary'] as const,
+  /** Open holdings: the portfolio page's preview and the paged list under it. */
+  holdings: () => ['portfolio', 'holdings'] as const,
+  holdingsPreview: () => ['portfolio', 'holdings', 'preview'] as const,
+  holdingsList: () => ['portfolio', 'holdings', 'list'] as const,
+  /** One open holding, by its id. */
+  holding: (id: string) => ['portfolio', 'holding', id] as const,
+  /** The stocks the practice portfolio can buy. */
+  buyableStocks: () => ['portfolio', 'buyable-stocks'] as const,
+  /** The AI's note and risk for one planned purchase. */
+  aiBuySummary: (symbolId: string, buyPrice: number, quantity: number, brokerFee: number) =>
+    ['portfolio', 'ai-summary', symbolId, buyPrice, quantity, brokerFee] as const,
+  /** The practice history: the portfolio page's card (one page per tab) and the paged screen. */
+  history: () => ['portfolio', 'history'] as const,
+  historyCard: () => ['portfolio', 'history', 'card'] as const,
+  historyCardTab: (tab: string, page: number, perPage: number) => ['portfolio', 'history', 'card', tab, page, perPage] as const,
+  historyPages: (tab: string, perPage: number) => ['portfolio', 'history', 'pages', tab, perPage] as const,
+  /** One closed trade, by its id. */
+  closedTrade: (id: string) => ['portfolio', 'trade', id] as const,
 } as const;

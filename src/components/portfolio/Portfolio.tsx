@@ -1,23 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
+import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
-import { log } from '@/services/log';
-import { getPortfolioSummary } from '@/services/requests/portfolio';
+import { flipPulses } from '@/stores/pulses';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 
 import { AssetsBalCard } from './card/AssetsBalCard';
 import { StockPortfolio } from './holdings/HoldingsPreview';
+import { summaryQuery } from './queries';
 import { SummaryStatus } from './summaryStatus';
 import { TransactionCard } from './history/TransactionCard';
 
-/** Flips `refreash` from its value at this moment: every reader reloads once. */
-function flipRefreash() {
-  const { refreash, setRefreash } = useGlobalStore.getState();
-  setRefreash(!refreash);
-}
+/** Each "portfolio-update" from the server is one more reload for every reader of `refreash`. */
+const onPortfolioUpdate = () => flipPulses('refreash');
 
 /**
  * The practice portfolio page: the balance card, the holdings preview and the history
@@ -25,45 +24,23 @@ function flipRefreash() {
  * "portfolio-update" from the server into such a change.
  */
 export function Portfolio() {
+  const client = useQueryClient();
   const refreash = useGlobalStore((s) => s.refreash);
-  const latest = useLatest();
-  const [failed, setFailed] = useState(false);
-  const loadedOnce = useRef(false);
+  const summary = useQuery(summaryQuery());
+  useReloadOn(() => reloadAfresh(client, summaryQuery().queryKey), { pulses: [refreash] });
+  useSocketEvent('portfolio-update', onPortfolioUpdate);
 
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    const store = useGlobalStore.getState();
-    store.setIsLoading(true);
-    return getPortfolioSummary()
-      .then((summary) => {
-        // Only the newest answer counts: an older one that arrives late is dropped.
-        if (!ticket.isCurrent()) return;
-        store.setTotalInvestment(summary.totalInvestment);
-        store.setTotalBrokerFee(summary.totalBrokerFee);
-        store.setBalance(summary.portfolio?.balance);
-        store.setFreeBalance(summary.portfolio?.free);
-        store.setTotalCurrentMarketValue(summary.totalCurrentMarketValue);
-        loadedOnce.current = true;
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        log.error('Could not load the portfolio summary', error);
-        if (ticket.isCurrent() && !loadedOnce.current) setFailed(true);
-      })
-      .finally(() => {
-        if (ticket.isCurrent()) store.setIsLoading(false);
-      });
-  }, [latest]);
-
+  // The store says whether a summary load is running; nothing is running once the page has closed.
   useEffect(() => {
-    void fetchData();
-  }, [refreash, fetchData]);
-
+    useGlobalStore.getState().setIsLoading(summary.isFetching);
+  }, [summary.isFetching]);
   useEffect(() => () => useGlobalStore.getState().setIsLoading(false), []);
 
-  useSocketEvent('portfolio-update', flipRefreash);
-
-  const status = useMemo(() => ({ failed, retry: () => void fetchData() }), [failed, fetchData]);
+  // The card shows the store's figures: a failure is told only while no summary has come,
+  // and a later one keeps the figures already shown.
+  const failed = viewOf(summary, { keepAnswer: true, failedUntilAnswer: true }).status === 'failed';
+  const { refetch } = summary;
+  const status = useMemo(() => ({ failed, retry: () => void refetch() }), [failed, refetch]);
   const closeMenu = () => useGlobalStore.getState().setResetPortfolioDrop(false);
 
   return (

@@ -1,10 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { FlashList } from '@shopify/flash-list';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { viewOf } from '@/hooks/queryView';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
 import { useTexts } from '@/i18n/useTexts';
 import type { Holding } from '@/services/requests/portfolio';
@@ -15,8 +17,8 @@ import { useScheme } from '@/theme/useThemeColor';
 import { HOLDING_TEXTS } from './holdings/holdingTexts';
 import { ListEmpty } from './holdings/ListEmpty';
 import { HOLDING_ROW_HEIGHT, PortfolioList } from './holdings/PortfolioList';
-import { useHoldingPages } from './holdings/useHoldingPages';
 import { LoadFailed } from './LoadFailed';
+import { holdingsListQuery, reloadHoldingsList } from './queries';
 import { Spinner } from '@/components/common/Spinner';
 
 const keyOf = (item: Holding) => String(item.id);
@@ -28,13 +30,23 @@ export default function StockPortfolio() {
   const isDark = scheme === 'dark';
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { rows, loading, failed, loadMore, reload } = useHoldingPages();
+  const client = useQueryClient();
+  const list = useInfiniteQuery(holdingsListQuery());
+  // A failed page keeps the rows already shown.
+  const view = viewOf(list, { keepAnswer: true });
+  const rows = view.status === 'done' ? view.data : [];
+  const loading = list.isFetching;
 
-  useEffect(() => {
-    void loadMore();
-  }, [loadMore]);
-
+  const reload = () => void reloadHoldingsList(client).catch(() => {});
   useSocketEvent('portfolio-update', reload);
+
+  // The next page, unless one is on its way or an empty page has ended the list; after a
+  // failed reload, page 1 again.
+  const loadMore = () => {
+    if (list.isFetching) return;
+    if (list.isRefetchError) reload();
+    else if (list.data === undefined || list.hasNextPage) void list.fetchNextPage({ cancelRefetch: false });
+  };
 
   const back = () => {
     playButtonSound();
@@ -52,7 +64,7 @@ export default function StockPortfolio() {
 
   let empty;
   if (loading) empty = <Spinner style={{ height: stateHeight }} />;
-  else if (failed) empty = <View style={{ height: stateHeight }}><LoadFailed onRetry={reload} isDark={isDark} /></View>;
+  else if (view.status === 'failed') empty = <View style={{ height: stateHeight }}><LoadFailed onRetry={reload} isDark={isDark} /></View>;
   else empty = <View style={{ height: stateHeight }}><ListEmpty title={t.emptyTitle} subTitle={t.emptyLine} /></View>;
 
   return (
@@ -76,7 +88,7 @@ export default function StockPortfolio() {
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderItem}
-            onEndReached={() => void loadMore()}
+            onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             drawDistance={HOLDING_ROW_HEIGHT * 10}
             ListFooterComponent={loading ? <Spinner style={styles.more} /> : null}

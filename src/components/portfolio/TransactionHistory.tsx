@@ -1,10 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { FlashList } from '@shopify/flash-list';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { viewOf } from '@/hooks/queryView';
 import { useTexts } from '@/i18n/useTexts';
 import { playButtonSound } from '@/services/sound';
 import { ThemeColors } from '@/theme/Colors';
@@ -13,10 +15,10 @@ import { useScheme } from '@/theme/useThemeColor';
 import { HISTORY_TEXTS, SCREEN_TITLE } from './history/historyTexts';
 import { ListEmpty } from './history/ListEmpty';
 import { TabStrip } from './history/TabStrip';
-import { HISTORY_TABS, pageParam, type HistoryRecord } from './history/tabs';
+import { HISTORY_TABS, pageParam, type HistoryRecord, type HistoryTab } from './history/tabs';
 import { HISTORY_ROW_HEIGHT, TransactionTabContent } from './history/TransactionTabContent';
-import { useHistoryPages } from './history/useHistoryPages';
 import { LoadFailed } from './LoadFailed';
+import { historyPagesQuery } from './queries';
 import { Spinner } from '@/components/common/Spinner';
 
 /**
@@ -31,13 +33,16 @@ export default function TransactionHistory() {
   const { height } = useWindowDimensions();
   const { perPage: perPageParam } = useLocalSearchParams<{ perPage?: string }>();
   const [perPage] = useState(() => pageParam(perPageParam, 50));
-  const { rows, loadNext, status } = useHistoryPages(perPage);
+  // All four tabs load their first page when the screen opens.
+  const tabs: Record<HistoryTab, ReturnType<typeof useTabPages>> = {
+    profit: useTabPages('profit', perPage),
+    losses: useTabPages('losses', perPage),
+    withdraw: useTabPages('withdraw', perPage),
+    deposit: useTabPages('deposit', perPage),
+  };
   const [selected, setSelected] = useState(0);
   const activeTab = HISTORY_TABS[selected].value;
-
-  useEffect(() => {
-    for (const { value } of HISTORY_TABS) void loadNext(value);
-  }, [loadNext]);
+  const { rows: shown, loading, failed, loadNext } = tabs[activeTab];
 
   const handleTabPress = useCallback((index: number) => setSelected(index), []);
 
@@ -46,20 +51,18 @@ export default function TransactionHistory() {
     router.back();
   };
 
-  const shown = rows[activeTab];
   const renderItem = useCallback(
     ({ item, index }: { item: HistoryRecord; index: number }) => <TransactionTabContent activeTab={activeTab} item={item} isLast={index === shown.length - 1} />,
     [activeTab, shown.length],
   );
 
   const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 200);
-  const { loading, failed } = status[activeTab];
   let empty;
   if (loading) empty = <Spinner style={{ height: stateHeight }} />;
   else if (failed) {
     empty = (
       <View style={{ height: stateHeight, justifyContent: 'center' }}>
-        <LoadFailed message={t.failed} onRetry={() => void loadNext(activeTab)} isDark={isDark} />
+        <LoadFailed message={t.failed} onRetry={loadNext} isDark={isDark} />
       </View>
     );
   } else {
@@ -95,7 +98,7 @@ export default function TransactionHistory() {
           ListHeaderComponent={<TabStrip selected={selected} onSelect={handleTabPress} />}
           ListHeaderComponentStyle={styles.tabs}
           ListEmptyComponent={empty}
-          onEndReached={() => void loadNext(activeTab)}
+          onEndReached={loadNext}
           onEndReachedThreshold={0.5}
           drawDistance={HISTORY_ROW_HEIGHT * 10}
           ListFooterComponent={loading && shown.length > 0 ? <Spinner style={styles.more} /> : null}
@@ -103,6 +106,21 @@ export default function TransactionHistory() {
       </View>
     </View>
   );
+}
+
+/**
+ * One tab's pages: `loadNext` asks for the next page unless one is on its way or an
+ * empty page has ended the tab; a failed page changes nothing, so the same page is asked
+ * for again next time.
+ */
+function useTabPages(tab: HistoryTab, perPage: number) {
+  const pages = useInfiniteQuery(historyPagesQuery(tab, perPage));
+  const view = viewOf(pages, { keepAnswer: true });
+  const loadNext = () => {
+    if (pages.isFetching || (pages.data !== undefined && !pages.hasNextPage)) return;
+    void pages.fetchNextPage({ cancelRefetch: false });
+  };
+  return { rows: view.status === 'done' ? view.data : [], loading: pages.isFetching, failed: view.status === 'failed', loadNext };
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router, Stack, type Href } from 'expo-router';
 import { Text } from 'react-native';
@@ -5,12 +6,14 @@ import { Text } from 'react-native';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { flipPulses } from '@/stores/pulses';
 
-import { viewOf } from '../queryView';
-import { useReloadOn } from '../useReloadOn';
+import { renderWithQuery } from '../../../test/renderWithQuery';
+import { deferred } from '../../../test/portfolioScreen';
+import { viewOf, type ViewRules } from '../queryView';
+import { reloadAfresh, useReloadOn } from '../useReloadOn';
 
 describe('viewOf', () => {
   const refetch = jest.fn();
-  const query = (state: { data?: unknown; error?: unknown; isFetching?: boolean; isPending?: boolean; isError?: boolean }) => ({
+  const query = (state: { data?: unknown; error?: unknown; isFetching?: boolean; isPending?: boolean; isError?: boolean; errorUpdateCount?: number }) => ({
     data: undefined,
     error: null,
     isFetching: false,
@@ -30,6 +33,20 @@ describe('viewOf', () => {
     ['a retry under way', query({ isPending: true, isError: true, isFetching: true }), { status: 'pending' }],
   ])('shows %s as it stands', (_case, state, expected) => {
     expect(viewOf(state as never)).toMatchObject(expected);
+  });
+
+  // As the query reports them: a retry of a failed first load is pending again, with the failure counted.
+  const keep: ViewRules = { keepAnswer: true };
+  const untilAnswer: ViewRules = { failedUntilAnswer: true };
+  it.each([
+    ['keeps the rows of a failed reload', keep, query({ data: [1], isError: true, error: 'offline' }), { status: 'done', data: [1], reloading: false }],
+    ['keeps them while it is tried again', keep, query({ data: [1], isError: true, isFetching: true }), { status: 'done', data: [1], reloading: true }],
+    ['still tells a failed first load', keep, query({ isError: true, error: 'offline' }), { status: 'failed' }],
+    ['tells a failed first load while it is retried', untilAnswer, query({ isPending: true, isFetching: true, errorUpdateCount: 1 }), { status: 'failed' }],
+    ['leaves a first load that never failed pending', untilAnswer, query({ isPending: true, isFetching: true, errorUpdateCount: 0 }), { status: 'pending' }],
+    ['shows the answer of a retry', untilAnswer, query({ data: [2], errorUpdateCount: 1 }), { status: 'done', data: [2], reloading: false }],
+  ])('with its rules, %s', (_case, rules, state, expected) => {
+    expect(viewOf(state as never, rules)).toMatchObject(expected);
   });
 
   it('retries through the query', () => {
@@ -77,5 +94,25 @@ describe('useReloadOn', () => {
     act(() => router.back());
     act(() => flipPulses('refreash'));
     expect(reload).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('reloadAfresh', () => {
+  it('sends a new request even while the first load is on its way, and shows only the newest answer', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    const load: jest.Mock<Promise<string>, []> = jest.fn(() => answers[load.mock.calls.length - 1].promise);
+    let reload = () => {};
+    function Shown() {
+      const client = useQueryClient();
+      const query = useQuery({ queryKey: ['figures'], queryFn: load });
+      reload = () => void reloadAfresh(client, ['figures']);
+      return <Text>{query.data ?? 'loading'}</Text>;
+    }
+    renderWithQuery(<Shown />);
+    act(() => reload());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve('newer'));
+    await act(async () => answers[0].resolve('older'));
+    expect(screen.getByText('newer')).toBeTruthy();
   });
 });

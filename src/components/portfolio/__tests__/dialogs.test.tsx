@@ -268,6 +268,22 @@ describe('reset', () => {
     expect(screen.queryByText('Reset now')).toBeNull();
   });
 
+  it('a reset answered after Cancel still clears the figures and leaves the started portfolio', async () => {
+    const answer = deferred<ApiAnswer>();
+    api.answer('POST /portfolio/reset', () => answer.promise);
+    await openReset();
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(screen.queryByText('Reset now')).toBeNull();
+    expect(useGlobalStore.getState().resetPortfolioDrop).toBe(false);
+
+    await act(async () => answer.resolve({ body: {} }));
+    const state = useGlobalStore.getState();
+    expect([state.balance, state.freeBalance, state.totalInvestment, state.totalBrokerFee, state.totalCurrentMarketValue]).toEqual(['0', '0', '0', '0', '0']);
+    expect(usePortfolioStore.getState().startPortfolio).toBe(false);
+  });
+
   it('a failed reset shows the toast and the error sound, and changes nothing', async () => {
     api.answer('POST /portfolio/reset', { status: 500, body: {} });
     await openReset();

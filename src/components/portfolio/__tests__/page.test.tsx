@@ -119,6 +119,26 @@ describe('summary', () => {
   });
 });
 
+describe('a retry after a failed first load', () => {
+  // These views draw their first load like an empty result, so the failure stays until an answer comes.
+  it.each([
+    ['the summary', SUMMARY, "Couldn't load your portfolio.", { body: summary(40) }, () => screen.getByTestId('trading-balance')],
+    ['the holdings preview', HOLDINGS, "Couldn't load your holdings.", { body: { items: [holding(4)] } }, () => screen.getByText('Stock 4')],
+    ['the profit history', HISTORY[0], "Couldn't load this history.", { body: { transactions: [] } }, () => screen.getByText('No profits recorded yet')],
+  ])('of %s keeps the failure shown while it runs, not an empty portfolio', async (_label, path, failed, answer, shown) => {
+    api.answer(`GET ${path}`, { status: 500, body: {} });
+    await openPage();
+    const retry = deferred<ApiAnswer>();
+    api.answer(`GET ${path}`, () => retry.promise);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(api.callsTo(path)).toHaveLength(2);
+    expect(screen.getByText(failed)).toBeTruthy();
+    await act(async () => retry.resolve(answer as ApiAnswer));
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(shown()).toBeTruthy();
+  });
+});
+
 describe('holdings preview', () => {
   it('asks only for page 1 of 5 and reloads on refreshHold', async () => {
     await openPage();

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StockLogo } from '@/components/common/StockLogo';
@@ -13,15 +13,13 @@ import { useScheme } from '@/theme/useThemeColor';
 import { centsText, formatFloat } from '@/utils/number';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
-import { AnimatedInput } from '../form/AnimatedInput';
+import { AmountField } from '../form/AmountField';
+import { GRAPHS } from '../graphPictures';
 import { BLUE, OrderButton, RED } from '../trade/OrderButton';
 import type { StockItem } from '../trade/routeParams';
 import { tableShades } from '../trade/tradeLook';
 import { buyFormSchema, fieldNumber, isFilled, type BuyFormValues } from './buyRules';
 import { BUY_FORM_TEXTS } from './buyTexts';
-
-const graphLight = require('../../../../assets/images/portfolio/PortfolioGraph.png');
-const graphDark = require('../../../../assets/images/portfolio/PortfolioGraphDark.png');
 
 type FieldName = 'buyPrice' | 'quantity' | 'brokerFee';
 
@@ -80,25 +78,8 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
     router.back();
   };
 
-  const field = (name: FieldName, label: string, placeholder: string, keyboard: 'decimal' | 'numeric') => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: input, fieldState }) => (
-        <AnimatedInput
-          testID={`buy-${name}`}
-          label={label}
-          placeholder={placeholder}
-          value={input.value}
-          onChange={input.onChange}
-          onBlur={input.onBlur}
-          error={fieldState.error}
-          isDark={isDark}
-          inputMode={keyboard}
-          keyboardType={keyboard === 'decimal' ? 'decimal-pad' : 'numeric'}
-        />
-      )}
-    />
+  const field = (name: FieldName, label: string, placeholder: string, kind: 'decimal' | 'numeric') => (
+    <AmountField control={control} name={name} kind={kind} testID={`buy-${name}`} label={label} placeholder={placeholder} isDark={isDark} />
   );
 
   const shown = (text: string) => (text === '' ? '0' : text);
@@ -108,7 +89,7 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.card, { backgroundColor: shades.card, borderColor: shades.border }]}>
-            <Image source={isDark ? graphDark : graphLight} style={styles.graph} resizeMode="stretch" accessibilityIgnoresInvertColors />
+            <Image source={GRAPHS[isDark ? 'dark' : 'light'].gain} style={styles.graph} resizeMode="stretch" accessibilityIgnoresInvertColors />
             <View style={styles.titleRow}>
               <StockLogo uri={symbolLogoUrl(config.fileServerUrl, stock.symbol)} name={stock.symbol} size={40} />
               <Text numberOfLines={2} style={[styles.symbol, { color: shades.strong }]} accessibilityRole="header">

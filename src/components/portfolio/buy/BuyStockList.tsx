@@ -1,29 +1,33 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenPicture } from '@/components/common/ScreenPicture';
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
+import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
 import { useTexts } from '@/i18n/useTexts';
 import { log } from '@/services/log';
-import { getBuyableStocks, type BuyableStock } from '@/services/requests/portfolio';
+import type { BuyableStock } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { LoadFailed } from '../LoadFailed';
+import { buyableStocksQuery } from '../queries';
 import { BUY_LIST_TEXTS } from './buyTexts';
 import { BUY_ROW_HEIGHT, BuyStockRow } from './BuyStockRow';
 import { Spinner } from '@/components/common/Spinner';
 
 const backdrop = require('../../../../assets/images/portfolio/golden-stock-bg-light.png');
 
+const NO_STOCKS: BuyableStock[] = [];
 const keyOf = (item: BuyableStock) => item.symbol;
 const renderRow = ({ item }: { item: BuyableStock }) => <BuyStockRow item={item} />;
 
@@ -40,41 +44,19 @@ export function BuyStockList() {
   const isDark = useScheme('light') === 'dark';
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const latest = useLatest();
-  const [stocks, setStocks] = useState<BuyableStock[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Set when a load failed before any list arrived: an empty list would look real.
-  const [failed, setFailed] = useState(false);
-  const loaded = useRef(false);
+  const client = useQueryClient();
   const [search, setSearch] = useState('');
-
-  const load = useCallback(async () => {
-    const ticket = latest.begin();
-    setLoading(true);
-    try {
-      const list = await getBuyableStocks();
-      if (!ticket.isCurrent()) return;
-      setStocks(list);
-      loaded.current = true;
-      setFailed(false);
-    } catch (error) {
-      log.error('Could not load the buyable stocks', error);
-      if (ticket.isCurrent() && !loaded.current) setFailed(true);
-    } finally {
-      if (ticket.isCurrent()) setLoading(false);
-    }
-  }, [latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
+  const list = useQuery(buyableStocksQuery());
+  const reload = () => reloadAfresh(client, buyableStocksQuery().queryKey);
+  useReloadOn(reload, { focus: true });
   useSocketEvent('portfolio-update', () => {
     log.debug('New portfolio update...');
-    void load();
+    void reload();
   });
+  // A failed load keeps the rows already shown; with none, it says so instead of "No stock found".
+  const view = viewOf(list, { keepAnswer: true });
+  const stocks = view.status === 'done' ? view.data : NO_STOCKS;
+  const loading = list.isFetching;
 
   // Lower-cased once per load, so that each keystroke only compares texts.
   const keys = useMemo(() => stocks.map((stock) => stock.symbol.toLowerCase()), [stocks]);
@@ -92,7 +74,7 @@ export function BuyStockList() {
   let empty = null;
   if (shown.length === 0) {
     if (loading) empty = <Spinner style={{ height: stateHeight }} />;
-    else if (failed) empty = <View style={{ height: stateHeight, justifyContent: 'center' }}><LoadFailed onRetry={() => void load()} isDark={isDark} message={t.failed} /></View>;
+    else if (view.status === 'failed') empty = <View style={{ height: stateHeight, justifyContent: 'center' }}><LoadFailed onRetry={view.retry} isDark={isDark} message={t.failed} /></View>;
     else empty = <View style={[styles.empty, { height: stateHeight }]}><Text style={{ color: isDark ? '#FFFFFF' : '#1A1A1A' }}>{t.empty}</Text></View>;
   }
 

@@ -1,22 +1,22 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { MdxContent } from '@/components/common/MdxContent';
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf, type QueryView } from '@/hooks/queryView';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { getAiBuySummary, placeBuyOrder, type AiBuySummary } from '@/services/requests/portfolio';
+import type { AiBuySummary } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
-import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 
+import { aiBuySummaryQuery, useBuyOrder } from '../queries';
 import { tradeDate } from '../trade/dates';
 import { BLUE, OrderButton } from '../trade/OrderButton';
 import type { Draft } from '../trade/routeParams';
@@ -26,23 +26,14 @@ import { CONFIRM_TEXTS } from './buyTexts';
 import { BuyOrderRows, RiskRows } from './OrderRows';
 import { Spinner } from '@/components/common/Spinner';
 
-type SummaryState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; summary: AiBuySummary };
-
-/** Flips a reload pulse from its value at this moment. */
-function flip(pulse: 'refreshHold' | 'refreash') {
-  const state = useGlobalStore.getState();
-  if (pulse === 'refreshHold') state.setRefreshHold(!state.refreshHold);
-  else state.setRefreash(!state.refreash);
-}
-
 /**
  * The draft handed on to the receipt: as received, with the summary's risk as `aiRisk`:
  * the empty text after a failed summary, no key when the answer carried no risk.
  */
-export function withAiRisk(draft: Draft, summary: SummaryState): Draft {
+export function withAiRisk(draft: Draft, summary: QueryView<AiBuySummary>): Draft {
   const { aiRisk: _dropped, ...rest } = draft;
   if (summary.status !== 'done') return { ...rest, aiRisk: '' };
-  const { risk } = summary.summary;
+  const { risk } = summary.data;
   return risk === undefined || risk === null ? rest : { ...rest, aiRisk: risk };
 }
 
@@ -56,41 +47,22 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
   const trade = useTexts(TRADE_TEXTS);
   const isDark = useScheme('light') === 'dark';
   const insets = useSafeAreaInsets();
-  const latest = useLatest();
   const stillShown = useStillShown();
-  const [summary, setSummary] = useState<SummaryState>({ status: 'loading' });
+  // Asked once when the screen opens; Retry asks again.
+  const summaryQuery = useQuery(aiBuySummaryQuery(draft));
+  const summary = viewOf(summaryQuery);
   const [expanded, setExpanded] = useState(false);
   const [today] = useState(() => tradeDate(new Date()));
-
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    return getAiBuySummary(draft)
-      .then((answer) => {
-        if (ticket.isCurrent()) setSummary({ status: 'done', summary: answer });
-      })
-      .catch((error: unknown) => {
-        log.error('Could not load the AI summary', error);
-        if (ticket.isCurrent()) setSummary({ status: 'failed' });
-      });
-  }, [draft, latest]);
-
-  useEffect(() => {
-    void fetchData();
-    // Asked once when the screen opens; Retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const buy = useBuyOrder();
 
   const { run, busy: placing } = useSubmitOnce(async () => {
     try {
-      await placeBuyOrder({ symbolId: String(draft.id), buyPrice: draft.buyPrice, quantity: draft.quantity, brokerFee: draft.brokerFee });
-    } catch (error) {
-      log.error('The buy order failed', error);
+      await buy.mutateAsync({ symbolId: String(draft.id), buyPrice: draft.buyPrice, quantity: draft.quantity, brokerFee: draft.brokerFee });
+    } catch {
       Toast.show({ type: 'error', text1: trade.failed });
       await playSound('error');
       return;
     }
-    flip('refreshHold');
-    flip('refreash');
     // The user went back while the order was on its way: they stay where they went.
     if (!stillShown()) {
       Toast.show({ type: 'success', text1: trade.placed });
@@ -107,10 +79,11 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
     void run();
   };
 
-  const loading = summary.status === 'loading';
-  const risk = summary.status === 'done' ? summary.summary.risk : '';
-  const riskUnknown = summary.status === 'failed' || (summary.status === 'done' && (risk === undefined || risk === null || risk === ''));
-  const text = summary.status === 'done' ? summary.summary.summary : null;
+  // Retry shows the spinner again, and Confirm waits for its answer, also after an answer without a risk.
+  const loading = summary.status === 'pending' || (summary.status === 'done' && summary.reloading);
+  const risk = summary.status === 'done' ? summary.data.risk : '';
+  const riskUnknown = summary.status === 'failed' || (!loading && (risk === undefined || risk === null || risk === ''));
+  const text = summary.status === 'done' ? summary.data.summary : null;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -141,10 +114,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
               {summary.status === 'failed' ? t.summaryFailed : t.noRisk}
             </Text>
             <Pressable
-              onPress={() => {
-                setSummary({ status: 'loading' });
-                void fetchData();
-              }}
+              onPress={() => void summaryQuery.refetch()}
               accessibilityRole="button"
               hitSlop={8}
               disabled={placing}

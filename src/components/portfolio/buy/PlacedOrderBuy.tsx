@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '@/i18n/useTexts';
 import { playSound } from '@/services/sound';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import { flipPulses } from '@/stores/pulses';
 import { SafeAreaView } from '@/theme/Themed';
 
 import { tradeDate } from '../trade/dates';
@@ -25,8 +25,7 @@ export function PlacedOrderBuy({ draft }: { draft: Draft }) {
 
   useEffect(() => {
     void playSound('confirm');
-    const { refreash, setRefreash } = useGlobalStore.getState();
-    setRefreash(!refreash);
+    flipPulses('refreash');
   }, [focused]);
 
   return (

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { usePathname } from 'expo-router';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -12,11 +11,12 @@ import { playButtonSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
 
-import type { DialogName } from '../dialogs/PortfolioDialogs';
-import { depositBlocked, noFreeCash, profitLine, taka } from '../figures';
+import { GRAPHS } from '../graphPictures';
 import { PortfolioButton } from '../PortfolioButton';
 import { SummaryStatus } from '../summaryStatus';
+import { balanceView, type BalanceView } from './balanceRules';
 import { loadDialogs } from './loadDialogs';
+import { useCardDialogs } from './useCardDialogs';
 
 // The dialogs bring the form kit and its rules: they load when one first opens.
 const PortfolioDialogs = lazy(loadDialogs);
@@ -61,159 +61,37 @@ const TEXTS: TextTable<Texts> = {
   },
 };
 
-const GRAPHS = {
-  light: {
-    gain: require('../../../../assets/images/portfolio/PortfolioGraph.png'),
-    loss: require('../../../../assets/images/portfolio/PortfolioGraphNeg.png'),
-  },
-  dark: {
-    gain: require('../../../../assets/images/portfolio/PortfolioGraphDark.png'),
-    loss: require('../../../../assets/images/portfolio/PortfolioGraphNegDark.png'),
-  },
+/** A press plays the click, then acts. */
+const press = (action: () => void) => () => {
+  playButtonSound();
+  action();
 };
-
-const CLOSED: Record<DialogName, boolean> = { deposit: false, withdraw: false, reset: false };
 
 /** The portfolio's figures and the doors to deposit, withdraw and reset. */
 export function AssetsBalCard() {
-  const t = useTexts(TEXTS);
   const scheme = useScheme('light');
   const isDark = scheme === 'dark';
-  const { user } = useUser();
-  const summary = useContext(SummaryStatus);
-
   const totalInvestment = useGlobalStore((s) => s.totalInvestment);
   const totalBrokerFee = useGlobalStore((s) => s.totalBrokerFee);
   const totalCurrentMarketValue = useGlobalStore((s) => s.totalCurrentMarketValue);
   const balance = useGlobalStore((s) => s.balance);
   const freeBalance = useGlobalStore((s) => s.freeBalance);
-  const menuOpen = useGlobalStore((s) => s.resetPortfolioDrop);
   const setResetPortfolioDrop = useGlobalStore((s) => s.setResetPortfolioDrop);
-
-  const [open, setOpenState] = useState(CLOSED);
-  const [dialogsWanted, setDialogsWanted] = useState(false);
-  const setOpen = useCallback((name: DialogName, value: boolean) => {
-    if (value) setDialogsWanted(true);
-    setOpenState((now) => (now[name] === value ? now : { ...now, [name]: value }));
-  }, []);
-
-  // The dialogs live in the app's overlay layer, above every route: when the route
-  // changes under them (the browser's back button), they close.
-  const pathname = usePathname();
-  const shownAt = useRef(pathname);
-  useEffect(() => {
-    if (shownAt.current === pathname) return;
-    shownAt.current = pathname;
-    setOpenState(CLOSED);
-  }, [pathname]);
-
-  const profit = profitLine(totalCurrentMarketValue, totalInvestment, totalBrokerFee);
-  const firstName = user?.firstName ?? '';
-  const lastName = user?.lastName ?? '';
-  const accent = isDark ? '#D4AF37' : '#2E7582';
-
-  const press = (action: () => void) => () => {
-    playButtonSound();
-    action();
-  };
+  const view = balanceView({ totalInvestment, totalBrokerFee, totalCurrentMarketValue, balance, freeBalance });
+  const dialogs = useCardDialogs();
 
   const body = (
     <>
       <Image
-        source={GRAPHS[scheme][profit.gain ? 'gain' : 'loss']}
+        source={GRAPHS[scheme][view.profit.gain ? 'gain' : 'loss']}
         resizeMode="stretch"
         accessibilityIgnoresInvertColors
-        testID={profit.gain ? 'graph-gain' : 'graph-loss'}
+        testID={view.profit.gain ? 'graph-gain' : 'graph-loss'}
         style={[styles.graph, { bottom: isDark ? 0 : 16 }]}
       />
-      <View style={styles.header}>
-        <Avatar imageUrl={user?.imageUrl} firstName={firstName} isDark={isDark} />
-        <View style={styles.greeting}>
-          <Text style={[styles.hello, { color: isDark ? '#B0B0C0' : '#718096' }]} numberOfLines={1}>
-            Hello
-          </Text>
-          <Text style={[styles.name, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]} numberOfLines={1} ellipsizeMode="tail">
-            {`${firstName} ${lastName}`}
-          </Text>
-        </View>
-        <Pressable
-          onPress={press(() => setResetPortfolioDrop(!useGlobalStore.getState().resetPortfolioDrop))}
-          accessibilityRole="button"
-          accessibilityLabel={t.menu}
-          aria-expanded={menuOpen}
-          hitSlop={8}
-          style={styles.menuButton}
-        >
-          <MaterialCommunityIcons name="dots-vertical" size={24} color={isDark ? '#FFFFFF' : '#1A1A1A'} />
-        </Pressable>
-      </View>
-      {menuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={t.menu}>
-          <Pressable style={styles.menuItem} accessibilityRole="menuitem" onPress={press(() => setOpen('reset', true))}>
-            <Text style={styles.menuText}>{t.resetPortfolio}</Text>
-          </Pressable>
-        </View>
-      ) : null}
-
-      <View style={styles.centre}>
-        <Text style={styles.caption}>{t.totalInvestment}</Text>
-        {summary.failed ? (
-          <View style={styles.failed}>
-            <Text style={[styles.failedText, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{t.loadFailed}</Text>
-            <Pressable onPress={summary.retry} accessibilityRole="button" hitSlop={8}>
-              <Text style={styles.retry}>{t.retry}</Text>
-            </Pressable>
-          </View>
-        ) : (
-          <>
-            <Text testID="total-investment" style={[styles.investment, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
-              {taka(Number(totalInvestment))}
-            </Text>
-            <Text testID="profit-line" style={[styles.profit, { color: profit.gain ? '#28A745' : '#CE1300' }]}>
-              {profit.text}
-            </Text>
-          </>
-        )}
-      </View>
-
-      <View style={[styles.panel, { backgroundColor: isDark ? '#24242E' : '#FFFFFF', borderColor: isDark ? '#33333D' : '#E2E8F0' }]}>
-        <View style={styles.line}>
-          <Text style={[styles.lineLabel, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{t.tradingBalance}</Text>
-          <Text testID="trading-balance" style={[styles.lineFigure, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
-            {taka(balance)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={[styles.lineLabel, { color: accent }]}>{t.freeCash}</Text>
-          <Text testID="free-cash" style={[styles.lineFigure, { color: accent }]}>
-            {taka(freeBalance)}
-          </Text>
-        </View>
-        <View style={styles.buttons}>
-          <PortfolioButton
-            testID="open-deposit"
-            label={t.deposit}
-            colors={['#1E90FF', '#007BFF']}
-            glow="#1E90FF"
-            disabled={depositBlocked(balance)}
-            isDark={isDark}
-            greyText={isDark ? '#FFFFFF' : '#1A1A1A'}
-            onPress={press(() => setOpen('deposit', true))}
-            style={styles.button}
-          />
-          <PortfolioButton
-            testID="open-withdraw"
-            label={t.withdraw}
-            colors={['#FF6347', '#FF4500']}
-            glow="#FF4500"
-            disabled={noFreeCash(freeBalance)}
-            isDark={isDark}
-            greyText={isDark ? '#A0A0A0' : '#666666'}
-            onPress={press(() => setOpen('withdraw', true))}
-            style={styles.button}
-          />
-        </View>
-      </View>
+      <CardHeader isDark={isDark} onReset={() => dialogs.setOpen('reset', true)} />
+      <Figures view={view} isDark={isDark} />
+      <MoneyPanel view={view} isDark={isDark} onDeposit={() => dialogs.setOpen('deposit', true)} onWithdraw={() => dialogs.setOpen('withdraw', true)} />
     </>
   );
 
@@ -226,13 +104,136 @@ export function AssetsBalCard() {
           {body}
         </LinearGradient>
       )}
-      {dialogsWanted ? (
+      {dialogs.wanted ? (
         <Portal>
           <Suspense fallback={null}>
-            <PortfolioDialogs open={open} setOpen={setOpen} setClose={setResetPortfolioDrop} />
+            <PortfolioDialogs open={dialogs.open} setOpen={dialogs.setOpen} setClose={setResetPortfolioDrop} />
           </Suspense>
         </Portal>
       ) : null}
+    </View>
+  );
+}
+
+/** The avatar, the greeting, and the menu with "Reset portfolio". */
+function CardHeader({ isDark, onReset }: { isDark: boolean; onReset: () => void }) {
+  const t = useTexts(TEXTS);
+  const { user } = useUser();
+  const menuOpen = useGlobalStore((s) => s.resetPortfolioDrop);
+  const firstName = user?.firstName ?? '';
+  const lastName = user?.lastName ?? '';
+  const toggleMenu = () => {
+    const store = useGlobalStore.getState();
+    store.setResetPortfolioDrop(!store.resetPortfolioDrop);
+  };
+  return (
+    <>
+      <View style={styles.header}>
+        <Avatar imageUrl={user?.imageUrl} firstName={firstName} isDark={isDark} />
+        <View style={styles.greeting}>
+          <Text style={[styles.hello, { color: isDark ? '#B0B0C0' : '#718096' }]} numberOfLines={1}>
+            Hello
+          </Text>
+          <Text style={[styles.name, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]} numberOfLines={1} ellipsizeMode="tail">
+            {`${firstName} ${lastName}`}
+          </Text>
+        </View>
+        <Pressable
+          onPress={press(toggleMenu)}
+          accessibilityRole="button"
+          accessibilityLabel={t.menu}
+          aria-expanded={menuOpen}
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          <MaterialCommunityIcons name="dots-vertical" size={24} color={isDark ? '#FFFFFF' : '#1A1A1A'} />
+        </Pressable>
+      </View>
+      {menuOpen ? (
+        <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={t.menu}>
+          <Pressable style={styles.menuItem} accessibilityRole="menuitem" onPress={press(onReset)}>
+            <Text style={styles.menuText}>{t.resetPortfolio}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The investment and the profit, or, while no summary has come, that it failed, with a retry. */
+function Figures({ view, isDark }: { view: BalanceView; isDark: boolean }) {
+  const t = useTexts(TEXTS);
+  const summary = useContext(SummaryStatus);
+  const strong = isDark ? '#FFFFFF' : '#1A1A1A';
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.caption}>{t.totalInvestment}</Text>
+      {summary.failed ? (
+        <View style={styles.failed}>
+          <Text style={[styles.failedText, { color: strong }]}>{t.loadFailed}</Text>
+          <Pressable onPress={summary.retry} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.retry}>{t.retry}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <Text testID="total-investment" style={[styles.investment, { color: strong }]}>
+            {view.investment}
+          </Text>
+          <Text testID="profit-line" style={[styles.profit, { color: view.profit.gain ? '#28A745' : '#CE1300' }]}>
+            {view.profit.text}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+type MoneyPanelProps = { view: BalanceView; isDark: boolean; onDeposit: () => void; onWithdraw: () => void };
+
+/** The trading balance, the free cash, and Deposit and Withdraw. */
+function MoneyPanel({ view, isDark, onDeposit, onWithdraw }: MoneyPanelProps) {
+  const t = useTexts(TEXTS);
+  const strong = isDark ? '#FFFFFF' : '#1A1A1A';
+  const accent = isDark ? '#D4AF37' : '#2E7582';
+  return (
+    <View style={[styles.panel, { backgroundColor: isDark ? '#24242E' : '#FFFFFF', borderColor: isDark ? '#33333D' : '#E2E8F0' }]}>
+      <View style={styles.line}>
+        <Text style={[styles.lineLabel, { color: strong }]}>{t.tradingBalance}</Text>
+        <Text testID="trading-balance" style={[styles.lineFigure, { color: strong }]}>
+          {view.balance}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.lineLabel, { color: accent }]}>{t.freeCash}</Text>
+        <Text testID="free-cash" style={[styles.lineFigure, { color: accent }]}>
+          {view.freeCash}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <PortfolioButton
+          testID="open-deposit"
+          label={t.deposit}
+          colors={['#1E90FF', '#007BFF']}
+          glow="#1E90FF"
+          disabled={view.depositOff}
+          isDark={isDark}
+          greyText={strong}
+          onPress={press(onDeposit)}
+          style={styles.button}
+        />
+        <PortfolioButton
+          testID="open-withdraw"
+          label={t.withdraw}
+          colors={['#FF6347', '#FF4500']}
+          glow="#FF4500"
+          disabled={view.withdrawOff}
+          isDark={isDark}
+          greyText={isDark ? '#A0A0A0' : '#666666'}
+          onPress={press(onWithdraw)}
+          style={styles.button}
+        />
+      </View>
     </View>
   );
 }

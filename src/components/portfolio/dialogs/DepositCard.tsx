@@ -1,23 +1,19 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { depositMoney } from '@/services/requests/portfolio';
-import { playButtonSound, playSound } from '@/services/sound';
+import { playSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { figureDecimal, taka } from '../figures';
-import { AnimatedInput } from '../form/AnimatedInput';
-import { PortfolioButton } from '../PortfolioButton';
-import { depositSchema, type AmountForm } from './amountRules';
-import { DialogFrame } from './DialogFrame';
-import { dialogColors } from './dialogColors';
+import { AmountField } from '../form/AmountField';
+import { useDeposit } from '../queries';
+import { depositSchema } from './amountRules';
+import { DialogFigure, DialogFrame, type MoneyDialogProps } from './DialogFrame';
+import { dialogColors, fieldOnCard } from './dialogColors';
+import { useAmountForm } from './useAmountForm';
 import { useLaterSound } from './useLaterSound';
 
 type Texts = {
@@ -60,130 +56,66 @@ const TEXTS: TextTable<Texts> = {
   },
 };
 
-export type MoneyDialogProps = { open: boolean; setOpen: (open: boolean) => void };
-
 /** Adds virtual money to the trading balance. */
 export function DepositCard({ open, setOpen }: MoneyDialogProps) {
   const t = useTexts(TEXTS);
   const isDark = useScheme('light') === 'dark';
-  const colors = dialogColors(isDark);
   const balance = useGlobalStore((s) => s.balance);
-
-  const schema = useMemo(() => depositSchema(t, () => useGlobalStore.getState().balance), [t]);
-  const { control, handleSubmit, reset } = useForm<AmountForm>({
-    resolver: zodResolver(schema),
-    defaultValues: { amount: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const amount = useWatch({ control, name: 'amount' });
-  const [failure, setFailure] = useState<string | null>(null);
+  const deposit = useDeposit();
   const ringLater = useLaterSound('ring');
+  const [failure, setFailure] = useState<string | null>(null);
 
-  // Each opening and closing starts from a blank field.
+  // The message belongs to the last opening.
   useEffect(() => {
-    reset({ amount: '' });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the message belongs to the last opening
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- cleared with the form on each opening and closing
     setFailure(null);
-  }, [open, reset]);
+  }, [open]);
 
-  const send = async ({ amount: typed }: AmountForm) => {
+  const send = async (typed: string) => {
     Keyboard.dismiss();
     setFailure(null);
     try {
-      await depositMoney(Number(typed.trim()));
-    } catch (error) {
-      log.error('Deposit failed', error);
+      // Sent as the number typed; its success reloads the portfolio's figures and history.
+      await deposit.mutateAsync(Number(typed.trim()));
+    } catch {
       setFailure(t.failed);
       await playSound('error');
       return;
     }
     await playSound('banknote');
     setOpen(false);
-    const { refreash, setRefreash } = useGlobalStore.getState();
-    setRefreash(!refreash);
     ringLater();
   };
 
-  // The press marks the dialog busy before validation starts, so a second quick
-  // press sends nothing; busy clears however the press ends.
-  const { run, busy } = useSubmitOnce(() =>
-    handleSubmit(send, () => {
-      void playSound('error');
-    })(),
-  );
-
-  const onDeposit = () => {
-    if (busy) return;
-    playButtonSound();
-    void run();
-  };
-
-  const onCancel = () => {
-    if (busy) return;
-    playButtonSound();
-    setOpen(false);
-  };
-
-  const zero = figureDecimal(balance).mantissa === 0n;
+  const schema = useMemo(() => depositSchema(t, () => useGlobalStore.getState().balance), [t]);
+  const form = useAmountForm({ schema, open, setOpen, send });
 
   return (
-    <DialogFrame open={open} label={t.heading} cardColor={colors.card}>
-      <View style={styles.head}>
-        <Text style={[styles.heading, { color: colors.text }]}>{t.heading}</Text>
-        <Text testID="deposit-balance" style={[styles.figure, { color: zero ? '#EC2700' : colors.accent }]}>
-          {taka(balance)}
-        </Text>
-      </View>
-      <Controller
-        control={control}
+    <DialogFrame
+      open={open}
+      label={t.heading}
+      cancel={{ label: t.cancel, onPress: form.cancel }}
+      action={{ label: t.deposit, onPress: form.submit, testID: 'deposit-submit', dimmed: form.empty, busy: form.busy }}
+    >
+      <DialogFigure heading={t.heading} figure={taka(balance)} warn={figureDecimal(balance).mantissa === 0n} testID="deposit-balance" />
+      <AmountField
+        control={form.control}
         name="amount"
-        render={({ field, fieldState }) => (
-          <AnimatedInput
-            testID="deposit-amount"
-            label={t.label}
-            placeholder={t.placeholder}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            isDark={isDark}
-            inputMode="decimal"
-            keyboardType="decimal-pad"
-            inputColor={colors.box}
-            startColorOutRange={[colors.box[0], colors.card]}
-            endColorOutRange={[colors.box[0], colors.box[0]]}
-          />
-        )}
+        testID="deposit-amount"
+        label={t.label}
+        placeholder={t.placeholder}
+        isDark={isDark}
+        {...fieldOnCard(dialogColors(isDark))}
       />
       {failure ? (
         <Text style={styles.failure} accessibilityRole="alert">
           {failure}
         </Text>
       ) : null}
-      <View style={styles.row}>
-        <PortfolioButton label={t.cancel} onPress={onCancel} colors={colors.cancel} isDark={isDark} style={styles.button} />
-        <PortfolioButton
-          testID="deposit-submit"
-          label={t.deposit}
-          onPress={onDeposit}
-          colors={['#1E90FF', '#007BFF']}
-          glow="#1E90FF"
-          dimmed={amount.trim() === ''}
-          busy={busy}
-          isDark={isDark}
-          style={styles.button}
-        />
-      </View>
     </DialogFrame>
   );
 }
 
-export const styles = StyleSheet.create({
-  head: { alignItems: 'center', gap: 6 },
-  heading: { fontSize: 15 },
-  figure: { fontSize: 28, fontWeight: 'bold' },
+const styles = StyleSheet.create({
   failure: { color: '#EC2700', fontSize: 14 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

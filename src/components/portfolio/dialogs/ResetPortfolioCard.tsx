@@ -1,17 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { resetPortfolio } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
-import { useGlobalStore } from '@/stores/useGlobalStore';
-import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { useScheme } from '@/theme/useThemeColor';
 
-import { PortfolioButton } from '../PortfolioButton';
+import { useResetPortfolio } from '../queries';
 import { DialogFrame } from './DialogFrame';
 import { dialogColors } from './dialogColors';
 
@@ -47,29 +43,20 @@ export type ResetPortfolioCardProps = {
 /** Asks once more, then wipes the practice portfolio and goes back to the welcome page. */
 export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCardProps) {
   const t = useTexts(TEXTS);
-  const isDark = useScheme('light') === 'dark';
-  const colors = dialogColors(isDark);
+  const colors = dialogColors(useScheme('light') === 'dark');
 
+  const reset = useResetPortfolio();
+
+  // Its success clears the figures and goes back to the welcome page, even after Cancel.
   const { run, busy } = useSubmitOnce(async () => {
     try {
-      await resetPortfolio();
-    } catch (error) {
-      log.error('Portfolio reset failed', error);
+      await reset.mutateAsync();
+    } catch {
       Toast.show({ type: 'error', text1: t.failed });
       void playSound('error');
       return;
     }
-    const store = useGlobalStore.getState();
-    store.setBalance('0');
-    store.setFreeBalance('0');
-    store.setTotalInvestment('0');
-    store.setTotalCurrentMarketValue('0');
-    store.setTotalBrokerFee('0');
-    store.setRefreash(!store.refreash);
     setOpen(false);
-    // The menu stays closed when the portfolio is started again.
-    store.setResetPortfolioDrop(false);
-    usePortfolioStore.getState().setStartPortfolio(false);
   });
 
   const onReset = () => {
@@ -85,22 +72,14 @@ export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCa
   };
 
   return (
-    <DialogFrame open={open} label={t.question} cardColor={colors.card}>
+    <DialogFrame
+      open={open}
+      label={t.question}
+      cancel={{ label: t.cancel, onPress: onCancel }}
+      action={{ label: t.reset, onPress: onReset, testID: 'reset-submit', busy }}
+    >
       <Text style={[styles.question, { color: colors.text }]}>{t.question}</Text>
       <Text style={[styles.warning, { color: colors.muted }]}>{t.warning}</Text>
-      <View style={styles.row}>
-        <PortfolioButton label={t.cancel} onPress={onCancel} colors={colors.cancel} isDark={isDark} style={styles.button} />
-        <PortfolioButton
-          testID="reset-submit"
-          label={t.reset}
-          onPress={onReset}
-          colors={['#1E90FF', '#007BFF']}
-          glow="#1E90FF"
-          busy={busy}
-          isDark={isDark}
-          style={styles.button}
-        />
-      </View>
     </DialogFrame>
   );
 }
@@ -108,6 +87,4 @@ export function ResetPortfolioCard({ open, setOpen, setClose }: ResetPortfolioCa
 const styles = StyleSheet.create({
   question: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   warning: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

@@ -1,25 +1,20 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { withdrawMoney } from '@/services/requests/portfolio';
-import { playButtonSound, playSound } from '@/services/sound';
+import { playSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { figureDecimal, taka } from '../figures';
-import { AnimatedInput } from '../form/AnimatedInput';
-import { PortfolioButton } from '../PortfolioButton';
-import { withdrawSchema, type AmountForm } from './amountRules';
-import { styles, type MoneyDialogProps } from './DepositCard';
-import { DialogFrame } from './DialogFrame';
-import { dialogColors } from './dialogColors';
+import { AmountField } from '../form/AmountField';
+import { useWithdraw } from '../queries';
+import { withdrawSchema } from './amountRules';
+import { DialogFigure, DialogFrame, type MoneyDialogProps } from './DialogFrame';
+import { dialogColors, fieldOnCard } from './dialogColors';
+import { useAmountForm } from './useAmountForm';
 import { useLaterSound } from './useLaterSound';
 
 type Texts = {
@@ -69,105 +64,52 @@ const TEXTS: TextTable<Texts> = {
 export function WithdrawCard({ open, setOpen }: MoneyDialogProps) {
   const t = useTexts(TEXTS);
   const isDark = useScheme('light') === 'dark';
-  const colors = dialogColors(isDark);
   const freeBalance = useGlobalStore((s) => s.freeBalance);
-
-  const schema = useMemo(() => withdrawSchema(t, () => useGlobalStore.getState().freeBalance), [t]);
-  const { control, handleSubmit, reset, formState } = useForm<AmountForm>({
-    resolver: zodResolver(schema),
-    defaultValues: { amount: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const amount = useWatch({ control, name: 'amount' });
+  const withdraw = useWithdraw();
   const coinLater = useLaterSound('coinAdd');
 
-  useEffect(() => {
-    reset({ amount: '' });
-  }, [open, reset]);
-
-  const send = async ({ amount: typed }: AmountForm) => {
+  const send = async (typed: string) => {
     Keyboard.dismiss();
     try {
-      // Sent exactly as typed: "12.50" keeps its trailing zero.
-      await withdrawMoney(typed);
-    } catch (error) {
-      log.error('Withdrawal failed', error);
+      // Sent exactly as typed: "12.50" keeps its trailing zero. Its success reloads the portfolio's figures and history.
+      await withdraw.mutateAsync(typed);
+    } catch {
       Toast.show({ type: 'error', text1: t.failed });
       await playSound('error');
       return;
     }
     await playSound('banknote');
-    const { refreash, setRefreash } = useGlobalStore.getState();
-    setRefreash(!refreash);
     setOpen(false);
     coinLater();
   };
 
-  const { run, busy } = useSubmitOnce(() =>
-    handleSubmit(send, () => {
-      void playSound('error');
-    })(),
-  );
-
-  const onWithdraw = () => {
-    if (busy) return;
-    playButtonSound();
-    void run();
-  };
-
-  const onCancel = () => {
-    if (busy) return;
-    playButtonSound();
-    setOpen(false);
-  };
-
-  const warn = Boolean(formState.errors.amount) || figureDecimal(freeBalance).mantissa === 0n;
+  const schema = useMemo(() => withdrawSchema(t, () => useGlobalStore.getState().freeBalance), [t]);
+  const form = useAmountForm({ schema, open, setOpen, send });
 
   return (
-    <DialogFrame open={open} veil label={t.heading} cardColor={colors.card}>
-      <View style={styles.head}>
-        <Text style={[styles.heading, { color: colors.text }]}>{t.heading}</Text>
-        <Text testID="withdraw-free" style={[styles.figure, { color: warn ? '#EC2700' : colors.accent }]}>
-          {taka(freeBalance)}
-        </Text>
-      </View>
-      <Controller
-        control={control}
-        name="amount"
-        render={({ field, fieldState }) => (
-          <AnimatedInput
-            testID="withdraw-amount"
-            label={t.label}
-            placeholder={t.placeholder}
-            value={field.value}
-            onChange={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            errorInputColor="#EC2700"
-            isDark={isDark}
-            inputMode="decimal"
-            keyboardType="decimal-pad"
-            inputColor={colors.box}
-            startColorOutRange={[colors.box[0], colors.card]}
-            endColorOutRange={[colors.box[0], colors.box[0]]}
-          />
-        )}
+    <DialogFrame
+      open={open}
+      veil
+      label={t.heading}
+      cancel={{ label: t.cancel, onPress: form.cancel }}
+      action={{ label: t.withdraw, onPress: form.submit, testID: 'withdraw-submit', dimmed: form.empty, busy: form.busy }}
+    >
+      <DialogFigure
+        heading={t.heading}
+        figure={taka(freeBalance)}
+        warn={form.hasMessage || figureDecimal(freeBalance).mantissa === 0n}
+        testID="withdraw-free"
       />
-      <View style={styles.row}>
-        <PortfolioButton label={t.cancel} onPress={onCancel} colors={colors.cancel} isDark={isDark} style={styles.button} />
-        <PortfolioButton
-          testID="withdraw-submit"
-          label={t.withdraw}
-          onPress={onWithdraw}
-          colors={['#1E90FF', '#007BFF']}
-          glow="#1E90FF"
-          dimmed={amount.trim() === ''}
-          busy={busy}
-          isDark={isDark}
-          style={styles.button}
-        />
-      </View>
+      <AmountField
+        control={form.control}
+        name="amount"
+        testID="withdraw-amount"
+        label={t.label}
+        placeholder={t.placeholder}
+        errorInputColor="#EC2700"
+        isDark={isDark}
+        {...fieldOnCard(dialogColors(isDark))}
+      />
     </DialogFrame>
   );
 }

@@ -18,3 +18,12 @@ export function dialogColors(isDark: boolean) {
         cancel: ['#6B7280', '#4B5563'] as const,
       };
 }
+
+/** An amount field on a dialog's card: the box's fill, and a floating label that blends into the card. */
+export function fieldOnCard(colors: ReturnType<typeof dialogColors>) {
+  return {
+    inputColor: colors.box,
+    startColorOutRange: [colors.box[0], colors.card] as const,
+    endColorOutRange: [colors.box[0], colors.box[0]] as const,
+  };
+}

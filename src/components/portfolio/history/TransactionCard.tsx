@@ -1,24 +1,25 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { viewOf, type QueryView } from '@/hooks/queryView';
+import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
+import { queryKeys } from '@/services/queryKeys';
+import type { TransactionPage } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
-import { createLatest } from '@/utils/latest';
 
 import { LoadFailed } from '../LoadFailed';
+import { historyCardQuery } from '../queries';
 import { HISTORY_TEXTS } from './historyTexts';
 import { TabStrip } from './TabStrip';
-import { emptyLists, HISTORY_TABS, pageParam, type HistoryRecord, type HistoryTab } from './tabs';
+import { HISTORY_TABS, pageParam, type HistoryRecord, type HistoryTab } from './tabs';
 import { TransactionEmpty } from './TransactionEmpty';
 import { TransactionTabContent } from './TransactionTabContent';
-
-type TabFlags = Record<HistoryTab, boolean>;
-const noFlags = (): TabFlags => ({ profit: false, losses: false, withdraw: false, deposit: false });
 
 /**
  * The portfolio page's history card: the first five records of each of the four lists,
@@ -29,43 +30,17 @@ export function TransactionCard() {
   const t = useTexts(HISTORY_TEXTS);
   const isDark = useScheme('light') === 'dark';
   const { width: windowWidth } = useWindowDimensions();
+  const client = useQueryClient();
   const refreash = useGlobalStore((s) => s.refreash);
   const params = useLocalSearchParams<{ page?: string; perPage?: string }>();
   const page = pageParam(params.page, 1);
   const perPage = pageParam(params.perPage, 5);
 
-  const [lists, setLists] = useState(emptyLists);
-  // A tab whose list has never loaded and whose last load failed says so.
-  const [failed, setFailed] = useState(noFlags);
-  const loaded = useRef(noFlags());
-  const [latest] = useState(() => ({ profit: createLatest(), losses: createLatest(), withdraw: createLatest(), deposit: createLatest() }));
-  useEffect(() => () => Object.values(latest).forEach((l) => l.cancel()), [latest]);
-
-  const loadTab = useCallback(
-    (tab: HistoryTab, load: (page: number, perPage: number) => Promise<{ transactions: HistoryRecord[] }>) => {
-      const ticket = latest[tab].begin();
-      return load(page, perPage)
-        .then(({ transactions }) => {
-          if (!ticket.isCurrent()) return;
-          loaded.current[tab] = true;
-          setLists((shown) => ({ ...shown, [tab]: transactions }));
-          setFailed((flags) => ({ ...flags, [tab]: false }));
-        })
-        .catch((error: unknown) => {
-          log.error(`Could not load the ${tab} history`, error);
-          if (ticket.isCurrent() && !loaded.current[tab]) setFailed((flags) => ({ ...flags, [tab]: true }));
-        });
-    },
-    [latest, page, perPage],
-  );
-
-  const fetchAll = useCallback(() => {
-    for (const { value, load } of HISTORY_TABS) void loadTab(value, load);
-  }, [loadTab]);
-
-  useEffect(() => {
-    fetchAll();
-  }, [refreash, fetchAll]);
+  const lists = useQueries({ queries: HISTORY_TABS.map(({ value }) => historyCardQuery(value, page, perPage)) });
+  useReloadOn(() => reloadAfresh(client, queryKeys.historyCard()), { pulses: [refreash] });
+  // There is no loading indicator: a tab shows its notice until its first answer, so a
+  // failure stays told until one comes, and a later failure keeps the rows.
+  const views = lists.map((list) => viewOf(list, { keepAnswer: true, failedUntilAnswer: true }));
 
   // The panels lie side by side, one device-window width apart; the strip slides to the chosen one.
   const [selected, setSelected] = useState(0);
@@ -106,7 +81,7 @@ export function TransactionCard() {
       <TabStrip selected={selected} onSelect={handleTabPress} />
       <View style={styles.window} onLayout={(e) => setInnerWidth(e.nativeEvent.layout.width)}>
         <Animated.View style={[styles.strip, { width: slot * HISTORY_TABS.length, transform: [{ translateX: offset }] }]}>
-          {HISTORY_TABS.map(({ value, load }, index) => (
+          {HISTORY_TABS.map(({ value }, index) => (
             <View
               key={value}
               style={{ width: slot }}
@@ -117,15 +92,7 @@ export function TransactionCard() {
               aria-hidden={index !== selected}
             >
               <View style={{ width: panelWidth }}>
-                {failed[value] ? (
-                  <LoadFailed message={t.failed} onRetry={() => void loadTab(value, load)} isDark={isDark} />
-                ) : lists[value].length === 0 ? (
-                  <TransactionEmpty title={t.tabs[value].emptyTitle} subTitle={t.tabs[value].emptySubTitle} />
-                ) : (
-                  lists[value].map((item, i) => (
-                    <TransactionTabContent key={String(item.id)} activeTab={value} item={item} isLast={i === lists[value].length - 1} hidden={index !== selected} />
-                  ))
-                )}
+                <Panel view={views[index]} tab={value} hidden={index !== selected} isDark={isDark} />
               </View>
             </View>
           ))}
@@ -133,6 +100,15 @@ export function TransactionCard() {
       </View>
     </View>
   );
+}
+
+/** One tab's panel: its failure with a retry, its empty notice, or its rows. */
+function Panel({ view, tab, hidden, isDark }: { view: QueryView<TransactionPage<HistoryRecord>>; tab: HistoryTab; hidden: boolean; isDark: boolean }) {
+  const t = useTexts(HISTORY_TEXTS);
+  if (view.status === 'failed') return <LoadFailed message={t.failed} onRetry={view.retry} isDark={isDark} />;
+  const rows = view.status === 'done' ? view.data.transactions : [];
+  if (rows.length === 0) return <TransactionEmpty title={t.tabs[tab].emptyTitle} subTitle={t.tabs[tab].emptySubTitle} />;
+  return rows.map((item, i) => <TransactionTabContent key={String(item.id)} activeTab={tab} item={item} isLast={i === rows.length - 1} hidden={hidden} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { getClosedTrade, type PortfolioTransaction } from '@/services/requests/portfolio';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { LoadFailed } from '../LoadFailed';
+import { closedTradeQuery } from '../queries';
 import { ClosedTradeRows } from '../trade/ClosedTradeRows';
 import { tradeDate } from '../trade/dates';
 import { tradeResult } from '../trade/figures';
@@ -15,32 +14,13 @@ import { BackToPortfolio, ResultBox, TradeCard, TradeHead } from '../trade/Trade
 import { HISTORY_TEXTS } from './historyTexts';
 import { Spinner } from '@/components/common/Spinner';
 
-type Load = { status: 'loading' } | { status: 'failed' } | { status: 'done'; trade: PortfolioTransaction };
-
 /** One closed trade, loaded once by its id; a failed load says so and offers a retry. */
 export function TransactionItemDetails({ id }: { id: string }) {
   const t = useTexts(HISTORY_TEXTS);
   const isDark = useScheme('light') === 'dark';
-  const latest = useLatest();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const load = viewOf(useQuery(closedTradeQuery(id)));
 
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    return getClosedTrade(id)
-      .then((trade) => {
-        if (ticket.isCurrent()) setLoad({ status: 'done', trade });
-      })
-      .catch((error: unknown) => {
-        log.error('Could not load the closed trade', error);
-        if (ticket.isCurrent()) setLoad({ status: 'failed' });
-      });
-  }, [id, latest]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  if (load.status === 'loading') {
+  if (load.status === 'pending') {
     return (
       <View style={styles.centre}>
         <Spinner testID="trade-loading" size="large" />
@@ -51,16 +31,13 @@ export function TransactionItemDetails({ id }: { id: string }) {
   if (load.status === 'failed') {
     return (
       <View style={[styles.centre, styles.failed]}>
-        <LoadFailed message={t.tradeFailed} onRetry={() => {
-            setLoad({ status: 'loading' });
-            void fetchData();
-          }} isDark={isDark} />
+        <LoadFailed message={t.tradeFailed} onRetry={load.retry} isDark={isDark} />
         <BackToPortfolio />
       </View>
     );
   }
 
-  const { trade } = load;
+  const trade = load.data;
   const result = tradeResult(trade);
   const symbol = trade.stock?.symbol ?? '';
   return (

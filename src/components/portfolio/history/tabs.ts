@@ -21,10 +21,11 @@ export const HISTORY_TABS: readonly { value: HistoryTab; load: Loader }[] = [
   { value: 'deposit', load: getDeposits },
 ];
 
+/** The request of one tab's list. */
+export const historyLoad = (tab: HistoryTab): Loader => HISTORY_TABS.find((entry) => entry.value === tab)!.load;
+
 /** A page number or size from a route parameter: a whole number above 0, else `fallback`. */
 export function pageParam(value: string | string[] | undefined, fallback: number): number {
   const n = typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
-
-export const emptyLists = (): Record<HistoryTab, HistoryRecord[]> => ({ profit: [], losses: [], withdraw: [], deposit: [] });

@@ -1,12 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
+import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { getHoldings, type Holding } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
@@ -14,50 +13,25 @@ import { useScheme } from '@/theme/useThemeColor';
 import { noFreeCash } from '../figures';
 import { LoadFailed } from '../LoadFailed';
 import { PortfolioButton } from '../PortfolioButton';
+import { holdingsPreviewQuery } from '../queries';
 import { HOLDING_TEXTS, notFoundPicture } from './holdingTexts';
 import { PortfolioList } from './PortfolioList';
 import { Spinner } from '@/components/common/Spinner';
-
-const PREVIEW_SIZE = 5;
 
 /** The first five holdings on the portfolio page, "See all" and "Buy Stock". */
 export function StockPortfolio() {
   const t = useTexts(HOLDING_TEXTS);
   const isDark = useScheme('light') === 'dark';
+  const client = useQueryClient();
   const refreshHold = useGlobalStore((s) => s.refreshHold);
   const freeBalance = useGlobalStore((s) => s.freeBalance);
-  const latest = useLatest();
-  const [rows, setRows] = useState<Holding[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Set when loading failed before any page arrived: an empty card would look real.
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    return Promise.resolve()
-      .then(() => {
-        setLoading(true);
-        return getHoldings(1, PREVIEW_SIZE);
-      })
-      .then(({ items }) => {
-        if (!ticket.isCurrent()) return;
-        setRows(items);
-        setLoaded(true);
-        setFailed(false);
-      })
-      .catch((error: unknown) => {
-        log.error('Could not load the holdings preview', error);
-        if (ticket.isCurrent()) setFailed(true);
-      })
-      .finally(() => {
-        if (ticket.isCurrent()) setLoading(false);
-      });
-  }, [latest]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [refreshHold, fetchData]);
+  const preview = useQuery(holdingsPreviewQuery());
+  useReloadOn(() => reloadAfresh(client, holdingsPreviewQuery().queryKey), { pulses: [refreshHold] });
+  // The first load draws as the empty card, so a failure stays told until an answer comes;
+  // a later failure keeps the rows.
+  const view = viewOf(preview, { keepAnswer: true, failedUntilAnswer: true });
+  const rows = view.status === 'done' ? view.data.items : [];
+  const loading = preview.isFetching;
 
   const seeAll = () => {
     playButtonSound();
@@ -73,10 +47,10 @@ export function StockPortfolio() {
   const border = isDark ? '#33333D' : '#E2E8F0';
 
   let body;
-  if (failed && !loaded) {
+  if (view.status === 'failed') {
     body = (
       <View style={[styles.card, { borderColor: border }]}>
-        <LoadFailed onRetry={() => void fetchData()} isDark={isDark} />
+        <LoadFailed onRetry={view.retry} isDark={isDark} />
       </View>
     );
   } else if (rows.length === 0) {

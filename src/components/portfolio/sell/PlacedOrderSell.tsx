@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTexts } from '@/i18n/useTexts';
 import type { PortfolioTransaction } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import { flipPulses } from '@/stores/pulses';
 import { SafeAreaView } from '@/theme/Themed';
 
 import { ClosedTradeRows } from '../trade/ClosedTradeRows';
@@ -25,10 +25,7 @@ export function PlacedOrderSell({ symbol, trade }: { symbol: string; trade: Port
 
   useEffect(() => {
     // The flip is a global reload request: it still counts when it lands after the receipt closed.
-    void playSound('confirm').then(() => {
-      const { refreash, setRefreash } = useGlobalStore.getState();
-      setRefreash(!refreash);
-    });
+    void playSound('confirm').then(() => flipPulses('refreash'));
   }, [focused]);
 
   const result = tradeResult(trade);

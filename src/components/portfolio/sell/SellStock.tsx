@@ -1,13 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
 import { useTexts } from '@/i18n/useTexts';
 import { openInAppBrowser } from '@/services/browser';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
-import { getHolding, type Holding } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
@@ -17,6 +16,7 @@ import { CHART_PREFIX, chartSiteLink } from '@/utils/chartSite';
 import { formatFloat, isLossItem } from '@/utils/number';
 
 import { LoadFailed } from '../LoadFailed';
+import { holdingQuery } from '../queries';
 import { tradeDate } from '../trade/dates';
 import { buyFee, taka } from '../trade/figures';
 import { riskView, toneFill, toneText, type Tone } from '../trade/tradeLook';
@@ -25,8 +25,6 @@ import { BackToPortfolio, InfoRow, TradeCard, TradeHead } from '../trade/TradePa
 import { holdingAdvicePrompt } from './holdingPrompt';
 import { HOLDING_DETAIL_TEXTS } from './sellTexts';
 import { Spinner } from '@/components/common/Spinner';
-
-type Load = { status: 'loading' } | { status: 'failed' } | { status: 'done'; holding: Holding };
 
 /**
  * One open holding, loaded afresh by its id: its figures and risks, and the ways on:
@@ -38,30 +36,9 @@ export function SellStock({ id }: { id: string }) {
   const trade = useTexts(TRADE_TEXTS);
   const scheme = useScheme('light');
   const isDark = scheme === 'dark';
-  const latest = useLatest();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const load = viewOf(useQuery(holdingQuery(id)));
 
-  // The answer is applied from a callback: setting state in the effect itself would redraw twice.
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    return getHolding(id)
-      .then((holding) => {
-        if (!ticket.isCurrent()) return;
-        setLoad({ status: 'done', holding });
-        const { refreshHold, setRefreshHold } = useGlobalStore.getState();
-        setRefreshHold(!refreshHold);
-      })
-      .catch((error: unknown) => {
-        log.error('Could not load the holding', error);
-        if (ticket.isCurrent()) setLoad({ status: 'failed' });
-      });
-  }, [id, latest]);
-
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData]);
-
-  if (load.status === 'loading') {
+  if (load.status === 'pending') {
     return (
       <SafeAreaView style={[styles.screen, styles.centre]}>
         <Spinner testID="holding-loading" size="large" />
@@ -72,16 +49,13 @@ export function SellStock({ id }: { id: string }) {
   if (load.status === 'failed') {
     return (
       <SafeAreaView style={[styles.screen, styles.centre, styles.padded]}>
-        <LoadFailed message={t.failed} onRetry={() => {
-            setLoad({ status: 'loading' });
-            void fetchData();
-          }} isDark={isDark} />
+        <LoadFailed message={t.failed} onRetry={load.retry} isDark={isDark} />
         <BackToPortfolio />
       </SafeAreaView>
     );
   }
 
-  const { holding } = load;
+  const holding = load.data;
   const initial = riskView(holding.initialRisk);
   const current = riskView(holding.risk);
   const atLoss = isLossItem(holding.profit);

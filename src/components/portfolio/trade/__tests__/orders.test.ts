@@ -1,5 +1,7 @@
+import type { Holding } from '@/services/requests/portfolio';
+
 import { buyFormSchema, fieldNumber } from '../../buy/buyRules';
-import { sellAmount, sellQuantityText } from '../../sell/SellStockForm';
+import { sellAmount, sellOrder, sellQuantityText, sellsAtLoss, sellSummary, type SellValues } from '../../sell/sellRules';
 import { buyFee, buyOrderRows, tradeResult } from '../figures';
 import { checkSellQuantity } from '../orderRules';
 import { readDraft, readHolding, readSoldDetails, readStockItem } from '../routeParams';
@@ -63,6 +65,32 @@ describe('sell quantity rules', () => {
     ['8', '7', 'limit'],
   ])('%p of a holding of %p: %p', (text, held, rule) => {
     expect(checkSellQuantity(text, held)).toBe(rule);
+  });
+});
+
+describe('sell form', () => {
+  const holding: Holding = { id: 5, quantity: '7', avgCost: '47', stock: { symbol: 'GP', close: '45.2' } };
+  const full: SellValues = { closeType: 'fullClose', quantity: 'junk' };
+  const partial = (quantity: string): SellValues => ({ closeType: 'partialClose', quantity });
+
+  it.each<[string, SellValues, ReturnType<typeof sellSummary>, ReturnType<typeof sellOrder>]>([
+    // The whole holding goes as the server gave it, whatever the hidden field holds.
+    ['a full close', full, { buyPrice: '৳47.00', sellAt: '৳45.20', count: '7', total: '৳316.40' }, { holdingId: '5', quantity: '7' }],
+    ['a partial close of 3', partial('3'), { buyPrice: '৳47.00', sellAt: '৳45.20', count: '3', total: '৳135.60' }, { holdingId: '5', quantity: 3 }],
+    ['a partial close typed as 3.0', partial('3.0'), { buyPrice: '৳47.00', sellAt: '৳45.20', count: '3.0', total: '৳135.60' }, { holdingId: '5', quantity: 3 }],
+    ['a partial close without a quantity', partial(' '), { buyPrice: '৳47.00', sellAt: '৳45.20', count: '0', total: '৳0.00' }, null],
+  ])('%s shows its summary and sends its order', (_label, values, summary, order) => {
+    expect(sellSummary(holding, values)).toEqual(summary);
+    expect(sellOrder(holding, values)).toEqual(order);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['45.2', true],
+    ['47.00', false],
+    [47.01, false],
+    [undefined, false],
+  ])('a price of %p sells at a loss: %p', (close, loss) => {
+    expect(sellsAtLoss({ ...holding, stock: { symbol: 'GP', close: close as string } })).toBe(loss);
   });
 });
 
