@@ -32,6 +32,17 @@ describe('viewOf', () => {
     expect(viewOf(state as never)).toMatchObject(expected);
   });
 
+  const rows = { keeps: (list: number[]) => list.length > 0 };
+  it.each([
+    ['a failed reload, keeping the rows it shows', query({ data: [1], isError: true, error: 'offline' }), { status: 'done', data: [1], reloading: false }],
+    ['a reload of the rows it keeps', query({ data: [1], isError: true, isFetching: true }), { status: 'done', data: [1], reloading: true }],
+    // An empty list kept through a failure would read as "nothing there".
+    ['a failed reload of an empty list', query({ data: [], isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
+    ['a failed first load', query({ isPending: true, isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
+  ])('with a rule that keeps what is shown, shows %s as it stands', (_case, state, expected) => {
+    expect(viewOf(state as never, rows)).toMatchObject(expected);
+  });
+
   it('retries through the query', () => {
     const view = viewOf(query({ isError: true, isPending: true }) as never);
     if (view.status === 'failed') view.retry();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -16,22 +16,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useLatest } from '@/hooks/useLatest';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useUser } from '@/services/auth';
-import { log } from '@/services/log';
-import {
-  addComment,
-  fetchAnalysisDetail,
-  fetchSupportTicket,
-  giveReaction,
-  type Analysis,
-  type AnalysisComment,
-  type EntityId,
-  type ReactionType,
-  type SupportTicket,
-} from '@/services/requests/notifications';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { AnalysisComment, EntityId } from '@/services/requests/notifications';
 import { useReplyStore } from '@/stores/useReplyStore';
 import { useScheme } from '@/theme/useThemeColor';
 
@@ -41,31 +28,27 @@ import { DetailHeader, goBack } from '../detail/DetailHeader';
 import { GridBackdrop } from '../detail/GridBackdrop';
 import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
+import { useAddReply, type NotiRecord } from '../queries';
 import { DETAIL_TEXTS } from '../texts';
 import { commentAuthor } from './commentAuthor';
 import { Comments } from './comments/Comments';
-import { likeCountOf } from './comments/thread';
 import { detailKind, parseItemInfo, type DetailKind } from './itemInfo';
 import { NotiInput } from './NotiInput';
-import { pressReaction, type ReactionState } from './reactions';
 import { ReactionsRow } from './ReactionsRow';
 import { ReplyBar } from './ReplyBar';
+import { useNotiDetail } from './useNotiDetail';
 import { Spinner } from '@/components/common/Spinner';
 
 const APP_ICON = require('../../../../assets/images/appIcon.png');
 const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
-
-type Loaded = { kind: 'support'; ticket: SupportTicket } | { kind: 'analysis'; analysis: Analysis };
 
 // Dragging the page hides the keyboard on phones (and so ends reply mode). The browser
 // build would treat every scroll as such a drag, the page's own shifts included, and
 // drop a reply the moment its bar appears.
 const DRAG_DISMISSES_KEYBOARD = Platform.OS === 'web' ? 'none' : 'on-drag';
 
-const NO_REACTIONS: ReactionState = { likes: 0, liked: false, disliked: false };
-
 /** The picture of what is shown: a ticket's screenshot, or the photo of the scheme when both exist. */
-function pictureOf(loaded: Loaded | null, dark: boolean): string | null {
+function pictureOf(loaded: NotiRecord | null, dark: boolean): string | null {
   if (!loaded) return null;
   if (loaded.kind === 'support') return loaded.ticket.image ? loaded.ticket.image : null;
   const { photoLight, photoDark } = loaded.analysis;
@@ -89,46 +72,14 @@ export default function NotiDetails() {
   const scheme = useScheme('light');
   const dark = scheme === 'dark';
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
-  const refreash = useGlobalStore((s) => s.refreash);
-  const latest = useLatest();
   const { user } = useUser();
 
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [attempt, setAttempt] = useState(0);
-  const [reactions, setReactions] = useState<ReactionState>(NO_REACTIONS);
-  const [totalComments, setTotalComments] = useState(0);
+  const { view, retry, react } = useNotiDetail(id, kind);
+  const loaded = view.status === 'done' ? view.data : null;
+  const { mutateAsync: addReply } = useAddReply();
   const [bodyExpanded, setBodyExpanded] = useState(false);
   const [answerExpanded, setAnswerExpanded] = useState(false);
   const [viewer, setViewer] = useState(false);
-
-  useEffect(() => {
-    const ticket = latest.begin();
-    const fetchData = async () => {
-      try {
-        if (kind === 'support') {
-          const answer = await fetchSupportTicket(id);
-          if (!ticket.isCurrent()) return;
-          setLoaded({ kind: 'support', ticket: answer });
-        } else {
-          const answer = await fetchAnalysisDetail(id);
-          if (!ticket.isCurrent()) return;
-          if (!answer.analysis) throw new Error('The answer holds no analysis');
-          setLoaded({ kind: 'analysis', analysis: answer.analysis });
-          // The server's totals replace whatever a press showed.
-          setReactions({ likes: likeCountOf(answer.totalLikes), liked: answer.likedByMe === true, disliked: answer.dislikedByMe === true });
-          setTotalComments(likeCountOf(answer.totalComments));
-        }
-      } catch (error) {
-        // The record already shown stays; with none, the screen says loading failed.
-        log.error('Error fetching notification detail:', error);
-      } finally {
-        if (ticket.isCurrent()) setLoading(false);
-      }
-    };
-    void fetchData();
-  }, [id, kind, isFocused, refreash, attempt, latest]);
 
   // Reply mode: the reply bar's input is registered for the thread's Reply controls.
   const inputRef = useRef<TextInput>(null);
@@ -184,11 +135,8 @@ export default function NotiDetails() {
 
   const reply = useSubmitOnce(async (sent: { target: EntityId; text: string; user: string }) => {
     try {
-      await addComment({ parentId: sent.target, text: sent.text, analysisId, user: commentAuthor(user) });
-      const store = useGlobalStore.getState();
-      store.setRefreash(!store.refreash);
-    } catch (error) {
-      log.error('Error adding reply:', error);
+      await addReply({ parentId: sent.target, text: sent.text, analysisId, user: commentAuthor(user) });
+    } catch {
       Toast.show({ type: 'error', text1: DETAIL_TEXTS.wrong });
       // Nothing typed is lost: the reply and its target come back to the bar.
       const store = useReplyStore.getState();
@@ -213,16 +161,11 @@ export default function NotiDetails() {
     inputRef.current?.blur();
   };
 
-  const react = (press: ReactionType) => {
-    setReactions((state) => pressReaction(state, press));
-    giveReaction(id, press).catch((error) => log.error('Error sending reaction:', error));
-  };
-
   const background = dark ? '#171B26' : '#FFFFFF';
   const text = dark ? '#FFFFFF' : '#1E1E1E';
   const back = () => goBack('/main');
 
-  if (loading) {
+  if (view.status === 'pending') {
     return (
       <View style={[styles.center, { backgroundColor: background }]}>
         <Spinner size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="detail-loading" />
@@ -236,7 +179,7 @@ export default function NotiDetails() {
         <DetailHeader title="" onBack={back} backLabel={DETAIL_TEXTS.back} color={text} />
         <View style={styles.center}>
           <Text style={[styles.failed, { color: text }]}>{kind ? DETAIL_TEXTS.failed : DETAIL_TEXTS.badItem}</Text>
-          <Pressable onPress={() => setAttempt((n) => n + 1)} style={styles.retry} accessibilityRole="button">
+          <Pressable onPress={() => void retry()} style={styles.retry} accessibilityRole="button">
             <Text style={styles.retryText}>{DETAIL_TEXTS.retry}</Text>
           </Pressable>
         </View>
@@ -245,11 +188,13 @@ export default function NotiDetails() {
   }
 
   const ticket = loaded.kind === 'support' ? loaded.ticket : null;
-  const analysis = loaded.kind === 'analysis' ? loaded.analysis : null;
+  const analysed = loaded.kind === 'analysis' ? loaded : null;
+  const analysis = analysed?.analysis ?? null;
   const picture = pictureOf(loaded, dark);
   const title = ticket ? (item?.companyName ?? '') : (analysis?.companyName ?? '');
   const bodyText = ticket ? ticket.message : analysis?.content;
-  const withThread = kind === 'analysis' && analysis !== null;
+  const thread = kind === 'analysis' ? analysed : null;
+  const withThread = thread !== null;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
@@ -296,12 +241,12 @@ export default function NotiDetails() {
               </Pressable>
             </View>
           ) : null}
-          {withThread ? (
+          {thread ? (
             <>
               <View style={styles.inset}>
                 <ReactionsRow
-                  state={reactions}
-                  totalComments={totalComments}
+                  state={thread.reactions}
+                  totalComments={thread.totalComments}
                   onLike={() => react('Like')}
                   onDislike={() => react('Dislike')}
                   scheme={scheme}
