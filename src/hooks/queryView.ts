@@ -14,9 +14,14 @@ type Query<T> = Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching' | 'isPen
   Partial<Pick<UseQueryResult<T>, 'errorUpdateCount'>>;
 
 /** Rules of a view whose screen keeps, or shows, more than the plain view does. */
-export type ViewRules = {
-  /** A reload that fails keeps the last answer on show: lists whose rows stay true when a reload fails. */
-  keepAnswer?: boolean;
+export type ViewRules<T> = {
+  /**
+   * For a screen whose rule is to keep what it shows through a failed reload (a record,
+   * the rows of a list): the last answer stays while this says it shows something (true:
+   * always). An answer that shows nothing (an empty list) may give way to the failure, so
+   * that a failed reload never reads as "there is nothing".
+   */
+  keeps?: true | ((data: T) => boolean);
   /**
    * A first load that failed stays failed while its retry runs: views whose first load
    * draws like an empty result (no spinner), which a retry must not show.
@@ -26,15 +31,15 @@ export type ViewRules = {
 
 /**
  * The view of a query. A reload that failed after an earlier answer shows as failed too,
- * so the screen never keeps old figures while saying nothing; a reload that is running
- * after a failure shows as pending. `rules` change either where a screen asks for it.
+ * so the screen never keeps old figures while saying nothing (unless its rules keep
+ * them); a reload that is running after a failure shows as pending.
  */
-export function viewOf<T>(query: Query<T>, rules: ViewRules = {}): QueryView<T> {
+export function viewOf<T>(query: Query<T>, { keeps, failedUntilAnswer }: ViewRules<T> = {}): QueryView<T> {
   const retry = () => void query.refetch();
   const answered = query.data !== undefined;
-  if (rules.keepAnswer && answered) return { status: 'done', data: query.data as T, reloading: query.isFetching };
+  if (keeps && answered && (keeps === true || keeps(query.data as T))) return { status: 'done', data: query.data as T, reloading: query.isFetching };
   if (query.isError && !query.isFetching) return { status: 'failed', error: query.error, retry };
-  if (rules.failedUntilAnswer && !answered && (query.errorUpdateCount ?? 0) > 0) return { status: 'failed', error: query.error, retry };
+  if (failedUntilAnswer && !answered && (query.errorUpdateCount ?? 0) > 0) return { status: 'failed', error: query.error, retry };
   if (query.isPending || query.isError) return { status: 'pending' };
   return { status: 'done', data: query.data as T, reloading: query.isFetching };
 }

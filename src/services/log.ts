@@ -38,3 +38,14 @@ export const log = {
     if (enabled()) console.error(context, error === undefined ? '' : describeError(error));
   },
 };
+
+/**
+ * The catch handler of a load whose failure the screen shows: logs the failure under
+ * `context` (message, status and path) and passes it on.
+ */
+export function logFailure(context: string): (error: unknown) => never {
+  return (error) => {
+    log.error(context, error);
+    throw error;
+  };
+}

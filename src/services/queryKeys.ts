@@ -44,4 +44,23 @@ export const queryKeys = {
   historyPages: (tab: string, perPage: number) => ['portfolio', 'history', 'pages', tab, perPage] as const,
   /** One closed trade, by its id. */
   closedTrade: (id: string) => ['portfolio', 'trade', id] as const,
+  /**
+   * The Japanese notification list's first page. Kept apart from `notifications`, which a
+   * new-notification event refreshes.
+   */
+  jpNotifications: () => ['jp-notifications'] as const,
+  /** One analysis of the Bangladesh detail screen, with its reaction and comment totals. */
+  analysisDetail: (id: string | number) => ['analysis-detail', id] as const,
+  /** One support request with its answer (the Bangladesh detail screen). */
+  supportTicket: (id: string | number) => ['support-ticket', id] as const,
+  /** The comment thread of one analysis. */
+  analysisComments: (analysisId: string | number) => ['analysis-comments', analysisId] as const,
+  /** One analysis of the Japanese analysis page. */
+  jpAnalysis: (id: string | number) => ['jp-analysis', id] as const,
+  /** The user's five notification switches. */
+  notificationPreference: () => ['notification-preference'] as const,
+  /** The first page of a feed post's comments. */
+  feedComments: (postId: string) => ['feed-comments', postId] as const,
+  /** The last active poll. */
+  activePoll: () => ['poll', 'last-active'] as const,
 } as const;

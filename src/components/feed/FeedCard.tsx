@@ -7,8 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
-import { log } from '@/services/log';
-import { reactToFeedPost, viewFeedPost } from '@/services/requests/feed';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { chosenState } from '@/utils/a11y';
@@ -17,6 +15,7 @@ import { Avatar } from './Avatar';
 import { initialCounters, localDateTime, toggledLike, type FeedPost } from './feedPost';
 import { LinkedText } from './LinkedText';
 import { POST_TEXTS } from './postTexts';
+import { useCountFeedView, useLikeFeedPost } from './queries';
 
 const GREEN = '#0C9462';
 const FOLDED_LINES = 8;
@@ -41,28 +40,29 @@ export function FeedCard({ item, isFeed = true }: FeedCardProps) {
   const [expanded, setExpanded] = useState(false);
 
   // One reaction request at a time; the like shows at once and stays if the request fails.
+  const { mutateAsync: sendLike } = useLikeFeedPost();
   const reaction = useSubmitOnce(async () => {
     setLike(toggledLike);
-    const answer = await reactToFeedPost(item.id, 'Like');
-    log.debug('Reaction sent', answer);
+    await sendLike(item.id);
   });
 
   const giveReact = useCallback(() => {
     if (!user) return;
-    void reaction.run().then((result) => {
-      if (result.status === 'failed') log.error('Could not send the reaction', result.error);
-    });
+    void reaction.run();
   }, [user, reaction]);
 
   // Every press, opening or closing, asks for a view; it counts once the server says so.
+  const { mutateAsync: countView } = useCountFeedView();
   const incViews = useCallback(() => {
     setExpanded((open) => !open);
-    viewFeedPost(item.id)
-      .then((counted) => {
+    countView(item.id).then(
+      (counted) => {
         if (counted) setViews((n) => n + 1);
-      })
-      .catch((error) => log.error('Could not count the view', error));
-  }, [item.id]);
+      },
+      // The mutation logs a failure; the count stays.
+      () => {},
+    );
+  }, [item.id, countView]);
 
   const openPost = () => {
     if (!isFeed) return;

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams, useSegments } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
-import { log } from '@/services/log';
-import { addFeedComment, getFeedComments, type FeedComment } from '@/services/requests/feed';
+import type { FeedComment } from '@/services/requests/feed';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
@@ -17,7 +17,12 @@ import { CommentCard } from './CommentCard';
 import { FeedCard } from './FeedCard';
 import { parseFeedPost, type FeedPost } from './feedPost';
 import { POST_TEXTS } from './postTexts';
+import { feedCommentsQuery, useAddFeedComment } from './queries';
 import { Spinner } from '@/components/common/Spinner';
+
+// The comments shown stay through a failed reload; with none shown, the failure shows.
+const KEEP_COMMENTS = { keeps: (comments: FeedComment[]) => comments.length > 0 };
+const NONE: FeedComment[] = [];
 
 /** Shown when the address holds no readable post: nothing is requested without one. */
 function UnreadablePost() {
@@ -46,36 +51,19 @@ function PostWithComments({ post }: { post: FeedPost }) {
   const inputBg = useThemeColor({}, 'chatInputBg');
   const textColor = useThemeColor({}, 'text');
   const { user } = useUser();
-  const latest = useLatest();
-
-  const [comments, setComments] = useState<FeedComment[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [text, setText] = useState('');
-  const [reload, setReload] = useState(false);
-
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    return getFeedComments(post.id, 1).then(
-      (list) => {
-        if (!ticket.isCurrent()) return;
-        setComments(list);
-        setLoadFailed(false);
-      },
-      (error) => {
-        log.error('Could not load the comments', error);
-        if (ticket.isCurrent()) setLoadFailed(true);
-      },
-    );
-  }, [latest, post.id]);
 
   // At mount, and again after each comment sent.
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData, reload]);
+  const query = useQuery(feedCommentsQuery(post.id));
+  const view = viewOf(query, KEEP_COMMENTS);
+  const comments = view.status === 'done' ? view.data : NONE;
+  const failed = view.status === 'failed';
+  const { refetch } = query;
+  const [text, setText] = useState('');
 
+  const { mutateAsync: addComment } = useAddFeedComment();
   const sending = useSubmitOnce(async (comment: string) => {
     if (!user) return;
-    await addFeedComment({
+    await addComment({
       feedMessageId: post.id,
       text: comment,
       name: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
@@ -87,13 +75,8 @@ function PostWithComments({ post }: { post: FeedPost }) {
   const handelSubmit = async () => {
     if (text.trim() === '' || !user) return;
     const result = await sending.run(text);
-    if (result.status === 'done') {
-      setText('');
-      setReload((value) => !value);
-    } else if (result.status === 'failed') {
-      // The typed text stays for another try.
-      log.error('Could not send the comment', result.error);
-    }
+    // A failed send keeps the typed text for another try.
+    if (result.status === 'done') setText('');
   };
 
   const separator = dark ? 'rgba(255,255,255,0.1)' : '#eee';
@@ -102,17 +85,17 @@ function PostWithComments({ post }: { post: FeedPost }) {
       <View>
         <FeedCard item={post} isFeed={false} />
         <View style={[styles.separator, { backgroundColor: separator }]} />
-        {loadFailed && comments.length === 0 ? (
+        {failed ? (
           <View style={styles.failed}>
             <Text style={styles.failedText}>{texts.commentsFailed}</Text>
-            <Pressable accessibilityRole="button" onPress={() => void fetchData()} style={styles.button}>
+            <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.button}>
               <Text style={styles.buttonText}>{texts.retry}</Text>
             </Pressable>
           </View>
         ) : null}
       </View>
     ),
-    [post, separator, loadFailed, comments.length, texts, fetchData],
+    [post, separator, failed, refetch, texts],
   );
 
   return (

@@ -1,18 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as z from 'zod/mini';
 
+import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { getLastActivePoll, ignorePoll, votePoll, type Poll, type PollChoice } from '@/services/requests/notifications';
+import type { PollChoice } from '@/services/requests/notifications';
 import { playSound } from '@/services/sound';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 
 import { PollBackground } from './PollBackground';
+import { activePollQuery, useIgnorePoll, useVotePoll } from './queries';
 import { POLL_TEXTS } from './texts';
 import { Spinner } from '@/components/common/Spinner';
 
@@ -43,34 +45,30 @@ export default function FeedbackScreen() {
   const scheme = useScheme('light');
   const dark = scheme === 'dark';
   const insets = useSafeAreaInsets();
-  const [poll, setPoll] = useState<Poll>(null);
+  // A failed load leaves the screen without a poll: only the close button does anything.
+  const poll = useQuery(activePollQuery()).data ?? null;
   const [selectedId, setSelectedId] = useState<PollChoice['id'] | null>(null);
   const [selectedOption, setSelectedOption] = useState('');
   const failures = useRef(0);
-
-  useEffect(() => {
-    let current = true;
-    const fetchDataPoll = async () => {
-      try {
-        const answer = await getLastActivePoll();
-        if (current) setPoll(answer);
-      } catch (error) {
-        log.error('Error fetching poll:', error);
-      }
-    };
-    void fetchDataPoll();
-    return () => {
-      current = false;
-    };
-  }, []);
+  // An answer that comes after the user has left the poll moves nobody.
+  const stillShown = useStillShown();
+  const leaveFor = useCallback(
+    (path: '/thanks' | '/main') => {
+      if (stillShown()) router.dismissTo(path);
+    },
+    [stillShown],
+  );
 
   /** The first failure retries at once; any later one leaves for "/main". */
-  const handleFailure = useCallback(async (retry: () => Promise<void>) => {
-    const count = failures.current;
-    failures.current = count + 1;
-    if (count === 0) await retry();
-    else router.dismissTo('/main');
-  }, []);
+  const handleFailure = useCallback(
+    async (retry: () => Promise<void>) => {
+      const count = failures.current;
+      failures.current = count + 1;
+      if (count === 0) await retry();
+      else leaveFor('/main');
+    },
+    [leaveFor],
+  );
 
   const onSelect = (choice: PollChoice) => {
     setSelectedId(choice.id);
@@ -78,28 +76,30 @@ export default function FeedbackScreen() {
     void playSound('clickMenuApp');
   };
 
+  const { mutateAsync: vote } = useVotePoll();
   const submit = useSubmitOnce(async (choiceId: string) => {
     const attempt = async (): Promise<void> => {
       try {
-        await votePoll(choiceId);
-        router.dismissTo('/thanks');
-      } catch (error) {
-        log.error('Error sending vote:', error);
+        await vote(choiceId);
+      } catch {
         await handleFailure(attempt);
+        return;
       }
+      leaveFor('/thanks');
     };
     await attempt();
   });
 
+  const { mutateAsync: ignore } = useIgnorePoll();
   const close = useSubmitOnce(async (pollId: string | number) => {
     const attempt = async (): Promise<void> => {
       try {
-        await ignorePoll(pollId);
-        router.dismissTo('/main');
-      } catch (error) {
-        log.error('Error ignoring poll:', error);
+        await ignore(pollId);
+      } catch {
         await handleFailure(attempt);
+        return;
       }
+      leaveFor('/main');
     };
     await attempt();
   });

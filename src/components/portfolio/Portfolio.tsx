@@ -38,7 +38,7 @@ export function Portfolio() {
 
   // The card shows the store's figures: a failure is told only while no summary has come,
   // and a later one keeps the figures already shown.
-  const failed = viewOf(summary, { keepAnswer: true, failedUntilAnswer: true }).status === 'failed';
+  const failed = viewOf(summary, { keeps: true, failedUntilAnswer: true }).status === 'failed';
   const { refetch } = summary;
   const status = useMemo(() => ({ failed, retry: () => void refetch() }), [failed, refetch]);
   const closeMenu = () => useGlobalStore.getState().setResetPortfolioDrop(false);

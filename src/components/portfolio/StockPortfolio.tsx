@@ -33,7 +33,7 @@ export default function StockPortfolio() {
   const client = useQueryClient();
   const list = useInfiniteQuery(holdingsListQuery());
   // A failed page keeps the rows already shown.
-  const view = viewOf(list, { keepAnswer: true });
+  const view = viewOf(list, { keeps: true });
   const rows = view.status === 'done' ? view.data : [];
   const loading = list.isFetching;
 

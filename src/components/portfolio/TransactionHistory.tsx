@@ -115,7 +115,7 @@ export default function TransactionHistory() {
  */
 function useTabPages(tab: HistoryTab, perPage: number) {
   const pages = useInfiniteQuery(historyPagesQuery(tab, perPage));
-  const view = viewOf(pages, { keepAnswer: true });
+  const view = viewOf(pages, { keeps: true });
   const loadNext = () => {
     if (pages.isFetching || (pages.data !== undefined && !pages.hasNextPage)) return;
     void pages.fetchNextPage({ cancelRefetch: false });

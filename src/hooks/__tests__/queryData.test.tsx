@@ -36,8 +36,8 @@ describe('viewOf', () => {
   });
 
   // As the query reports them: a retry of a failed first load is pending again, with the failure counted.
-  const keep: ViewRules = { keepAnswer: true };
-  const untilAnswer: ViewRules = { failedUntilAnswer: true };
+  const keep: ViewRules<number[]> = { keeps: true };
+  const untilAnswer: ViewRules<number[]> = { failedUntilAnswer: true };
   it.each([
     ['keeps the rows of a failed reload', keep, query({ data: [1], isError: true, error: 'offline' }), { status: 'done', data: [1], reloading: false }],
     ['keeps them while it is tried again', keep, query({ data: [1], isError: true, isFetching: true }), { status: 'done', data: [1], reloading: true }],
@@ -47,6 +47,17 @@ describe('viewOf', () => {
     ['shows the answer of a retry', untilAnswer, query({ data: [2], errorUpdateCount: 1 }), { status: 'done', data: [2], reloading: false }],
   ])('with its rules, %s', (_case, rules, state, expected) => {
     expect(viewOf(state as never, rules)).toMatchObject(expected);
+  });
+
+  const rows = { keeps: (list: number[]) => list.length > 0 };
+  it.each([
+    ['a failed reload, keeping the rows it shows', query({ data: [1], isError: true, error: 'offline' }), { status: 'done', data: [1], reloading: false }],
+    ['a reload of the rows it keeps', query({ data: [1], isError: true, isFetching: true }), { status: 'done', data: [1], reloading: true }],
+    // An empty list kept through a failure would read as "nothing there".
+    ['a failed reload of an empty list', query({ data: [], isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
+    ['a failed first load', query({ isPending: true, isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
+  ])('with a rule that keeps what is shown, shows %s as it stands', (_case, state, expected) => {
+    expect(viewOf(state as never, rows)).toMatchObject(expected);
   });
 
   it('retries through the query', () => {

@@ -9,43 +9,18 @@ import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { queryKeys } from '@/services/queryKeys';
-import { getSignals } from '@/services/requests/feed';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
-import { dsebdIndexQuery } from '@/hooks/sharedQueries';
 
 import { feedPictures } from '../pictures';
+import { feedIndexQuery, signalsQuery } from '../queries';
 import { FeedSectioned } from './FeedSectioned';
 import { indexTabs, overviewRows } from './indexPage';
-import { MarketPulse, type SignalsValue } from './MarketPulse';
+import { MarketPulse } from './MarketPulse';
 import { FEED_TEXTS, INDEX_TEXTS } from './texts';
 
 type TabValue = 'market-pulse' | 'index';
-
-const SIGNALS_FRESH_MS = 900000;
-const INDEX_FRESH_MS = 600000;
-
-/** The signal list, kept for 15 minutes; every screen that shows it shares it. */
-function useSignals() {
-  return useQuery({
-    queryKey: queryKeys.signals(),
-    queryFn: async (): Promise<SignalsValue> => ({ signals: await getSignals() }),
-    staleTime: SIGNALS_FRESH_MS,
-    retry: 2,
-  });
-}
-
-/** The Dhaka index, asked for only while the feed page is shown and the main server is up. */
-function useDsebdIndex(enabled: boolean) {
-  return useQuery({
-    ...dsebdIndexQuery(),
-    staleTime: INDEX_FRESH_MS,
-    refetchInterval: INDEX_FRESH_MS,
-    retry: 2,
-    enabled,
-  });
-}
 
 type TabPillProps = { label: string; selected: boolean; dark: boolean; icon: 'pulse' | 'index'; onPress: () => void };
 
@@ -96,8 +71,9 @@ function SignedInFeed({ currentTab }: { currentTab?: number }) {
   const [tab, setTab] = useState<TabValue>('market-pulse');
   const pager = useRef<SwipePagerHandle>(null);
 
-  const signals = useSignals();
-  const index = useDsebdIndex(currentTab === 0 && mainServerAvailable);
+  const signals = useQuery(signalsQuery());
+  // The index is asked for only while the feed page is shown and the main server is up.
+  const index = useQuery({ ...feedIndexQuery(), enabled: currentTab === 0 && mainServerAvailable });
 
   // A new index on the server: the entry goes stale and is fetched again at once while
   // the feed page is shown, otherwise as soon as it is shown again.

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jpIndexQuery } from '@/hooks/sharedQueries';
-import { useLatest } from '@/hooks/useLatest';
+import { useReloadOn } from '@/hooks/useReloadOn';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
@@ -79,37 +79,26 @@ function JapaneseOverview() {
   const border = useThemeColor({}, 'border');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
-  const latest = useLatest();
   const isFocused = useIsFocused();
   const indexData = useIndexStore((s) => s.indexData);
-
   const [selected, setSelected] = useState('NI225');
-  // Set until this screen's own first load succeeds.
-  const [loading, setLoading] = useState(true);
-  // That first load failed: what the tab layout stored is shown, or a retry.
-  const [failed, setFailed] = useState(false);
 
-  const fetchData = useCallback(() => {
-    const ticket = latest.begin();
-    // The shared entry of the Japanese index: each answer also fills the index store.
-    return client.fetchQuery({ ...jpIndexQuery(), staleTime: 0 }).then(
-      () => {
-        if (!ticket.isCurrent()) return;
-        setLoading(false);
-        setFailed(false);
-      },
-      (error) => {
-        log.error('Could not load the Japanese index', error);
-        if (ticket.isCurrent()) setFailed(true);
-      },
-    );
-  }, [client, latest]);
-
-  // At mount, and whenever the tab gains or loses focus.
+  // The shared entry of the Japanese index, each answer of which also fills the index
+  // store this screen draws from. It loads at mount and whenever the tab gains or loses
+  // focus; a load already under way (the tab layout's) is joined, not asked for again.
+  const query = useQuery(jpIndexQuery());
+  useReloadOn(() => query.refetch({ cancelRefetch: false }), { pulses: [isFocused] });
+  const { error } = query;
   useEffect(() => {
-    void fetchData();
-  }, [isFocused, fetchData]);
+    if (error) log.error('Could not load the Japanese index', error);
+  }, [error]);
+  // The spinner stays until this screen's own first load succeeds, even when the store
+  // already holds what the tab layout loaded.
+  const [loadedHere, setLoadedHere] = useState(false);
+  if (!loadedHere && query.isSuccess && query.isFetchedAfterMount) setLoadedHere(true);
+  // The last load failed: before a load here succeeded, what the store holds is shown,
+  // or the failure with a retry.
+  const failed = query.isError;
 
   const onSlideChange = useCallback((name: string) => setSelected(name), []);
   const cards = useMemo(() => indexCards(indexData), [indexData]);
@@ -119,7 +108,7 @@ function JapaneseOverview() {
   const text = dark ? '#FFFFFF' : '#111111';
   const page = { backgroundColor: dark ? '#0f0f0f' : '#F0F2F5' };
 
-  if (loading && (!failed || !indexData)) {
+  if (!loadedHere && (!failed || !indexData)) {
     const boxHeight = height - insets.top - insets.bottom - 80;
     return (
       <View style={[styles.screen, page, { paddingTop: insets.top }]}>
@@ -127,14 +116,7 @@ function JapaneseOverview() {
           {failed ? (
             <>
               <Text style={[styles.failed, { color: text }]}>{texts.failed}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  setFailed(false);
-                  void fetchData();
-                }}
-                style={styles.retry}
-              >
+              <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={styles.retry}>
                 <Text style={styles.retryText}>{texts.retry}</Text>
               </Pressable>
             </>

@@ -183,6 +183,33 @@ describe('the body', () => {
   });
 });
 
+describe('reloads', () => {
+  const flip = () => act(async () => useGlobalStore.getState().setRefreash(!useGlobalStore.getState().refreash));
+
+  it('a reload that fails keeps the analysis and its totals on screen', async () => {
+    await open(item('analysis'));
+    api.answer('GET /noti/get-analysis-new/ana-1', { status: 500, body: {} });
+    await flip();
+    await settle();
+    expect(api.callsTo('/noti/get-analysis-new/ana-1')).toHaveLength(2);
+    expect(screen.getByText('৳ 312.40')).toBeTruthy();
+    expect(screen.getByText('3 Comments')).toBeTruthy();
+    expect(screen.queryByText('Could not load this notification.')).toBeNull();
+  });
+
+  it('the next load replaces what a press showed with the server\'s totals', async () => {
+    api.answer('GET /noti/get-analysis-new/ana-1', { body: { ...analysis('Body'), totalLikes: 5, likedByMe: false } });
+    await open(item('analysis'));
+    fireEvent.press(screen.getByLabelText('Like'));
+    await settle();
+    expect(screen.getByTestId('like-total').props.children).toBe('6');
+    await flip();
+    await settle();
+    expect(screen.getByTestId('like-total').props.children).toBe('5');
+    expect(screen.getByLabelText('Like').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+  });
+});
+
 describe('reactions', () => {
   it.each([
     ['Like while liked', { likes: 5, liked: true, disliked: false }, 'Like', { likes: 4, liked: false, disliked: false }],

@@ -11,7 +11,7 @@ import { useReplyStore } from '@/stores/useReplyStore';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
-import { renderApp } from '../../../../test/renderApp';
+import { renderApp, TestQueries } from '../../../../test/renderApp';
 import { NotiCommentCard } from '../bd/comments/NotiCommentCard';
 import { flattenReplies, getParentUserForReply } from '../bd/comments/thread';
 
@@ -84,7 +84,7 @@ describe('a comment card', () => {
     [12, [[1, 5], [6, 5], [11, 1], [12, null]]],
   ] as const)('with %p replies shows them a few at a time, the row naming what a press reveals', (count, steps) => {
     const comment = withReplies(count);
-    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />);
+    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />, { wrapper: TestQueries });
     for (const [shown, more] of steps) {
       expect(screen.queryAllByTestId(/^reply-/)).toHaveLength(shown);
       const row = screen.queryByText(/^View \d+ more replies$/);
@@ -98,7 +98,7 @@ describe('a comment card', () => {
   });
 
   it('names the user each reply answers, wherever in the thread', () => {
-    render(<NotiCommentCard comment={tree[0]} comments={tree} onReply={() => {}} scheme="light" />);
+    render(<NotiCommentCard comment={tree[0]} comments={tree} onReply={() => {}} scheme="light" />, { wrapper: TestQueries });
     fireEvent.press(screen.getByText('View 2 more replies'));
     expect(within(screen.getByTestId('reply-A1')).getByText('Ann')).toBeTruthy();
     expect(within(screen.getByTestId('reply-A1a')).getByText('Bob')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('a comment card', () => {
     [187, `x${'a'.repeat(186)}`, `x${'a'.repeat(185)} See more...`],
   ])('a text of %p units folds only when longer than 186', (_n, text, folded) => {
     const comment = c('top', 'Ann', [], { text });
-    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />);
+    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />, { wrapper: TestQueries });
     if (folded === null) {
       expect(screen.getByText(text)).toBeTruthy();
       return;
@@ -121,7 +121,7 @@ describe('a comment card', () => {
   it('a like shows at once, never goes below 0, sends each press and reloads after each sent like', async () => {
     const api = installFakeApi({ 'POST /noti/give/reaction-to-comment': { body: { success: true } } });
     const comment = c('top', 'Ann', [], { likesCount: 0, likedByMe: true });
-    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />);
+    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />, { wrapper: TestQueries });
     const pulse = useGlobalStore.getState().refreash;
     fireEvent.press(screen.getByLabelText('Like'));
     expect(screen.queryByText('1')).toBeNull();
@@ -139,7 +139,7 @@ describe('a comment card', () => {
   it('a failed like keeps what it showed and reloads nothing', async () => {
     installFakeApi({ 'POST /noti/give/reaction-to-comment': { status: 500, body: {} } });
     const comment = c('top', 'Ann', [], { likesCount: 1499 });
-    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />);
+    render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />, { wrapper: TestQueries });
     const pulse = useGlobalStore.getState().refreash;
     fireEvent.press(screen.getByLabelText('Like'));
     await settle();

@@ -1,24 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { viewOf } from '@/hooks/queryView';
 import { useTexts } from '@/i18n/useTexts';
-import type { NotificationItem } from '@/services/requests/notifications';
+import type { NotificationItem, NotificationPage } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 
+import { notificationPagesQuery } from '../queries';
 import { LIST_TEXTS } from '../texts';
 import { DotLoader } from './DotLoader';
 import { NotiItem } from './NotiItem';
-import { useNotificationPages } from './useNotificationPages';
 import { Spinner } from '@/components/common/Spinner';
 
 /** The home pager's page that shows this list. */
 export const NOTIFICATION_PAGE = 3;
 
 const keyOf = (item: NotificationItem) => String(item.id);
+const rowsOf = (pages: NotificationPage[]) => pages.flatMap((page) => page.notifications);
+// The rows shown stay through a failed reload; with none shown, the failure shows.
+const KEEP_ROWS = { keeps: (data: { pages: NotificationPage[] }) => rowsOf(data.pages).length > 0 };
 const renderRow = ({ item }: { item: NotificationItem }) => <NotiItem item={item} />;
 
 /**
@@ -33,8 +38,11 @@ export default function Noti({ index }: { index?: number }) {
   const dark = scheme === 'dark';
   // The home pager draws its pages from under its tab bar: keep clear of it.
   const top = useSafeAreaInsets().top + 16;
-  const { data, isPending, isError, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = useNotificationPages(active);
-  const items = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
+  const query = useInfiniteQuery({ ...notificationPagesQuery(), enabled: active });
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const view = viewOf(query, KEEP_ROWS);
+  const pages = view.status === 'done' ? view.data.pages : undefined;
+  const items = useMemo(() => (pages ? rowsOf(pages) : []), [pages]);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -42,15 +50,15 @@ export default function Noti({ index }: { index?: number }) {
 
   if (items.length === 0) {
     const plain = { backgroundColor: dark ? '#0F0F0F' : '#F0F2F5', paddingTop: top };
-    if (isPending) {
+    if (view.status === 'pending') {
       // Out of sight on the home pager the page has not loaded yet: no loader runs there.
       return <View style={[styles.center, plain]}>{active ? <DotLoader /> : null}</View>;
     }
-    if (isError) {
+    if (view.status === 'failed') {
       return (
         <View style={[styles.center, plain]}>
           <Text style={[styles.failed, { color: dark ? '#E5E5E5' : '#333333' }]}>{texts.failed}</Text>
-          <Pressable onPress={() => void refetch()} style={styles.retry} accessibilityRole="button">
+          <Pressable onPress={view.retry} style={styles.retry} accessibilityRole="button">
             <Text style={styles.retryText}>{texts.retry}</Text>
           </Pressable>
         </View>

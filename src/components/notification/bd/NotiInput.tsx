@@ -5,11 +5,10 @@ import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useUser } from '@/services/auth';
-import { log } from '@/services/log';
-import { addComment, type EntityId } from '@/services/requests/notifications';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { EntityId } from '@/services/requests/notifications';
 import { useThemeColor } from '@/theme/useThemeColor';
 
+import { useAddComment } from '../queries';
 import { DETAIL_TEXTS } from '../texts';
 import { commentAuthor } from './commentAuthor';
 import { Spinner } from '@/components/common/Spinner';
@@ -24,15 +23,14 @@ export function NotiInput({ analysisId }: { analysisId: EntityId }) {
   const border = useThemeColor({}, 'border');
   const [value, setValue] = useState('');
 
+  const { mutateAsync: addComment } = useAddComment();
+
   const post = useSubmitOnce(async (comment: string) => {
     try {
       await addComment({ text: comment, analysisId, user: commentAuthor(user) });
       Toast.show({ type: 'success', text1: DETAIL_TEXTS.added });
-      const store = useGlobalStore.getState();
-      store.setRefreash(!store.refreash);
       setValue('');
-    } catch (error) {
-      log.error('Error adding comment:', error);
+    } catch {
       Toast.show({ type: 'error', text1: DETAIL_TEXTS.wrong });
     }
   });

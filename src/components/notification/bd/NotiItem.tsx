@@ -3,21 +3,20 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/i18n/useTexts';
-import { log } from '@/services/log';
-import { readStatusUpdate, type NotificationItem } from '@/services/requests/notifications';
+import type { NotificationItem } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 import { notificationTime } from '@/utils/date';
 import { cutText } from '@/utils/fold';
 
 import { HIGHLIGHT, isHighlighted, isOpenable, rowText } from '../kinds';
 import { NotiPicture } from '../NotiPicture';
+import { useMarkViewed } from '../queries';
 import { LIST_TEXTS } from '../texts';
 
 const APP_ICON = require('../../../../assets/images/appIcon.png');
 
-/** Marks the notification viewed (not waited for) and opens its detail page. */
-export function openNotification(item: NotificationItem): void {
-  readStatusUpdate(item.id).catch((error) => log.error('Error updating view status:', error));
+/** Opens the detail page of what the notification points to. */
+function openDetail(item: NotificationItem): void {
   router.push({
     pathname: '/main/notification/details/[id]',
     params: { id: String(item.entityId ?? ''), itemInfo: JSON.stringify(item) },
@@ -30,7 +29,12 @@ function NotiItemView({ item }: { item: NotificationItem }) {
   const texts = useTexts(LIST_TEXTS);
   const dark = scheme === 'dark';
   const openable = isOpenable(item.type);
-  const open = useCallback(() => openNotification(item), [item]);
+  const { mutate: markViewed } = useMarkViewed();
+  // Marks the notification viewed (not waited for), then opens it.
+  const open = useCallback(() => {
+    markViewed(item.id);
+    openDetail(item);
+  }, [item, markViewed]);
 
   const picture =
     item.type === 'support' ? (

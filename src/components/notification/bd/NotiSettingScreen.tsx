@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/i18n/useTexts';
 import { showAlert } from '@/services/alert';
-import { log } from '@/services/log';
-import {
-  fetchNotificationPreference,
-  saveNotificationPreference,
-  type NotificationPreference,
-} from '@/services/requests/notifications';
+import type { NotificationPreference } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 import { Spinner } from '@/components/common/Spinner';
+
+import { notificationPreferenceQuery, useSaveNotificationPreference } from '../queries';
 
 type Key = 'short' | 'full' | 'ai' | 'price' | 'portfolio';
 
@@ -85,54 +83,28 @@ const ALL_ON: NotificationPreference = {
 export default function NotiSettingScreen() {
   const texts = useTexts(TEXTS);
   const dark = useScheme('light') === 'dark';
-  const [values, setValues] = useState<NotificationPreference>(ALL_ON);
-  const [loading, setLoading] = useState(true);
+  const preference = useQuery(notificationPreferenceQuery());
+  // Every load (the first, a retry, the one after a failed save) runs behind the loading view.
+  const loading = preference.isFetching;
   /** The last load succeeded: what is shown is the server's record (or the user's change to it). */
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const loaded = preference.isSuccess;
+  // Until a load succeeds every switch shows on.
+  const values = preference.data ?? ALL_ON;
 
-  /** Each load (the first, a retry, the one after a failed save) counts one up. */
-  const [attempt, setAttempt] = useState(0);
-
-  // Loads the server's values behind the loading view.
+  // Each failed load says so.
+  const failedLoads = preference.errorUpdateCount;
   useEffect(() => {
-    const load = async () => {
-      try {
-        const preference = await fetchNotificationPreference();
-        if (!mounted.current) return;
-        setValues(preference);
-        setLoaded(true);
-      } catch (error) {
-        log.error('Failed to fetch notification preferences:', error);
-        if (!mounted.current) return;
-        setLoaded(false);
-        showAlert(ALERTS.title, ALERTS.loadFailed);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    };
-    void load();
-  }, [attempt]);
+    if (failedLoads > 0) showAlert(ALERTS.title, ALERTS.loadFailed);
+  }, [failedLoads]);
 
-  const fetchNotificationPreferences = useCallback(() => {
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  }, []);
-
+  const { mutateAsync: saveRecord } = useSaveNotificationPreference();
   const save = useSubmitOnce(async (record: NotificationPreference) => {
     try {
-      await saveNotificationPreference(record);
-    } catch (error) {
-      log.error('Failed to save notification preferences:', error);
+      await saveRecord(record);
+    } catch {
       showAlert(ALERTS.title, ALERTS.saveFailed);
       // Show the server's values again.
-      fetchNotificationPreferences();
+      void preference.refetch();
     }
   });
 
@@ -142,8 +114,8 @@ export default function NotiSettingScreen() {
   const handleToggle = (field: keyof NotificationPreference) => {
     if (!loaded || saving.current) return;
     saving.current = true;
+    // Shown at once: the save puts the new record in the cache before it is sent.
     const record = { ...values, [field]: !values[field] };
-    setValues(record);
     void save.run(record).finally(() => {
       saving.current = false;
     });
@@ -165,7 +137,7 @@ export default function NotiSettingScreen() {
       {!loaded ? (
         <View style={styles.failed} accessibilityRole="alert">
           <Text style={[styles.failedText, { color: strong }]}>{ALERTS.loadFailed}</Text>
-          <Pressable onPress={fetchNotificationPreferences} style={styles.retry} accessibilityRole="button">
+          <Pressable onPress={() => void preference.refetch()} style={styles.retry} accessibilityRole="button">
             <Text style={styles.retryText}>{texts.retry}</Text>
           </Pressable>
         </View>

@@ -1,22 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest } from '@/hooks/useLatest';
-import { log } from '@/services/log';
-import { fetchJpNotifications, type NotificationItem } from '@/services/requests/notifications';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import { viewOf } from '@/hooks/queryView';
+import { useReloadOn } from '@/hooks/useReloadOn';
+import type { NotificationItem } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 
+import { jpNotificationsQuery } from '../queries';
 import { JP_TEXTS } from '../texts';
 import { NotiItem } from './NotiItem';
 import { Spinner } from '@/components/common/Spinner';
 
 const keyOf = (item: NotificationItem) => String(item.id);
 const renderRow = ({ item }: { item: NotificationItem }) => <NotiItem item={item} />;
+// The rows shown stay through a failed reload; with none shown, the failure shows.
+const KEEP_ROWS = { keeps: (list: NotificationItem[]) => list.length > 0 };
+const NONE: NotificationItem[] = [];
 
 /**
  * The Japanese notification list: the first page of the user's Japanese notifications,
@@ -26,49 +29,26 @@ const renderRow = ({ item }: { item: NotificationItem }) => <NotiItem item={item
 export default function Noti() {
   const scheme = useScheme('light');
   const dark = scheme === 'dark';
-  const isFocused = useIsFocused();
-  const latest = useLatest();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const [items, setItems] = useState<NotificationItem[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [failed, setFailed] = useState(false);
-  /** Counts the user's retries; a retry loads again. */
-  const [attempt, setAttempt] = useState(0);
-
-  // Loads when first shown, on every gain or loss of focus, and on a retry.
-  useEffect(() => {
-    const ticket = latest.begin();
-    const load = async () => {
-      try {
-        const list = await fetchJpNotifications();
-        // Every successful load flips the pulse; only the newest answer is shown.
-        const store = useGlobalStore.getState();
-        store.setRefreash(!store.refreash);
-        if (!ticket.isCurrent()) return;
-        setItems(list);
-        setFailed(false);
-      } catch (error) {
-        log.error('Error fetching notifications:', error);
-        if (ticket.isCurrent()) setFailed(true);
-      } finally {
-        if (ticket.isCurrent()) setFirstLoad(false);
-      }
-    };
-    void load();
-  }, [isFocused, attempt, latest]);
+  const isFocused = useIsFocused();
+  const query = useQuery(jpNotificationsQuery());
+  // Losing focus loads again, as gaining it does.
+  useReloadOn(query.refetch, { pulses: [isFocused] });
+  const view = viewOf(query, KEEP_ROWS);
+  const items = view.status === 'done' ? view.data : NONE;
 
   if (items.length === 0) {
     return (
       <View
         style={[styles.empty, { height: height - insets.top - insets.bottom - 80, backgroundColor: dark ? '#0F0F0F' : '#F0F2F5' }]}
       >
-        {firstLoad ? (
+        {view.status === 'pending' ? (
           <Spinner size="small" color={dark ? '#fff' : '#000'} testID="jp-list-loading" />
-        ) : failed ? (
+        ) : view.status === 'failed' ? (
           <>
             <Text style={[styles.failed, { color: dark ? '#E5E5E5' : '#333333' }]}>{JP_TEXTS.listFailed}</Text>
-            <Pressable onPress={() => setAttempt((n) => n + 1)} style={styles.retry} accessibilityRole="button">
+            <Pressable onPress={view.retry} style={styles.retry} accessibilityRole="button">
               <Text style={styles.retryText}>{JP_TEXTS.retry}</Text>
             </Pressable>
           </>

@@ -1,11 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLatest } from '@/hooks/useLatest';
-import { log } from '@/services/log';
-import { fetchJpAnalysis, type Analysis } from '@/services/requests/notifications';
+import { viewOf } from '@/hooks/queryView';
+import { useReloadOn } from '@/hooks/useReloadOn';
+import type { Analysis } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { AnalysisFacts } from '../detail/AnalysisFacts';
@@ -14,11 +15,14 @@ import { DetailHeader, goBack } from '../detail/DetailHeader';
 import { GridBackdrop } from '../detail/GridBackdrop';
 import { DetailMarkdown, DetailZoomViewer } from '../detail/lazy';
 import { PhotoBlock } from '../detail/PhotoBlock';
+import { jpAnalysisQuery } from '../queries';
 import { JP_TEXTS } from '../texts';
 import { Spinner } from '@/components/common/Spinner';
 
 const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
 const WHOLE = { foldAt: Number.POSITIVE_INFINITY };
+// The analysis shown stays through a failed reload; an empty answer shows nothing.
+const KEEP_ANALYSIS = { keeps: (analysis: Analysis | null) => analysis !== null };
 
 /**
  * The Japanese analysis page: the analysis with its chart photo and Markdown body,
@@ -30,33 +34,17 @@ export default function NotiDetails() {
   const dark = scheme === 'dark';
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
-  const latest = useLatest();
-  const [analysis, setAnalysis] = useState<Analysis | null>(null);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [viewer, setViewer] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  // Loads when shown, when the id changes, on every gain or loss of focus, and on a retry.
-  useEffect(() => {
-    const ticket = latest.begin();
-    const load = async () => {
-      try {
-        const answer = await fetchJpAnalysis(String(id ?? ''));
-        if (ticket.isCurrent()) setAnalysis(answer);
-      } catch (error) {
-        log.error('Error fetching analysis:', error);
-      } finally {
-        if (ticket.isCurrent()) setFirstLoad(false);
-      }
-    };
-    void load();
-  }, [id, isFocused, attempt, latest]);
+  const query = useQuery(jpAnalysisQuery(String(id ?? '')));
+  // Losing focus loads again, as gaining it does.
+  useReloadOn(query.refetch, { pulses: [isFocused] });
+  const view = viewOf(query, KEEP_ANALYSIS);
 
   const background = dark ? '#171B26' : '#FFFFFF';
   const text = dark ? '#FFFFFF' : '#1E1E1E';
   const back = () => goBack('/main-jp/notification');
 
-  if (firstLoad) {
+  if (view.status === 'pending') {
     return (
       <View style={[styles.center, { backgroundColor: background }]}>
         <Spinner size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="jp-detail-loading" />
@@ -64,6 +52,7 @@ export default function NotiDetails() {
     );
   }
 
+  const analysis = view.status === 'done' ? view.data : null;
   if (!analysis) {
     // No analysis to show (a failed load, or an empty answer): say so, with a way back and a retry.
     return (
@@ -71,7 +60,7 @@ export default function NotiDetails() {
         <DetailHeader title="" onBack={back} backLabel={JP_TEXTS.back} color={text} />
         <View style={styles.center}>
           <Text style={[styles.failed, { color: text }]}>{JP_TEXTS.failed}</Text>
-          <Pressable onPress={() => setAttempt((n) => n + 1)} style={styles.retry} accessibilityRole="button">
+          <Pressable onPress={() => void query.refetch()} style={styles.retry} accessibilityRole="button">
             <Text style={styles.retryText}>{JP_TEXTS.retry}</Text>
           </Pressable>
         </View>

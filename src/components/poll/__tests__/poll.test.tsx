@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { playSound } from '@/services/sound';
@@ -96,6 +97,22 @@ describe('the poll', () => {
     }
     expect(view.getPathname()).toBe(path);
     expect(api.calls.filter((c) => c.method === 'POST')).toHaveLength(requests);
+  });
+
+  it.each([
+    ['a vote', '/poll/vote', ['Banks', 'Share Your Opinion']],
+    ['a close', '/poll/ignore/poll-1', ['Close']],
+  ])('the answer to %s that comes after the user has left the poll moves nobody', async (_name, path, presses) => {
+    let answer: (a: ApiAnswer) => void = () => {};
+    api.answer(`POST ${path}`, () => new Promise<ApiAnswer>((resolve) => (answer = resolve)));
+    await open();
+    for (const label of presses) fireEvent.press(screen.getByLabelText(label));
+    await settle();
+    expect(api.callsTo(path)).toHaveLength(1);
+    act(() => router.push('/main/history'));
+    await settle();
+    await act(async () => answer({ body: {} }));
+    expect(view.getPathname()).toBe('/main/history');
   });
 
   it('closed before it has loaded, it leaves for the tab set and sends nothing', async () => {

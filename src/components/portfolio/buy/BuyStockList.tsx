@@ -54,7 +54,7 @@ export function BuyStockList() {
     void reload();
   });
   // A failed load keeps the rows already shown; with none, it says so instead of "No stock found".
-  const view = viewOf(list, { keepAnswer: true });
+  const view = viewOf(list, { keeps: true });
   const stocks = view.status === 'done' ? view.data : NO_STOCKS;
   const loading = list.isFetching;
 

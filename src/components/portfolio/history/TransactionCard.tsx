@@ -40,7 +40,7 @@ export function TransactionCard() {
   useReloadOn(() => reloadAfresh(client, queryKeys.historyCard()), { pulses: [refreash] });
   // There is no loading indicator: a tab shows its notice until its first answer, so a
   // failure stays told until one comes, and a later failure keeps the rows.
-  const views = lists.map((list) => viewOf(list, { keepAnswer: true, failedUntilAnswer: true }));
+  const views = lists.map((list) => viewOf(list, { keeps: true, failedUntilAnswer: true }));
 
   // The panels lie side by side, one device-window width apart; the strip slides to the chosen one.
   const [selected, setSelected] = useState(0);

@@ -29,7 +29,7 @@ export function StockPortfolio() {
   useReloadOn(() => reloadAfresh(client, holdingsPreviewQuery().queryKey), { pulses: [refreshHold] });
   // The first load draws as the empty card, so a failure stays told until an answer comes;
   // a later failure keeps the rows.
-  const view = viewOf(preview, { keepAnswer: true, failedUntilAnswer: true });
+  const view = viewOf(preview, { keeps: true, failedUntilAnswer: true });
   const rows = view.status === 'done' ? view.data.items : [];
   const loading = preview.isFetching;
 

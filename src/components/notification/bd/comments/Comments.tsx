@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
-import { log } from '@/services/log';
-import { fetchComments, type AnalysisComment, type EntityId } from '@/services/requests/notifications';
+import { viewOf } from '@/hooks/queryView';
+import { useReloadOn } from '@/hooks/useReloadOn';
+import type { AnalysisComment, EntityId } from '@/services/requests/notifications';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useScheme } from '@/theme/useThemeColor';
 
+import { analysisCommentsQuery } from '../../queries';
 import { DETAIL_TEXTS } from '../../texts';
 import { NotiCommentCard } from './NotiCommentCard';
 
@@ -16,37 +17,25 @@ type Props = {
   onReply: (comment: AnalysisComment) => void;
 };
 
+// The cards shown stay through a failed reload; with none shown, the failure shows.
+const KEEP_CARDS = { keeps: (comments: AnalysisComment[]) => comments.length > 0 };
+const NONE: AnalysisComment[] = [];
+
 /** The comment thread of one analysis, reloaded whenever the reload pulse flips. */
 export function Comments({ analysisId, onReply }: Props) {
   const scheme = useScheme('light');
   const refreash = useGlobalStore((s) => s.refreash);
-  const latest = useLatest();
-  const [comments, setComments] = useState<AnalysisComment[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const ticket = latest.begin();
-    const load = async () => {
-      try {
-        const list = await fetchComments(analysisId);
-        if (!ticket.isCurrent()) return;
-        setComments(list);
-        setFailed(false);
-      } catch (error) {
-        log.error('Error fetching comments:', error);
-        if (ticket.isCurrent()) setFailed(true);
-      }
-    };
-    void load();
-  }, [analysisId, refreash, attempt, latest]);
+  const query = useQuery(analysisCommentsQuery(analysisId));
+  useReloadOn(query.refetch, { pulses: [refreash] });
+  const view = viewOf(query, KEEP_CARDS);
+  const comments = view.status === 'done' ? view.data : NONE;
 
   return (
     <View style={styles.list} testID="comments">
-      {failed && comments.length === 0 ? (
+      {view.status === 'failed' ? (
         <View style={styles.failed}>
           <Text style={{ color: scheme === 'dark' ? '#D0D3D8' : '#555555' }}>{DETAIL_TEXTS.commentsFailed}</Text>
-          <Pressable onPress={() => setAttempt((n) => n + 1)} accessibilityRole="button" hitSlop={6}>
+          <Pressable onPress={view.retry} accessibilityRole="button" hitSlop={6}>
             <Text style={styles.retry}>{DETAIL_TEXTS.retry}</Text>
           </Pressable>
         </View>

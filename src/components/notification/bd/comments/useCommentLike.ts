@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { log } from '@/services/log';
-import { giveReactionComment, type AnalysisComment } from '@/services/requests/notifications';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { AnalysisComment } from '@/services/requests/notifications';
 
+import { useLikeComment } from '../../queries';
 import { likeCountOf, toggleLike } from './thread';
 
 /**
@@ -13,16 +12,10 @@ import { likeCountOf, toggleLike } from './thread';
  */
 export function useCommentLike(comment: AnalysisComment) {
   const [state, setState] = useState(() => ({ count: likeCountOf(comment.likesCount), liked: comment.likedByMe === true }));
+  const { mutate: send } = useLikeComment();
   const like = () => {
     setState(toggleLike);
-    giveReactionComment(comment.id, 'Like')
-      .then(() => {
-        // The answer holds nothing the screen needs; comment records are never logged.
-        log.debug('Comment reaction sent');
-        const store = useGlobalStore.getState();
-        store.setRefreash(!store.refreash);
-      })
-      .catch((error) => log.error('Error sending comment reaction:', error));
+    send(comment.id);
   };
   return { ...state, like };
 }
