@@ -3,13 +3,11 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
-import { answerStreamRequest, createConversation, getMessages, getRelatedPrompts, saveMessage } from '@/services/requests/chat';
+import { answerStreamRequest } from '@/services/requests/chat';
 import { openStream, type StreamEvent, type StreamHandle } from '@/services/stream';
 import { useChatStore } from '@/stores/useChatStore';
-import type { LatestTicket } from '@/utils/latest';
 
 import { answerStep, redrawn, startAnswer, type AnswerState } from './answerStream';
 import {
@@ -17,21 +15,19 @@ import {
   CANT_GET_RESPONSE,
   historyText,
   prepareHistory,
-  relatedPromptsFor,
-  sortMessages,
   toQuery,
   type ChatMessage,
   type ChatVariant,
-  type RelatedPrompt,
 } from './chatLogic';
+import { useCreateConversation, useSaveMessage } from './queries';
+import { useRelatedPrompts } from './useRelatedPrompts';
+import { useStoredConversation } from './useStoredConversation';
 
 export { REDRAW_MS } from './answerStream';
 const SCROLL_DELAY_MS = 100;
 
 /** One question on its way: its answer's bookkeeping, its stream and its waiting redraw. */
 type Run = {
-  /** Current until the screen moves on (a new question, a new chat, a loaded conversation). */
-  ticket: LatestTicket;
   answer: AnswerState;
   stream: StreamHandle | null;
   redraw: ReturnType<typeof setTimeout> | null;
@@ -51,21 +47,15 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
   const { user } = useUser();
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [related, setRelated] = useState<RelatedPrompt[]>([]);
   const [input, setInput] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [streaming, setStreaming] = useState(false);
 
   const messagesRef = useRef<ChatMessage[]>([]);
   const runRef = useRef<Run | null>(null);
-  /** The tag of each question's run: a new question, a new chat or a loaded conversation makes older ones stale. */
-  const runs = useLatest();
-  /** Only the newest load of a stored conversation is shown. */
-  const loads = useLatest();
-  /** The conversation this engine created itself: never reloaded from the server. */
-  const ownConversation = useRef<string | null>(null);
-  /** A conversation picked while a question was under way, loaded when it ends. */
-  const deferredLoad = useRef<string | null>(null);
+  const { related, offer: offerRelated, drop: dropRelated } = useRelatedPrompts(variant);
+  const { mutateAsync: createConversation } = useCreateConversation();
+  const { mutateAsync: saveMessage } = useSaveMessage();
   const listRef = useRef<ScrollTarget | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const userName = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
@@ -136,59 +126,27 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
     run.redraw = null;
   }, []);
 
-  /** Ends the question under way: its stream closes and its late events are dropped. */
+  /** Ends the question under way: its stream closes, its late events and its prompts are dropped. */
   const dropRun = useCallback(() => {
-    runs.cancel();
+    dropRelated();
     const run = runRef.current;
     if (run) closeRun(run);
     setWaiting(false);
     setStreaming(false);
-  }, [runs, closeRun]);
+  }, [dropRelated, closeRun]);
 
-  const fetchMessages = useCallback(
-    async (id: string) => {
-      const ticket = loads.begin();
-      try {
-        const stored = await getMessages(id);
-        // An answer for a conversation that is no longer the active one is not shown.
-        if (!ticket.isCurrent() || useChatStore.getState().activeConversationId !== id || runRef.current) return;
-        runs.cancel();
-        setRelated([]);
-        commit(sortMessages(stored));
-        ownConversation.current = id;
-      } catch (error) {
-        log.error('Could not load the conversation', error);
-      } finally {
-        later(scrollToBottom, SCROLL_DELAY_MS);
-      }
+  const { created, forget, loadPicked } = useStoredConversation({
+    running: () => runRef.current !== null,
+    onLoaded: (loaded) => {
+      dropRelated();
+      commit(loaded);
     },
-    [loads, runs, commit, later, scrollToBottom],
-  );
-
-  /** After a question has ended: a conversation picked meanwhile is loaded now. */
-  const afterRun = useCallback(() => {
-    const picked = deferredLoad.current;
-    deferredLoad.current = null;
-    if (picked && picked !== ownConversation.current && useChatStore.getState().activeConversationId === picked) {
-      void fetchMessages(picked);
-    }
-  }, [fetchMessages]);
-
-  const requestRelated = useCallback(
-    async (run: Run) => {
-      const { query, historyText: history, template, text, hadMessages } = run.answer;
-      try {
-        const prompts = await getRelatedPrompts(query, history);
-        // Late chips of a question the user has left behind are dropped.
-        if (!run.ticket.isCurrent()) return;
-        if (variant === 'jp' && !hadMessages) return;
-        setRelated(relatedPromptsFor(template, text, prompts));
-      } catch (error) {
-        log.error('Related prompts failed', error);
-      }
+    onCleared: () => {
+      dropRun();
+      commit([]);
     },
-    [variant],
-  );
+    onSettled: () => later(scrollToBottom, SCROLL_DELAY_MS),
+  });
 
   const onStreamEvent = useCallback(
     (run: Run, event: StreamEvent) => {
@@ -221,7 +179,7 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
           updateMessage(answerId, step.text);
           setWaiting(false);
           setStreaming(false);
-          afterRun();
+          loadPicked();
           return;
         case 'done':
           // The waiting redraw, if any, still draws the final text.
@@ -231,12 +189,12 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
           if (step.draw) updateMessage(answerId, step.text);
           setWaiting(false);
           setStreaming(false);
-          void requestRelated(run);
-          afterRun();
+          offerRelated(run.answer);
+          loadPicked();
           return;
       }
     },
-    [updateMessage, later, closeRun, requestRelated, afterRun],
+    [updateMessage, later, closeRun, offerRelated, loadPicked],
   );
 
   const sendMessage = useCallback(
@@ -252,7 +210,7 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
       const asked = Date.now();
       const question: ChatMessage = { _id: questionId, text, createdAt: asked, user: { _id: 1, name: 'human' } };
       const placeholder: ChatMessage = { _id: answerId, text: ANSWER_PLACEHOLDER, createdAt: asked + 1, user: { _id: 2, name: 'ai' } };
-      setRelated([]);
+      dropRelated();
       commit([...before, question, placeholder]);
       later(scrollToBottom, SCROLL_DELAY_MS);
       setWaiting(true);
@@ -260,7 +218,6 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
       const query = toQuery(text);
       const history = prepareHistory(before);
       const run: Run = {
-        ticket: runs.begin(),
         answer: startAnswer({ answerId, template, query, historyText: historyText(history), hadMessages: before.length > 0 }),
         stream: null,
         redraw: null,
@@ -284,7 +241,7 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
           const newId = await createConversation(query);
           await saveMessage({ text: query, id: questionId, name: 'human', conversationId: newId });
           conversationId = newId;
-          ownConversation.current = newId;
+          created(newId);
           if (runRef.current === run) useChatStore.getState().setActiveConversationId(newId);
         }
       } catch (error) {
@@ -308,45 +265,8 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
         fail('Could not open the answer stream', error);
       }
     },
-    [runs, commit, later, scrollToBottom, updateMessage, closeRun, onStreamEvent, variant],
+    [dropRelated, commit, later, scrollToBottom, updateMessage, closeRun, onStreamEvent, variant, createConversation, saveMessage, created],
   );
-
-  // Follow the chat store's active conversation.
-  const applyActive = useCallback(
-    (id: string | null) => {
-      if (id === null) {
-        dropRun();
-        loads.cancel();
-        ownConversation.current = null;
-        deferredLoad.current = null;
-        setRelated([]);
-        commit([]);
-        return;
-      }
-      if (id === ownConversation.current) return;
-      if (runRef.current) {
-        deferredLoad.current = id;
-        return;
-      }
-      void fetchMessages(id);
-    },
-    [dropRun, loads, commit, fetchMessages],
-  );
-  // Subscribed once for the engine's life; the latest handlers are read through refs.
-  const applyRef = useRef(applyActive);
-  const fetchRef = useRef(fetchMessages);
-  useEffect(() => {
-    applyRef.current = applyActive;
-    fetchRef.current = fetchMessages;
-  }, [applyActive, fetchMessages]);
-  useEffect(() => {
-    const started = useChatStore.getState().activeConversationId;
-    // The engine's start: a conversation already active is loaded (its answer arrives later).
-    if (started) void fetchRef.current(started);
-    return useChatStore.subscribe((state, previous) => {
-      if (state.activeConversationId !== previous.activeConversationId) applyRef.current(state.activeConversationId);
-    });
-  }, []);
 
   // A question handed over by another screen is taken by the engine that starts for it.
   const handedOver = useRef(false);
@@ -362,30 +282,25 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
     }
   }, [sendMessage, takesHandOff]);
 
-  // Leaving the screen, by any way back, ends the question under way and the chat's own
-  // conversation: the next chat starts afresh. A conversation another screen has just
-  // picked (a history list, which this engine has not shown yet) stays.
+  // Leaving the screen, by any way back, ends the question under way (and the chat's own
+  // conversation, see `useStoredConversation`): the next chat starts afresh.
   useEffect(() => {
     const pending = timers.current;
-    const own = ownConversation;
     return () => {
       const run = runRef.current;
       if (run) closeRun(run);
       pending.forEach(clearTimeout);
       pending.clear();
-      const chat = useChatStore.getState();
-      if (chat.activeConversationId !== null && chat.activeConversationId === own.current) chat.setActiveConversationId(null);
     };
   }, [closeRun]);
 
   const newChat = useCallback(() => {
     dropRun();
-    ownConversation.current = null;
+    forget();
     useChatStore.getState().setActiveConversationId(null);
-    setRelated([]);
     commit([]);
     if (variant === 'bd' && useChatStore.getState().template === 'finance') scrollToTop();
-  }, [dropRun, commit, variant, scrollToTop]);
+  }, [dropRun, forget, commit, variant, scrollToTop]);
 
   const back = useCallback(() => {
     dropRun();
