@@ -6,6 +6,7 @@ import { useChatStore } from '@/stores/useChatStore';
 
 import { sortMessages, type ChatMessage } from './chatLogic';
 import { storedMessagesQuery } from './queries';
+import { activeChange, clearsOnLeave, pickedToLoad, showsLoaded } from './sessionRules';
 
 type Occasions = {
   /** Whether a question is under way: a conversation picked meanwhile waits for its end. */
@@ -52,8 +53,8 @@ export function useStoredConversation(occasions: Occasions) {
       const stop = observer.subscribe((result) => {
         if (result.fetchStatus !== 'idle') return;
         dropLoad();
-        // An answer for a conversation that is no longer the active one is not shown.
-        if (result.isSuccess && useChatStore.getState().activeConversationId === id && !latest.current.running()) {
+        const now = { active: useChatStore.getState().activeConversationId, running: latest.current.running() };
+        if (result.isSuccess && showsLoaded(id, now)) {
           own.current = id;
           latest.current.onLoaded(sortMessages(result.data));
         }
@@ -67,19 +68,22 @@ export function useStoredConversation(occasions: Occasions) {
 
   const follow = useCallback(
     (id: string | null) => {
-      if (id === null) {
-        dropLoad();
-        own.current = null;
-        picked.current = null;
-        latest.current.onCleared();
-        return;
+      switch (activeChange(id, { own: own.current, running: latest.current.running() })) {
+        case 'clear':
+          dropLoad();
+          own.current = null;
+          picked.current = null;
+          latest.current.onCleared();
+          return;
+        case 'keep':
+          return;
+        case 'wait':
+          picked.current = id;
+          return;
+        case 'load':
+          if (id !== null) load(id);
+          return;
       }
-      if (id === own.current) return;
-      if (latest.current.running()) {
-        picked.current = id;
-        return;
-      }
-      load(id);
     },
     [dropLoad, load],
   );
@@ -97,7 +101,7 @@ export function useStoredConversation(occasions: Occasions) {
       // A conversation another screen has just picked (a history list), which this chat
       // has not shown yet, stays.
       const chat = useChatStore.getState();
-      if (chat.activeConversationId !== null && chat.activeConversationId === own.current) chat.setActiveConversationId(null);
+      if (clearsOnLeave(chat.activeConversationId, own.current)) chat.setActiveConversationId(null);
     };
   }, [load, follow, dropLoad]);
 
@@ -113,9 +117,9 @@ export function useStoredConversation(occasions: Occasions) {
 
   /** After a question has ended: a conversation picked meanwhile is loaded now. */
   const loadPicked = useCallback(() => {
-    const id = picked.current;
+    const id = pickedToLoad(picked.current, { own: own.current, active: useChatStore.getState().activeConversationId });
     picked.current = null;
-    if (id && id !== own.current && useChatStore.getState().activeConversationId === id) load(id);
+    if (id !== null) load(id);
   }, [load]);
 
   return { created, forget, loadPicked };

@@ -8,6 +8,7 @@ import { log } from '@/services/log';
 import type { StockRow } from '@/services/requests/market';
 import { descriptionLogoUrl } from '@/utils/stockLogo';
 
+import { shownPicks } from '../compareLogic';
 import { PickList, type PickRow } from '../list/PickList';
 import { jpPickSearchQuery } from '../queries';
 
@@ -46,10 +47,8 @@ export default function List() {
   const view = viewOf(search);
   const answer = view.status === 'done' ? view.data : undefined;
 
-  const searchRows = useMemo(() => (answer ? toRows(answer.stocks) : []), [answer]);
-  // The whole page shows only while the field is empty and its answer is the last one:
-  // after a search, an emptied field waits for the whole page again.
-  const rows = typed === '' ? (answer?.text === '' ? searchRows : []) : searchRows;
+  const answered = useMemo(() => (answer ? { text: answer.text, rows: toRows(answer.stocks) } : undefined), [answer]);
+  const rows = shownPicks(typed, answered);
   const home = pathname.includes('/main-jp/home');
 
   return (
