@@ -16,11 +16,15 @@ export const appDir = path.resolve(__dirname, '../src/app');
 
 /**
  * The app's query cache settings, with nothing kept past the test; a query that retries
- * (its own setting) does so at once, inside the test.
+ * (its own setting) does so at once, inside the test. No clean-up timer of a query or a
+ * mutation outlives the test.
  */
 export function testQueryClient(): QueryClient {
   const client = createQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, gcTime: Infinity, retryDelay: 0 } });
+  client.setDefaultOptions({
+    queries: { ...client.getDefaultOptions().queries, gcTime: Infinity, retryDelay: 0 },
+    mutations: { ...client.getDefaultOptions().mutations, gcTime: Infinity },
+  });
   return client;
 }
 

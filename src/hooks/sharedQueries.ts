@@ -11,6 +11,13 @@ import { useIndexStore, type JpIndexSummary } from '@/stores/useIndexStore';
  * answer stays fresh); a feature's own data stays in the feature's `queries.ts`.
  */
 
+/**
+ * For loads and writes whose screens say at once that they failed: they go out also while
+ * the device reports no connection (and fail there at once) instead of waiting for the
+ * connection to come back, as queries and mutations otherwise do.
+ */
+export const SENT_AT_ONCE = { networkMode: 'always' } as const;
+
 /** The Dhaka index summary: the market choice, the market change and the feed. */
 export const dsebdIndexQuery = () => queryOptions({ queryKey: queryKeys.dsebdIndex(), queryFn: getDsebdIndex });
 

@@ -8,6 +8,14 @@ export type Country = 'JP' | undefined;
 export const queryKeys = {
   /** The signed-in user's stored chats, per market. */
   conversations: (country?: Country) => ['conversations', country ?? 'BD'] as const,
+  /** The conversation lists of both markets at once (the prefix of `conversations`). */
+  conversationLists: () => ['conversations'] as const,
+  /** The stored messages of one conversation, as the chat loads them to continue it. */
+  conversationMessages: (conversationId: string) => ['conversation-messages', conversationId] as const,
+  /** The follow-up prompts offered under one answer of the chat (by the answer's id). */
+  relatedPrompts: (answerId: string) => ['related-prompts', answerId] as const,
+  /** Page 1 of the Tokyo list searched for a company name, as the Japanese pick list shows it. */
+  jpPickSearch: (text: string) => ['jp-pick-search', text] as const,
   /** The Japanese index overview (market choice, Japanese frame and feed). */
   jpIndex: () => ['jp-index'] as const,
   /** The Dhaka index summary (market choice, settings, feed). */

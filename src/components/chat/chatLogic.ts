@@ -55,6 +55,14 @@ export function relatedPromptText(p: RelatedPrompt): string {
   return p.prompt ? p.prompt : (p.question ?? '');
 }
 
+/**
+ * Whether the chips of an answer are offered: the Japanese chat offers none after the
+ * first question of a new chat (so none after a question handed over), the Bangladesh chat always.
+ */
+export function relatedPromptsShown(variant: ChatVariant, hadMessages: boolean): boolean {
+  return variant === 'bd' || hadMessages;
+}
+
 /** The chips offered after an answer. */
 export function relatedPromptsFor(template: string, answer: string, fromServer: RelatedPrompt[]): RelatedPrompt[] {
   const list = Array.isArray(fromServer) ? fromServer : [];

@@ -6,15 +6,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenPicture } from '@/components/common/ScreenPicture';
-import { useLatest } from '@/hooks/useLatest';
 import { log } from '@/services/log';
-import { compareStocks } from '@/services/requests/compare';
 import { useCompareStore } from '@/stores/useCompareStore';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { StepAnimation } from './animations';
 import { ANSWER_TIMEOUT_MS, buildSteps, STEP_MS, stepAnimation, stepFlags, stepText, type CompareMarket, type ProcessingStep } from './compareLogic';
 import { GOLDEN_BACKGROUND } from './list/PickList';
+import { useCompareStocks } from './queries';
 import { PROCESSING_TEXTS } from './texts';
 
 const GOLD = '#D4A537';
@@ -65,7 +64,8 @@ export function Processing({ market }: { market: CompareMarket }) {
   const pathname = usePathname();
   const dark = useScheme() === 'dark';
   const background = useThemeColor({}, 'background');
-  const latest = useLatest();
+  // A new request, `dropRanking` and the screen's closing each drop the answer under way.
+  const { mutate: rank, reset: dropRanking } = useCompareStocks(market);
   const [picks] = useState(() => [...useCompareStore.getState().selectStock]);
   const [labels] = useState(() => buildSteps(market, picks));
   const [walk, setWalk] = useState<Walk>({ current: 0, finished: false, failed: false });
@@ -85,24 +85,22 @@ export function Processing({ market }: { market: CompareMarket }) {
     else routerRef.current.push(homeRef.current ? '/main-jp/home/vipsignal/list/win' : '/main-jp/discover/vipsignal/list/win');
   }, [market]);
 
-  const send = useCallback(async () => {
-    const ticket = latest.begin();
+  const send = useCallback(() => {
     failedShown.current = false;
     setWalk({ current: 0, finished: false, failed: false });
-    try {
-      const answer = await compareStocks(market, picks);
-      if (!ticket.isCurrent()) return;
-      result.current = answer;
-      useCompareStore.getState().setAnswer(answer);
-      setWalk((w) => ({ ...w, finished: true }));
-      moveOn();
-    } catch (error) {
-      log.error('Error comparing stocks:', error);
-      if (!ticket.isCurrent()) return;
-      failedShown.current = true;
-      setWalk((w) => ({ ...w, failed: true }));
-    }
-  }, [latest, market, picks, moveOn]);
+    rank(picks, {
+      onSuccess: (answer) => {
+        result.current = answer;
+        useCompareStore.getState().setAnswer(answer);
+        setWalk((w) => ({ ...w, finished: true }));
+        moveOn();
+      },
+      onError: () => {
+        failedShown.current = true;
+        setWalk((w) => ({ ...w, failed: true }));
+      },
+    });
+  }, [rank, picks, moveOn]);
 
   // A new comparison starts with no answer: only this run's answer opens the result.
   const started = useRef(false);
@@ -110,7 +108,7 @@ export function Processing({ market }: { market: CompareMarket }) {
     if (started.current) return;
     started.current = true;
     useCompareStore.getState().setAnswer(null);
-    void send();
+    send();
   }, [send]);
 
   const last = labels.length - 1;
@@ -122,16 +120,16 @@ export function Processing({ market }: { market: CompareMarket }) {
     }
     // The last step waits for the answer, but not for ever.
     const timer = setTimeout(() => {
-      latest.cancel();
+      dropRanking();
       log.error('Comparison timed out');
       failedShown.current = true;
       setWalk((w) => (w.finished ? w : { ...w, failed: true }));
     }, ANSWER_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [walk, last, latest]);
+  }, [walk, last, dropRanking]);
 
   const cancel = () => {
-    latest.cancel();
+    dropRanking();
     useCompareStore.getState().clearSelectStock();
     if (router.canGoBack()) router.back();
     // Opened by its address there may be nothing beneath: the market's home takes its place.
@@ -155,7 +153,7 @@ export function Processing({ market }: { market: CompareMarket }) {
   const retry = () => {
     if (!failedShown.current) return;
     failedShown.current = false;
-    void send();
+    send();
   };
 
   const steps = stepFlags(labels, walk.current, walk.finished);

@@ -24,6 +24,17 @@ export const isReady = (picks: readonly string[]) => picks.length >= MIN_PICKS &
 /** While five are picked, the rows not picked are dimmed. */
 export const isDimmed = (picks: readonly string[], key: string) => picks.length >= MAX_PICKS && !picks.includes(key);
 
+/**
+ * The rows the Japanese pick list shows from its last answer (the answer to the text it
+ * was asked for): that answer's rows while the field holds text, and the whole page while
+ * the field is empty only when the last answer was the whole page; after a search an
+ * emptied field waits for the whole page again.
+ */
+export function shownPicks<Row>(typed: string, answer: { text: string; rows: Row[] } | undefined): Row[] {
+  if (!answer) return [];
+  return typed === '' && answer.text !== '' ? [] : answer.rows;
+}
+
 // ---------------------------------------------------------------------------------
 // Processing
 

@@ -8,9 +8,16 @@ import { copyText } from '@/services/clipboard';
 import { useChatStore } from '@/stores/useChatStore';
 
 import { authMock } from '../../../../test/authMock';
+import { TestQueries } from '../../../../test/renderApp';
 import { allNodes, drawnSvgs } from '../../../../test/svgTree';
 import { ChatTurbo } from '../ChatTurbo';
 import { placeholderFor } from '../InputBar';
+
+const Root = () => (
+  <TestQueries>
+    <Stack />
+  </TestQueries>
+);
 
 const mockStreams: { emit: (e: object) => void }[] = [];
 jest.mock('@/services/stream', () => ({
@@ -48,7 +55,7 @@ const answer =
   '## GP\n\n**Strong** dividend.\n\n[GP chart](https://www.tradingview.com/chart/?symbol=DSEBD:GP) [site](https://example.com/chart)';
 
 it('draws the answer as Markdown with one chart row, offers chips, and copies the source on long press', async () => {
-  renderRouter({ _layout: () => <Stack />, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat?fromPath=list' });
+  renderRouter({ _layout: Root, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat?fromPath=list' });
   expect(screen.getByLabelText('Back')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Message'), 'Tell me about GP');
   await act(async () => fireEvent.press(screen.getByLabelText('Send')));
@@ -69,7 +76,7 @@ it('draws the answer as Markdown with one chart row, offers chips, and copies th
 });
 
 describe('the Japanese scanner look', () => {
-  const openJapaneseChat = () => renderRouter({ _layout: () => <Stack />, 'main-jp/home/index': () => <ChatTurbo variant="jp" /> }, { initialUrl: '/main-jp/home' });
+  const openJapaneseChat = () => renderRouter({ _layout: Root, 'main-jp/home/index': () => <ChatTurbo variant="jp" /> }, { initialUrl: '/main-jp/home' });
 
   it.each([
     ['dark', ['#0A0E1A', '#1B1F2A']],
@@ -98,7 +105,7 @@ describe('the Japanese scanner look', () => {
 });
 
 it('draws a chart row for a chart link in a question too, and keeps the earlier exchange while the next answer streams', async () => {
-  renderRouter({ _layout: () => <Stack />, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat' });
+  renderRouter({ _layout: Root, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat' });
   fireEvent.changeText(screen.getByLabelText('Message'), 'What does [this chart](https://www.tradingview.com/chart/?symbol=DSEBD:GP) show?');
   await act(async () => fireEvent.press(screen.getByLabelText('Send')));
   expect(screen.getAllByText('View Chart')).toHaveLength(1);

@@ -4,7 +4,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useChatStore } from '@/stores/useChatStore';
 
 import { authMock } from '../../../../test/authMock';
+import { TestQueries } from '../../../../test/renderApp';
 import { ChatTurbo } from '../ChatTurbo';
+
+const Root = () => (
+  <TestQueries>
+    <Stack />
+  </TestQueries>
+);
 
 const mockStreams: { emit: (e: object) => void }[] = [];
 jest.mock('@/services/stream', () => ({
@@ -51,7 +58,7 @@ async function ask(question: string) {
 const nextRedraw = () => act(() => jest.advanceTimersByTimeAsync(250));
 
 it('a new piece of an answer redraws that answer alone, never the finished ones before it', async () => {
-  renderRouter({ _layout: () => <Stack />, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat' });
+  renderRouter({ _layout: Root, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat' });
   const first = await ask('Tell me about GP');
   await act(async () => {
     first.emit({ type: 'message', data: JSON.stringify({ content: 'GP rose.' }) });

@@ -1,6 +1,6 @@
 import { streamPath } from '@/services/requests/chat';
 
-import { chartLinks, prepareHistory, relatedPromptsFor, sortMessages, toQuery, type ChatMessage } from '../chatLogic';
+import { chartLinks, prepareHistory, relatedPromptsFor, relatedPromptsShown, sortMessages, toQuery, type ChatMessage } from '../chatLogic';
 
 it.each([
   ['finance', '/chat/finance/jp', '/chat/finance'],
@@ -16,6 +16,15 @@ it.each([
 
 const bengali = 'বাংলায় এই স্টকের বিষয়ে বল';
 const server = [{ prompt: 'What is its P/E?' }];
+
+it.each<['bd' | 'jp', boolean, boolean]>([
+  ['bd', false, true],
+  ['bd', true, true],
+  ['jp', false, false],
+  ['jp', true, true],
+])('the %s chat offers chips after a question asked with earlier messages %p: %p', (variant, hadMessages, shown) => {
+  expect(relatedPromptsShown(variant, hadMessages)).toBe(shown);
+});
 
 it.each([
   ['finance', 'The Dividend yield is 4%', true],

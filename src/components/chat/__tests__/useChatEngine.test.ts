@@ -4,6 +4,7 @@ import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { authMock } from '../../../../test/authMock';
+import { TestQueries } from '../../../../test/renderApp';
 import { ENDED_EARLY } from '@/services/stream';
 
 import { CANT_GET_RESPONSE } from '../chatLogic';
@@ -71,8 +72,11 @@ const flush = async () => {
   });
 };
 
+/** An engine with a query cache of its own, as a chat screen has under the app's root. */
+const openEngine = (variant: 'bd' | 'jp') => renderHook(() => useChatEngine(variant), { wrapper: TestQueries });
+
 async function ask(variant: 'bd' | 'jp', text = 'What is "GP" worth?') {
-  const hook = renderHook(() => useChatEngine(variant));
+  const hook = openEngine(variant);
   await act(async () => {
     await hook.result.current.sendMessage(text);
   });
@@ -109,7 +113,7 @@ describe('sending a question', () => {
       { _id: 'm1', text: 'Hi', createdAt: '2026-01-01T00:00:00Z', user: { _id: 1, name: 'human' } },
       { _id: 'm2', text: 'Hello!', createdAt: '2026-01-01T00:00:01Z', user: { _id: 2, name: 'ai' } },
     ];
-    const hook = renderHook(() => useChatEngine('jp'));
+    const hook = openEngine('jp');
     await flush();
     await act(async () => {
       await hook.result.current.sendMessage('Toyota?');
@@ -123,7 +127,7 @@ describe('sending a question', () => {
   });
 
   it('ignores blank questions', async () => {
-    const hook = renderHook(() => useChatEngine('bd'));
+    const hook = openEngine('bd');
     act(() => hook.result.current.setInput('   '));
     await act(async () => {
       await hook.result.current.sendMessage('   ');
@@ -134,7 +138,7 @@ describe('sending a question', () => {
 
   it('starts one question for a double press, even while the token is on its way', async () => {
     slowToken();
-    const hook = renderHook(() => useChatEngine('bd'));
+    const hook = openEngine('bd');
     act(() => {
       void hook.result.current.sendMessage('Tell me about GP');
       void hook.result.current.sendMessage('Tell me about GP');
@@ -150,7 +154,7 @@ describe('sending a question', () => {
 
   it('opens no stream for a question whose screen closed while it waited for its token', async () => {
     slowToken();
-    const hook = renderHook(() => useChatEngine('bd'));
+    const hook = openEngine('bd');
     act(() => void hook.result.current.sendMessage('Tell me about GP'));
     hook.unmount();
     await act(async () => {
@@ -303,7 +307,7 @@ describe('stored conversations', () => {
           release = () => resolve({ status: 200, ok: true, headers: new Map(), text: async () => JSON.stringify(stored) });
         }),
     ) as unknown as typeof fetch;
-    const hook = renderHook(() => useChatEngine('bd'));
+    const hook = openEngine('bd');
     act(() => useChatStore.getState().setActiveConversationId('conv-a'));
     await flush();
     act(() => useChatStore.getState().setActiveConversationId('conv-b'));
@@ -322,7 +326,7 @@ describe('stored conversations', () => {
       null,
       async () => {
         answers['get-all'] = stored;
-        const hook = renderHook(() => useChatEngine('jp'));
+        const hook = openEngine('jp');
         act(() => useChatStore.getState().setActiveConversationId('conv-old'));
         await flush();
         expect(hook.result.current.messages).toHaveLength(1);
@@ -334,7 +338,7 @@ describe('stored conversations', () => {
       'conv-next',
       async () => {
         hanging.add('/messages/get-all/conv-next');
-        const hook = renderHook(() => useChatEngine('jp'));
+        const hook = openEngine('jp');
         act(() => useChatStore.getState().setActiveConversationId('conv-next'));
         await flush();
         return hook.unmount;
@@ -348,10 +352,10 @@ describe('stored conversations', () => {
 
   it('takes a handed-over question once, in the engine that starts for it', async () => {
     useChatStore.setState({ prompt: 'Tell me about BATBC' });
-    renderHook(() => useChatEngine('bd'));
+    openEngine('bd');
     await flush();
     expect(useChatStore.getState().prompt).toBe('');
-    renderHook(() => useChatEngine('bd'));
+    openEngine('bd');
     await flush();
     expect(mockStreams).toHaveLength(1);
     expect(JSON.parse(mockStreams[0].body).query).toBe('Tell me about BATBC');

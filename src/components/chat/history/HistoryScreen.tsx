@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlashList } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import { Stack, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,12 +7,12 @@ import Toast from 'react-native-toast-message';
 
 import { confirmAlert } from '@/services/alert';
 import { log } from '@/services/log';
-import { deleteConversation } from '@/services/requests/conversations';
 import { Text } from '@/theme/Themed';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { openStoredConversation } from '../pendingConversation';
-import { conversationsQuery, titleCase, useConversations, type Conversation } from './useConversations';
+import { useDeleteConversation } from '../queries';
+import { titleCase, useConversations, type Conversation } from './useConversations';
 
 type Market = 'bd' | 'jp';
 
@@ -93,7 +92,7 @@ function HistoryCard({ item, deleteLabel, onOpen, onDelete }: { item: Conversati
 export function HistoryScreen({ market }: { market: Market }) {
   const background = useThemeColor({}, 'background');
   const text = useThemeColor({}, 'text');
-  const client = useQueryClient();
+  const { mutateAsync: deleteHistory } = useDeleteConversation();
   // Both markets' history screens list the conversations without a market.
   const { data, status, error, isFetching, refetch } = useConversations(undefined, { load: false });
   const deleting = useRef(new Set<Conversation['id']>());
@@ -115,9 +114,7 @@ export function HistoryScreen({ market }: { market: Market }) {
     if (!sure) return;
     deleting.current.add(id);
     try {
-      await deleteConversation(id);
-      // The card goes only once the server has deleted it.
-      client.setQueryData(conversationsQuery().queryKey, (list) => list?.filter((c) => c.id !== id));
+      await deleteHistory(id);
       void refetch();
     } catch (failure) {
       log.error('Could not delete the history', failure);

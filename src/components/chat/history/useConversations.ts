@@ -1,13 +1,11 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { queryKeys, type Country } from '@/services/queryKeys';
-import { listConversations, type Conversation } from '@/services/requests/conversations';
+import type { Country } from '@/services/queryKeys';
+import type { Conversation } from '@/services/requests/conversations';
+
+import { conversationsQuery } from '../queries';
 
 export type { Conversation };
-
-/** The signed-in user's stored conversations of one market, one cache entry per market. */
-export const conversationsQuery = (country?: Country) =>
-  queryOptions({ queryKey: queryKeys.conversations(country), queryFn: () => listConversations(country) });
 
 /**
  * The conversation list of the frames, the discover strips and the history screens.

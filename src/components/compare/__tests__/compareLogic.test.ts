@@ -9,6 +9,7 @@ import {
   parseDetailParam,
   placesOf,
   sectionBody,
+  shownPicks,
   stepAnimation,
   stepText,
   togglePick,
@@ -28,6 +29,21 @@ function tap(keys: string[]) {
   }
   return { outcomes, picks: useCompareStore.getState().selectStock };
 }
+
+describe('the Japanese list’s rows', () => {
+  const page = { text: '', rows: ['トヨタ自動車', '任天堂'] };
+  const search = { text: 'トヨタ', rows: ['トヨタ自動車'] };
+  it.each<[string, string, typeof page | undefined, string[]]>([
+    ['nothing answered yet', '', undefined, []],
+    ['the whole page, the field empty', '', page, page.rows],
+    ['the whole page while a search waits to go out', 'トヨ', page, page.rows],
+    ['a search’s answer', 'トヨタ', search, search.rows],
+    // After a search, an emptied field shows nothing until the whole page is back.
+    ['a search’s answer, the field emptied', '', search, []],
+  ])('%s', (_case, typed, answer, rows) => {
+    expect(shownPicks(typed, answer)).toEqual(rows);
+  });
+});
 
 describe('picking', () => {
   beforeEach(() => useCompareStore.getState().resetAll());

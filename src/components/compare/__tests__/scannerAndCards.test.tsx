@@ -9,6 +9,7 @@ import { useChatStore } from '@/stores/useChatStore';
 import { useCompareStore } from '@/stores/useCompareStore';
 
 import { authMock } from '../../../../test/authMock';
+import { TestQueries } from '../../../../test/renderApp';
 import BdDetails from '../bd/Details';
 import BdScannerLayout from '../bd/ScannerLayout';
 import BdScannerPage from '../bd/ScannerPage';
@@ -34,7 +35,11 @@ function marker(text: string) {
 }
 
 const TREE: Record<string, ComponentType> = {
-  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  _layout: () => (
+    <TestQueries>
+      <Stack screenOptions={{ headerShown: false }} />
+    </TestQueries>
+  ),
   'main/index': BdVipSignal,
   'main/vipsignal/list/index': marker('Dhaka pick list'),
   'main/scanner/_layout': BdScannerLayout,

@@ -1,13 +1,16 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useLatest } from '@/hooks/useLatest';
+import { viewOf } from '@/hooks/queryView';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
-import { fetchJpStockPage, type StockRow } from '@/services/requests/market';
+import type { StockRow } from '@/services/requests/market';
 import { descriptionLogoUrl } from '@/utils/stockLogo';
 
+import { shownPicks } from '../compareLogic';
 import { PickList, type PickRow } from '../list/PickList';
+import { jpPickSearchQuery } from '../queries';
 
 /** The search goes out this long after the last keystroke. */
 const SETTLE_MS = 200;
@@ -28,51 +31,33 @@ function toRows(stocks: StockRow[]): PickRow[] {
 export default function List() {
   const router = useRouter();
   const pathname = usePathname();
-  const latest = useLatest();
   const [typed, setTyped] = useState('');
   const [settled, setSettled] = useState('');
-  const [searchRows, setSearchRows] = useState<PickRow[]>([]);
-  const [fullRows, setFullRows] = useState<PickRow[]>([]);
-  const [attempt, setAttempt] = useState(0);
-  // The request whose answer (or failure) came last; loading while the newest has not answered.
-  const [answered, setAnswered] = useState<{ key: string; failed: boolean } | null>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => setSettled(typed), SETTLE_MS);
     return () => clearTimeout(timer);
   }, [typed]);
 
-  const requestKey = `${attempt}:${settled}`;
+  // While a search is on its way, the answer before it stays.
+  const search = useQuery({ ...jpPickSearchQuery(settled), placeholderData: keepPreviousData });
   useEffect(() => {
-    const ticket = latest.begin();
-    fetchJpStockPage(1, settled).then(
-      ({ rows: stocks }) => {
-        if (!ticket.isCurrent()) return;
-        const rows = toRows(stocks);
-        setFullRows(settled === '' ? rows : []);
-        setSearchRows(rows);
-        setAnswered({ key: requestKey, failed: false });
-      },
-      (error: unknown) => {
-        log.error('Error fetching stocks:', error);
-        if (ticket.isCurrent()) setAnswered({ key: requestKey, failed: true });
-      },
-    );
-  }, [settled, requestKey, latest]);
+    if (search.error) log.error('Error fetching stocks:', search.error);
+  }, [search.error]);
+  const view = viewOf(search);
+  const answer = view.status === 'done' ? view.data : undefined;
 
-  const loading = answered?.key !== requestKey;
-  const failed = !loading && answered.failed;
-
-  const rows = useMemo(() => (typed === '' ? fullRows : searchRows), [typed, fullRows, searchRows]);
+  const answered = useMemo(() => (answer ? { text: answer.text, rows: toRows(answer.stocks) } : undefined), [answer]);
+  const rows = shownPicks(typed, answered);
   const home = pathname.includes('/main-jp/home');
 
   return (
     <PickList
       market="jp"
       rows={rows}
-      loading={loading}
-      failed={failed}
-      onRetry={() => setAttempt((n) => n + 1)}
+      loading={view.status === 'pending' || (view.status === 'done' && view.reloading)}
+      failed={view.status === 'failed'}
+      onRetry={() => void search.refetch()}
       search={typed}
       onSearch={setTyped}
       onStart={() => router.push(home ? '/main-jp/home/vipsignal/list/processing' : '/main-jp/discover/vipsignal/list/processing')}
