@@ -1,25 +1,15 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useLatest } from '@/hooks/useLatest';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { HttpError } from '@/services/api';
 import { log } from '@/services/log';
-import {
-  createAiAlarm,
-  createPriceAlarm,
-  deleteAiAlarm,
-  deletePriceAlarm,
-  fetchAlarms,
-  type AiAlarm,
-  type AlarmLists,
-  type PriceAlarm,
-  type ServerChoice,
-} from '@/services/requests/market';
+import type { AiAlarm, AlarmLists, PriceAlarm } from '@/services/requests/market';
 import { useGlobalStore, type SelectedStock } from '@/stores/useGlobalStore';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { isValidTarget, readShownPrice, readTarget } from '@/utils/price';
 
+import { useDeleteAiAlarm, useDeletePriceAlarm, useSetAiAlarm, useSetPriceAlarm } from '../queries';
 import { ALARM_TOASTS, UNKNOWN_AI_ERROR, type Market } from './alarmTexts';
 
 export type AlarmTab = 'priceAlarm' | 'aiAlarm';
@@ -57,6 +47,8 @@ export type SheetCardIosProps = {
 };
 
 export type AlarmHostOptions = {
+  /** The host's alarm lists as last loaded (none yet: empty). */
+  lists?: AlarmLists;
   /** A refused AI alarm without a readable reason says "Unknown error occurred". */
   unknownErrorText?: boolean;
 };
@@ -76,32 +68,32 @@ export function refusalDetail(error: unknown): string | null {
 
 const toast = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
 
-/** Every host on screen reloads its lists after an alarm changed. */
-function flipReloadFlags(): void {
-  const g = useGlobalStore.getState();
-  g.setRefreash(!g.refreash);
-  g.setRefreashFav(!g.refreashFav);
-}
+const NO_ALARMS: AlarmLists = { alerms: [], aiAlerms: [] };
 
 /**
- * The alarm lists of one host screen, the state of its alarm sheet and the four alarm
- * operations. Each host screen has its own; the sheet shows and sends only through it.
+ * The alarm sheet of one host screen: its state and its four alarm operations over the
+ * host's alarm lists. Each host screen has its own; the sheet shows and sends only through it.
  */
 export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
   const country = market === 'jp' ? 'JP' : undefined;
-  const { unknownErrorText = false } = options;
+  const { lists = NO_ALARMS, unknownErrorText = false } = options;
 
-  const [lists, setLists] = useState<AlarmLists>({ alerms: [], aiAlerms: [] });
   const [alarmKey, setAlarmKey] = useState<string | null>(null);
   const [activeTab, setActiveTab] = useState<AlarmTab>('priceAlarm');
   const [targetPrice, setTargetPriceState] = useState('');
   const [inputText, setInputTextState] = useState('');
   const [error, setError] = useState<string | null>(null);
   const textColor = useThemeColor({}, 'text');
-  const latestLoad = useLatest();
+  const setPriceAlarm = useSetPriceAlarm();
+  const setAiAlarm = useSetAiAlarm();
+  const deletePriceAlarm = useDeletePriceAlarm();
+  const deleteAiAlarm = useDeleteAiAlarm();
 
   // Handlers read the newest values here, not from the render that made them.
   const now = useRef({ lists, alarmKey: null as string | null, targetPrice: '', inputText: '' });
+  useEffect(() => {
+    now.current.lists = lists;
+  }, [lists]);
 
   const setTargetPrice = useCallback((text: string) => {
     now.current.targetPrice = text;
@@ -110,10 +102,6 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
   const setInputText = useCallback((text: string) => {
     now.current.inputText = text;
     setInputTextState(text);
-  }, []);
-  const setAlarmLists = useCallback((next: AlarmLists) => {
-    now.current.lists = next;
-    setLists(next);
   }, []);
   const resetTexts = useCallback(() => {
     setTargetPrice('');
@@ -161,25 +149,10 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
   }));
   const bottomSheetRef = useRef<AlarmSheetHandle>(handle);
 
-  /** Loads this market's alarms; only the newest answer is applied, a failure keeps the lists. */
-  const loadAlarms = useCallback(
-    async (choice: ServerChoice = 'byFlag') => {
-      const ticket = latestLoad.begin();
-      try {
-        const next = await fetchAlarms(country, choice);
-        if (ticket.isCurrent()) setAlarmLists(next);
-      } catch (failure) {
-        log.error('Error fetching alarms:', failure);
-      }
-    },
-    [country, latestLoad, setAlarmLists],
-  );
-
   const symbolOf = (stock: SelectedStock) => String((market === 'jp' ? stock.shortCode : stock.name) ?? '');
 
   const succeeded = (text: string) => {
     toast('success', text);
-    flipReloadFlags();
     handle.close();
     resetTexts();
   };
@@ -193,7 +166,7 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     if (Number.isNaN(current)) return toast('error', ALARM_TOASTS.noCurrentPrice);
     if (current === target) return toast('error', ALARM_TOASTS.samePrice);
     try {
-      await createPriceAlarm(country, { price: target, symbol: symbolOf(stock), condition: target > current ? 'Up' : 'Down' });
+      await setPriceAlarm.mutateAsync({ country, alarm: { price: target, symbol: symbolOf(stock), condition: target > current ? 'Up' : 'Down' } });
       succeeded(ALARM_TOASTS.setDone);
     } catch (failure) {
       log.error('Error setting alarm:', failure);
@@ -206,7 +179,7 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     if (!stock) return toast('error', ALARM_TOASTS.selectStock);
     setError(null);
     try {
-      await createAiAlarm(country, { symbol: symbolOf(stock), prompt: now.current.inputText });
+      await setAiAlarm.mutateAsync({ country, symbol: symbolOf(stock), prompt: now.current.inputText });
       succeeded(ALARM_TOASTS.setDone);
     } catch (failure) {
       log.error('Error setting AI alarm:', failure);
@@ -218,7 +191,7 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     const alarm = alarmFor(now.current.lists.alerms, now.current.alarmKey);
     if (!alarm) return;
     try {
-      await deletePriceAlarm(alarm.id);
+      await deletePriceAlarm.mutateAsync(alarm.id);
       succeeded(ALARM_TOASTS.deleteDone);
     } catch (failure) {
       log.error('Error deleting alarm:', failure);
@@ -230,7 +203,7 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     const stock = useGlobalStore.getState().selectedStock;
     if (!stock) return toast('error', ALARM_TOASTS.selectStock);
     try {
-      await deleteAiAlarm(symbolOf(stock));
+      await deleteAiAlarm.mutateAsync(symbolOf(stock));
       succeeded(ALARM_TOASTS.deleteDone);
     } catch (failure) {
       log.error('Error deleting AI alarm:', failure);
@@ -267,8 +240,6 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
   return {
     alerms: lists.alerms,
     aiAlerms: lists.aiAlerms,
-    setAlarmLists,
-    loadAlarms,
     alarmKey,
     setCompanyName,
     bottomSheetRef,

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQuery } from '@tanstack/react-query';
 import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -24,6 +25,7 @@ import { miniChartUrl } from '@/utils/miniChart';
 import { formatFloat } from '@/utils/number';
 import { isTickerSymbol } from '@/utils/ticker';
 
+import { signalQuery } from '../queries';
 import { IndicatorGrid } from '../trading/IndicatorGrid';
 import {
   changeLook,
@@ -38,7 +40,6 @@ import {
   type GridIndicator,
 } from '../trading/tradingLogic';
 import { TRADING_TEXTS } from '../trading/tradingTexts';
-import { useSignal } from '../trading/useSignal';
 import { Spinner } from '@/components/common/Spinner';
 
 /** Collapsing the grid scrolls back to the top once its animation has run. */
@@ -77,7 +78,7 @@ function TradingView({ symbol }: { symbol: string }) {
   const scroll = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const query = useSignal(symbol, timeframe);
+  const query = useQuery(signalQuery(symbol, timeframe));
   const firstLoad = query.isLoading;
   const signal: TechnicalSignal | null = query.data ?? null;
   const failed = !firstLoad && signal === null;
