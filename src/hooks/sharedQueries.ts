@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { queryKeys } from '@/services/queryKeys';
+import { queryKeys, type Country } from '@/services/queryKeys';
 import { getDsebdIndex, getJpIndex } from '@/services/requests/indexSummary';
-import { fetchDhakaStockList } from '@/services/requests/market';
+import { fetchDhakaStockList, fetchFavorites, type FavoriteStock, type ServerChoice } from '@/services/requests/market';
 import { useIndexStore, type JpIndexSummary } from '@/stores/useIndexStore';
+import { useMarketDataStore } from '@/stores/useMarketDataStore';
 
 /**
  * The server data that screens of several features show, each with its key and its
@@ -37,3 +38,24 @@ async function loadJpIndex({ signal }: { signal: AbortSignal }): Promise<JpIndex
  * frame and the Japanese feed. Each answer that is shown also goes to `useIndexStore.indexData`.
  */
 export const jpIndexQuery = () => queryOptions({ queryKey: queryKeys.jpIndex(), queryFn: loadJpIndex });
+
+async function loadFavorites(country: Country, server: ServerChoice, signal: AbortSignal): Promise<FavoriteStock[]> {
+  const favorites = await fetchFavorites(country, server);
+  // The rows of every screen read the favourites from the market store: each answer goes
+  // there, but for one that a newer load has overtaken or whose screen has closed.
+  if (!signal.aborted) useMarketDataStore.getState().setFavorites(favorites);
+  return favorites;
+}
+
+/**
+ * The user's favourite stocks of one market, as one server choice answers them: loaded
+ * by the frames (by the server flag) and the stock lists. Each answer that is shown also
+ * goes to `useMarketDataStore.favorites`, the list the rows mark their favourites by.
+ */
+export const favoritesQuery = (country: Country, server: ServerChoice) =>
+  queryOptions({
+    queryKey: queryKeys.favoritesOf(country, server),
+    queryFn: ({ signal }) => loadFavorites(country, server, signal),
+    // The store holds what is shown; the cache keeps nothing once no screen loads it.
+    gcTime: 0,
+  });

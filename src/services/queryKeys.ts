@@ -5,6 +5,9 @@
  */
 export type Country = 'JP' | undefined;
 
+/** Which server a request of the user's lists goes to (see `ServerChoice` of the market requests). */
+type Server = 'byFlag' | 'main';
+
 export const queryKeys = {
   /** The signed-in user's stored chats, per market. */
   conversations: (country?: Country) => ['conversations', country ?? 'BD'] as const,
@@ -71,4 +74,23 @@ export const queryKeys = {
   feedComments: (postId: string) => ['feed-comments', postId] as const,
   /** The last active poll. */
   activePoll: () => ['poll', 'last-active'] as const,
+  /** Every favourites entry below. */
+  favorites: () => ['favorites'] as const,
+  /** The user's favourite stocks of one market, as asked of one server choice (the frames, the stock lists). */
+  favoritesOf: (country: Country, server: Server) => ['favorites', country ?? 'BD', server] as const,
+  /** Every alarms entry below. */
+  alarms: () => ['alarms'] as const,
+  /** The user's price and AI alarms of one market, as asked of one server choice (the stock lists). */
+  alarmsOf: (country: Country, server: Server) => ['alarms', country ?? 'BD', server] as const,
+  /** Every discover entry below. */
+  discover: () => ['discover'] as const,
+  /** A discover page's favourites and alarms, loaded one after the other and shown together. */
+  discoverOf: (country: Country) => ['discover', country ?? 'BD'] as const,
+  /**
+   * One page of the Tokyo list for one search text. `asking` counts the list's askings
+   * (a reload or a new start asks anew), so that each one is a load of its own.
+   */
+  jpStockPage: (search: string, page: number, asking: number) => ['jp-stock-page', search, page, asking] as const,
+  /** The rows of one Tokyo category, asked anew for each settled search text and each retry. */
+  jpCategory: (category: string, search: string, asking: number) => ['jp-category', category, search, asking] as const,
 } as const;

@@ -1,14 +1,13 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useConversations } from '@/components/chat/history/useConversations';
+import { favoritesQuery } from '@/hooks/sharedQueries';
 import { useJpIndex } from '@/hooks/useJpIndex';
-import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/services/auth';
 import { log } from '@/services/log';
 import type { Country } from '@/services/queryKeys';
-import { fetchFavorites } from '@/services/requests/market';
 import { useChatStore } from '@/stores/useChatStore';
-import { useMarketDataStore } from '@/stores/useMarketDataStore';
 
 type FrameDataOptions = {
   /** Adds `?country=` to the list requests; absent for Bangladesh. */
@@ -25,7 +24,6 @@ type FrameDataOptions = {
 export function useFrameData({ country, withJpIndex = false }: FrameDataOptions = {}): void {
   const { isSignedIn } = useAuth();
   const signedIn = Boolean(isSignedIn);
-  const latest = useLatest();
 
   useJpIndex({ load: signedIn && withJpIndex });
   const conversations = useConversations(country, { load: signedIn });
@@ -38,14 +36,10 @@ export function useFrameData({ country, withJpIndex = false }: FrameDataOptions 
     if (conversations.error) log.error('Error fetching conversations:', conversations.error);
   }, [conversations.error]);
 
+  // Each answer goes to the market store; one that arrives after the frame closed (a
+  // sign-out) is dropped with its load.
+  const favorites = useQuery({ ...favoritesQuery(country, 'byFlag'), enabled: signedIn });
   useEffect(() => {
-    if (!signedIn) return;
-    // Answers that arrive after sign-out must not fill the next account's stores.
-    const ticket = latest.begin();
-    fetchFavorites(country)
-      .then((favorites) => {
-        if (ticket.isCurrent()) useMarketDataStore.getState().setFavorites(favorites);
-      })
-      .catch((error) => log.error('Error fetching favourites:', error));
-  }, [signedIn, country, latest]);
+    if (favorites.error) log.error('Error fetching favourites:', favorites.error);
+  }, [favorites.error]);
 }

@@ -2,12 +2,7 @@
 export { StockListItem, type StockListItemProps } from './row/StockListItem';
 export { useFavoriteMark } from './row/useFavoriteMark';
 export { SheetCardIos } from './alarm/SheetCardIos';
-export {
-  useAlarmHost,
-  alarmFor,
-  type AlarmHost,
-  type AlarmSheetHandle,
-  type AlarmTab,
-  type SheetCardIosProps,
-} from './alarm/useAlarmHost';
+export { useAlarmHost, type AlarmHost, type AlarmTab, type SheetCardIosProps } from './alarm/useAlarmHost';
+export { alarmFor } from './alarm/alarmRules';
+export type { AlarmSheetHandle } from './alarm/useSheetHandle';
 export type { Market } from './alarm/alarmTexts';

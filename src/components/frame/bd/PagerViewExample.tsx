@@ -11,13 +11,12 @@ import { useLazyPart } from '@/hooks/useLazyModule';
 import { useTexts } from '@/i18n/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
-import { queryKeys } from '@/services/queryKeys';
-import { getUnreadCount, readAllNotifications } from '@/services/requests/frames';
 import { useChatStore } from '@/stores/useChatStore';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { ThemeColors } from '@/theme/Colors';
 import { useScheme } from '@/theme/useThemeColor';
 
+import { unreadCountQuery, useReadAllNotifications } from '../queries';
 import { HomeTabIcon, UnreadBadge } from './HomeTabIcons';
 import { badgeText, CHAT_PAGE, HOME_TAB_KEYS, NOTIFICATION_PAGE, PAGER_TEXTS } from './homeTabs';
 import { loadHomePages } from './loadHomePages';
@@ -43,22 +42,21 @@ export default function PagerViewExample() {
   // The badge's count: loaded at mount, again on every page change, and whenever a new
   // notification refreshes the notification keys. Only the newest answer is shown; a
   // failed count keeps the last one.
-  const unread = useQuery({ queryKey: queryKeys.unreadCount(), queryFn: getUnreadCount });
+  const unread = useQuery(unreadCountQuery());
   const unreadCount = unread.data ?? 0;
   const refetchCount = unread.refetch;
   useEffect(() => {
     if (unread.error) log.error('Error fetching unread count:', unread.error);
   }, [unread.error]);
 
+  const { mutateAsync: readAll } = useReadAllNotifications();
   const readAllNoti = useCallback(async () => {
     try {
-      await readAllNotifications();
+      await readAll();
     } catch (error) {
       log.error('Error marking notifications read:', error);
-      return;
     }
-    await refetchCount();
-  }, [refetchCount]);
+  }, [readAll]);
 
   // The mount's count is the query's own first load.
   const shownPage = useRef(index);

@@ -10,6 +10,7 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
+import { TestQueries } from '../../../../test/renderApp';
 import { StockListItem, type AlarmSheetHandle, type StockListItemProps } from '..';
 import { FALL, RISE } from '../row/StockListItem';
 
@@ -34,7 +35,16 @@ function RowHost({ favsLater, ...props }: RowProps & { favsLater?: { symbol: str
 
 function show(props: RowProps & { favsLater?: { symbol: string }[] }) {
   return renderRouter(
-    { _layout: () => <Stack />, index: () => <RowHost {...props} />, 'main/chat': () => <Text>bd chat</Text>, 'main-jp/discover/chat': () => <Text>jp chat</Text> },
+    {
+      _layout: () => (
+        <TestQueries>
+          <Stack />
+        </TestQueries>
+      ),
+      index: () => <RowHost {...props} />,
+      'main/chat': () => <Text>bd chat</Text>,
+      'main-jp/discover/chat': () => <Text>jp chat</Text>,
+    },
     { initialUrl: '/' },
   );
 }

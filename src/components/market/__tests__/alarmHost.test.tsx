@@ -1,13 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
+import { TestQueries } from '../../../../test/renderApp';
 import { SheetCardIos, StockListItem, useAlarmHost, type Market } from '..';
+import { alarmsQuery } from '../queries';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -25,11 +27,8 @@ const ALARMS = {
 };
 
 function Host({ market, stocks, unknownErrorText }: { market: Market; stocks: Stock[]; unknownErrorText?: boolean }) {
-  const host = useAlarmHost(market, { unknownErrorText });
-  const { loadAlarms } = host;
-  useEffect(() => {
-    void loadAlarms();
-  }, [loadAlarms]);
+  const alarms = useQuery(alarmsQuery(market === 'jp' ? 'JP' : undefined, 'byFlag'));
+  const host = useAlarmHost(market, { lists: alarms.data, unknownErrorText });
   return (
     <>
       {stocks.map((stock) => (
@@ -84,7 +83,17 @@ beforeEach(() => {
 
 async function open(market: Market = 'bd', unknownErrorText = false) {
   const stocks = market === 'bd' ? DHAKA : TOKYO;
-  renderRouter({ _layout: () => <Stack />, index: () => <Host market={market} stocks={stocks} unknownErrorText={unknownErrorText} /> }, { initialUrl: '/' });
+  renderRouter(
+    {
+      _layout: () => (
+        <TestQueries>
+          <Stack />
+        </TestQueries>
+      ),
+      index: () => <Host market={market} stocks={stocks} unknownErrorText={unknownErrorText} />,
+    },
+    { initialUrl: '/' },
+  );
   await settle();
   await settle();
 }

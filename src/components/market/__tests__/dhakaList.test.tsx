@@ -8,7 +8,7 @@ import { resetAppStores } from '@/stores/resetAppStores';
 import { useSocketStore } from '@/stores/useSocketStore';
 
 import { authMock } from '../../../../test/authMock';
-import { installFakeApi } from '../../../../test/fakeApi';
+import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
 import type { FakeSocket } from '../../../../test/fakeSocket';
 import { renderApp } from '../../../../test/renderApp';
 import { PULL_REFRESH_MS, usePullRefresh } from '../list/listParts';
@@ -118,4 +118,36 @@ it('pull-to-refresh shows the indicator for two seconds, sends nothing, and ends
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('after a write and after closing', () => {
+  it('an alarm set from the list reloads each of its lists once', async () => {
+    api.answer('POST /noti/create-alerm', { body: {} });
+    await open();
+    const counts = () => ['/finance/get/stock/list', '/tools/get-favs', '/noti/get-alerms'].map((p) => api.callsTo(p).length);
+    const before = counts();
+    fireEvent.press(screen.getByLabelText('BRACBANK').findAll((n) => n.props.accessibilityLabel === 'Set Alarm')[0]!);
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Enter Price'), '50');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Set alarm' })));
+    await flush();
+    expect(api.callsTo('/noti/create-alerm')).toHaveLength(1);
+    expect(counts()).toEqual(before.map((n) => n + 1));
+  });
+
+  it('drops favourites that answer after the list has closed', async () => {
+    let answerLate: (answer: ApiAnswer) => void = () => {};
+    // The frame's favourites answer at once; the list's own (from the main server) wait.
+    api.answer('GET /tools/get-favs', (call) =>
+      call.server === 'main' ? new Promise<ApiAnswer>((resolve) => (answerLate = resolve)) : { body: [{ symbol: 'GP' }] },
+    );
+    useGlobalStore.setState({ mainServerAvailable: false });
+    const view = renderApp('/main/chart');
+    await waitFor(() => expect(api.callsTo('/tools/get-favs')).toHaveLength(2));
+    await flush();
+    expect(useMarketDataStore.getState().favorites).toEqual([{ symbol: 'GP' }]);
+    view.unmount();
+    await act(async () => answerLate({ body: [{ symbol: 'LATE' }] }));
+    expect(useMarketDataStore.getState().favorites).toEqual([{ symbol: 'GP' }]);
+  });
 });

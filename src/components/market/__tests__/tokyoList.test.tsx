@@ -6,7 +6,7 @@ import { resetAppStores } from '@/stores/resetAppStores';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer, type ApiCall } from '../../../../test/fakeApi';
-import { renderApp } from '../../../../test/renderApp';
+import { renderApp, TestQueries } from '../../../../test/renderApp';
 import { FAVORITES_EVERY_MS } from '../jp/StockListScreen';
 import { PAGE_SIZE, SETTLE_MS, useTokyoStocks } from '../jp/useTokyoStocks';
 
@@ -52,7 +52,7 @@ const flush = () => act(async () => {});
 const names = (rows: { description?: unknown }[]) => rows.map((r) => r.description);
 
 async function start() {
-  const view = renderHook(() => useTokyoStocks());
+  const view = renderHook(() => useTokyoStocks(), { wrapper: TestQueries });
   await flush();
   return view;
 }

@@ -1,38 +1,18 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useLatest } from '@/hooks/useLatest';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import type { HttpError } from '@/services/api';
 import { log } from '@/services/log';
-import {
-  createAiAlarm,
-  createPriceAlarm,
-  deleteAiAlarm,
-  deletePriceAlarm,
-  fetchAlarms,
-  type AiAlarm,
-  type AlarmLists,
-  type PriceAlarm,
-  type ServerChoice,
-} from '@/services/requests/market';
-import { useGlobalStore, type SelectedStock } from '@/stores/useGlobalStore';
+import type { AiAlarm, AlarmLists, PriceAlarm } from '@/services/requests/market';
+import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useThemeColor } from '@/theme/useThemeColor';
-import { isValidTarget, readShownPrice, readTarget } from '@/utils/price';
 
-import { ALARM_TOASTS, UNKNOWN_AI_ERROR, type Market } from './alarmTexts';
+import { useDeleteAiAlarm, useDeletePriceAlarm, useSetAiAlarm, useSetPriceAlarm } from '../queries';
+import { aiRefusalText, alarmFor, alarmSymbol, openingTexts, priceAlarmRequest } from './alarmRules';
+import { ALARM_TOASTS, type Market } from './alarmTexts';
+import { useSheetHandle, type AlarmSheetHandle } from './useSheetHandle';
 
 export type AlarmTab = 'priceAlarm' | 'aiAlarm';
-
-/** What a drawn sheet offers its host. */
-export type SheetControl = { open: () => void; close: () => void };
-
-/**
- * The host's handle of its alarm sheet: rows open it, the operations close it, and the
- * drawn sheet attaches itself (the sheet's code loads on first use, so an opening that
- * comes first waits for it).
- */
-export type AlarmSheetHandle = SheetControl & { attach: (control: SheetControl | null) => void };
 
 export type SheetCardIosProps = {
   bottomSheetRef: RefObject<AlarmSheetHandle>;
@@ -57,51 +37,34 @@ export type SheetCardIosProps = {
 };
 
 export type AlarmHostOptions = {
+  /** The host's alarm lists as last loaded (none yet: empty). */
+  lists?: AlarmLists;
   /** A refused AI alarm without a readable reason says "Unknown error occurred". */
   unknownErrorText?: boolean;
 };
 
-const sameSymbol = (symbol: unknown, key: string | null) => key !== null && symbol !== undefined && symbol !== null && String(symbol) === key;
-
-/** The first alarm of `list` for the stock `key`. */
-export function alarmFor<A extends { symbol?: unknown }>(list: readonly A[], key: string | null): A | undefined {
-  return list.find((alarm) => sameSymbol(alarm.symbol, key));
-}
-
-/** The server's reason for refusing a request, when it gave one as text. */
-export function refusalDetail(error: unknown): string | null {
-  const detail = (error as HttpError | undefined)?.response?.data?.detail;
-  return typeof detail === 'string' && detail.trim() !== '' ? detail : null;
-}
+const NO_ALARMS: AlarmLists = { alerms: [], aiAlerms: [] };
 
 const toast = (type: 'success' | 'error', text1: string) => Toast.show({ type, text1 });
 
-/** Every host on screen reloads its lists after an alarm changed. */
-function flipReloadFlags(): void {
-  const g = useGlobalStore.getState();
-  g.setRefreash(!g.refreash);
-  g.setRefreashFav(!g.refreashFav);
-}
+/** What the handlers read: the newest values, not those of the draw that made them. */
+type Now = { lists: AlarmLists; alarmKey: string | null; targetPrice: string; inputText: string };
 
 /**
- * The alarm lists of one host screen, the state of its alarm sheet and the four alarm
- * operations. Each host screen has its own; the sheet shows and sends only through it.
+ * The sheet's fields and the stock they are for. Another stock starts with empty fields;
+ * the same stock again keeps what was typed.
  */
-export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
-  const country = market === 'jp' ? 'JP' : undefined;
-  const { unknownErrorText = false } = options;
-
-  const [lists, setLists] = useState<AlarmLists>({ alerms: [], aiAlerms: [] });
+function useAlarmFields(lists: AlarmLists) {
   const [alarmKey, setAlarmKey] = useState<string | null>(null);
   const [activeTab, setActiveTab] = useState<AlarmTab>('priceAlarm');
   const [targetPrice, setTargetPriceState] = useState('');
   const [inputText, setInputTextState] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const textColor = useThemeColor({}, 'text');
-  const latestLoad = useLatest();
 
-  // Handlers read the newest values here, not from the render that made them.
-  const now = useRef({ lists, alarmKey: null as string | null, targetPrice: '', inputText: '' });
+  const now = useRef<Now>({ lists, alarmKey: null, targetPrice: '', inputText: '' });
+  useEffect(() => {
+    now.current.lists = lists;
+  }, [lists]);
 
   const setTargetPrice = useCallback((text: string) => {
     now.current.targetPrice = text;
@@ -111,17 +74,13 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     now.current.inputText = text;
     setInputTextState(text);
   }, []);
-  const setAlarmLists = useCallback((next: AlarmLists) => {
-    now.current.lists = next;
-    setLists(next);
-  }, []);
   const resetTexts = useCallback(() => {
     setTargetPrice('');
     setInputText('');
     setError(null);
   }, [setTargetPrice, setInputText]);
 
-  /** The row's alarm button names its stock; another stock starts with empty fields. */
+  /** The row's alarm button names its stock. */
   const setCompanyName = useCallback(
     (key: string) => {
       if (now.current.alarmKey === key) return;
@@ -132,68 +91,36 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     [resetTexts],
   );
 
-  const control = useRef<SheetControl | null>(null);
-  const pendingOpen = useRef(false);
-  const [handle] = useState<AlarmSheetHandle>(() => ({
-    open() {
-      if (market === 'bd') {
-        // The Bangladesh sheet starts from the stock's alarms when nothing is typed.
-        const { lists: held, alarmKey: key, targetPrice: typed, inputText: instruction } = now.current;
-        const price = alarmFor(held.alerms, key)?.price;
-        if (typed === '' && price !== undefined && price !== null) setTargetPrice(String(price));
-        const prompt = alarmFor(held.aiAlerms, key)?.prompt;
-        if (instruction === '' && prompt) setInputText(prompt);
-      }
-      if (control.current) control.current.open();
-      else pendingOpen.current = true;
-    },
-    close() {
-      pendingOpen.current = false;
-      control.current?.close();
-    },
-    attach(next) {
-      control.current = next;
-      if (next && pendingOpen.current) {
-        pendingOpen.current = false;
-        next.open();
-      }
-    },
-  }));
-  const bottomSheetRef = useRef<AlarmSheetHandle>(handle);
+  return { now, alarmKey, setCompanyName, activeTab, setActiveTab, targetPrice, setTargetPrice, inputText, setInputText, error, setError, resetTexts };
+}
 
-  /** Loads this market's alarms; only the newest answer is applied, a failure keeps the lists. */
-  const loadAlarms = useCallback(
-    async (choice: ServerChoice = 'byFlag') => {
-      const ticket = latestLoad.begin();
-      try {
-        const next = await fetchAlarms(country, choice);
-        if (ticket.isCurrent()) setAlarmLists(next);
-      } catch (failure) {
-        log.error('Error fetching alarms:', failure);
-      }
-    },
-    [country, latestLoad, setAlarmLists],
-  );
+type Fields = ReturnType<typeof useAlarmFields>;
 
-  const symbolOf = (stock: SelectedStock) => String((market === 'jp' ? stock.shortCode : stock.name) ?? '');
+/**
+ * The four alarm operations of a host, each busy from its press until its answer. A
+ * success says so, closes the sheet and empties its fields (the mutation has the hosts
+ * reload); a failure leaves the sheet open with what was typed.
+ */
+function useAlarmOperations(market: Market, fields: Fields, close: () => void, unknownErrorText: boolean) {
+  const country = market === 'jp' ? 'JP' : undefined;
+  const setPriceAlarm = useSetPriceAlarm();
+  const setAiAlarm = useSetAiAlarm();
+  const deletePriceAlarm = useDeletePriceAlarm();
+  const deleteAiAlarm = useDeleteAiAlarm();
+  const { now, resetTexts, setError } = fields;
+  const selected = () => useGlobalStore.getState().selectedStock;
 
   const succeeded = (text: string) => {
     toast('success', text);
-    flipReloadFlags();
-    handle.close();
+    close();
     resetTexts();
   };
 
   const setPrice = useSubmitOnce(async () => {
-    const stock = useGlobalStore.getState().selectedStock;
-    if (!stock) return toast('error', ALARM_TOASTS.selectStock);
-    const target = readTarget(now.current.targetPrice);
-    if (!isValidTarget(target)) return toast('error', ALARM_TOASTS.invalidTarget);
-    const current = readShownPrice(stock.price);
-    if (Number.isNaN(current)) return toast('error', ALARM_TOASTS.noCurrentPrice);
-    if (current === target) return toast('error', ALARM_TOASTS.samePrice);
+    const order = priceAlarmRequest(market, selected(), now.current.targetPrice);
+    if ('refused' in order) return toast('error', order.refused);
     try {
-      await createPriceAlarm(country, { price: target, symbol: symbolOf(stock), condition: target > current ? 'Up' : 'Down' });
+      await setPriceAlarm.mutateAsync({ country, alarm: order.request });
       succeeded(ALARM_TOASTS.setDone);
     } catch (failure) {
       log.error('Error setting alarm:', failure);
@@ -202,15 +129,15 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
   });
 
   const setAi = useSubmitOnce(async () => {
-    const stock = useGlobalStore.getState().selectedStock;
+    const stock = selected();
     if (!stock) return toast('error', ALARM_TOASTS.selectStock);
     setError(null);
     try {
-      await createAiAlarm(country, { symbol: symbolOf(stock), prompt: now.current.inputText });
+      await setAiAlarm.mutateAsync({ country, symbol: alarmSymbol(market, stock), prompt: now.current.inputText });
       succeeded(ALARM_TOASTS.setDone);
     } catch (failure) {
       log.error('Error setting AI alarm:', failure);
-      setError(refusalDetail(failure) ?? (unknownErrorText ? UNKNOWN_AI_ERROR : null));
+      setError(aiRefusalText(failure, unknownErrorText));
     }
   });
 
@@ -218,7 +145,7 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     const alarm = alarmFor(now.current.lists.alerms, now.current.alarmKey);
     if (!alarm) return;
     try {
-      await deletePriceAlarm(alarm.id);
+      await deletePriceAlarm.mutateAsync(alarm.id);
       succeeded(ALARM_TOASTS.deleteDone);
     } catch (failure) {
       log.error('Error deleting alarm:', failure);
@@ -227,10 +154,10 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
   });
 
   const removeAi = useSubmitOnce(async () => {
-    const stock = useGlobalStore.getState().selectedStock;
+    const stock = selected();
     if (!stock) return toast('error', ALARM_TOASTS.selectStock);
     try {
-      await deleteAiAlarm(symbolOf(stock));
+      await deleteAiAlarm.mutateAsync(alarmSymbol(market, stock));
       succeeded(ALARM_TOASTS.deleteDone);
     } catch (failure) {
       log.error('Error deleting AI alarm:', failure);
@@ -238,39 +165,59 @@ export function useAlarmHost(market: Market, options: AlarmHostOptions = {}) {
     }
   });
 
-  const runOf = (op: { run: () => Promise<unknown> }) => async () => {
-    await op.run();
-  };
+  return { setPrice, setAi, removePrice, removeAi };
+}
+
+const runOf = (op: { run: () => Promise<unknown> }) => async () => {
+  await op.run();
+};
+
+/**
+ * The alarm sheet of one host screen: its state and its four operations over the host's
+ * alarm lists. Each host screen has its own; the sheet shows and sends only through it.
+ */
+export function useAlarmHost(market: Market, { lists = NO_ALARMS, unknownErrorText = false }: AlarmHostOptions = {}) {
+  const textColor = useThemeColor({}, 'text');
+  const fields = useAlarmFields(lists);
+  const { now, setTargetPrice, setInputText } = fields;
+
+  const handle = useSheetHandle(() => {
+    if (market !== 'bd') return;
+    // The Bangladesh sheet starts from the stock's alarms when nothing is typed.
+    const opening = openingTexts(now.current.lists, now.current.alarmKey, now.current);
+    if (opening.targetPrice !== undefined) setTargetPrice(opening.targetPrice);
+    if (opening.inputText !== undefined) setInputText(opening.inputText);
+  });
+  const bottomSheetRef = useRef<AlarmSheetHandle>(handle);
+  const ops = useAlarmOperations(market, fields, handle.close, unknownErrorText);
 
   const sheetProps: SheetCardIosProps = {
     bottomSheetRef,
-    currentAlarm: alarmFor(lists.alerms, alarmKey),
-    currentAiAlerm: alarmFor(lists.aiAlerms, alarmKey),
-    activeTab,
-    setActiveTab,
+    currentAlarm: alarmFor(lists.alerms, fields.alarmKey),
+    currentAiAlerm: alarmFor(lists.aiAlerms, fields.alarmKey),
+    activeTab: fields.activeTab,
+    setActiveTab: fields.setActiveTab,
     textColor,
-    targetPrice,
+    targetPrice: fields.targetPrice,
     setTargetPrice,
-    inputText,
+    inputText: fields.inputText,
     setInputText,
-    error,
-    loading: setPrice.busy,
-    loadingDeleteAlarm: removePrice.busy,
-    loadingAiAlarm: setAi.busy,
-    loadingDeleteAiAlarm: removeAi.busy,
-    handelSetAlerm: runOf(setPrice),
-    handelDeleteAlerm: runOf(removePrice),
-    handelSetAiAlerm: runOf(setAi),
-    handelDeleteAiAlerm: runOf(removeAi),
+    error: fields.error,
+    loading: ops.setPrice.busy,
+    loadingDeleteAlarm: ops.removePrice.busy,
+    loadingAiAlarm: ops.setAi.busy,
+    loadingDeleteAiAlarm: ops.removeAi.busy,
+    handelSetAlerm: runOf(ops.setPrice),
+    handelDeleteAlerm: runOf(ops.removePrice),
+    handelSetAiAlerm: runOf(ops.setAi),
+    handelDeleteAiAlerm: runOf(ops.removeAi),
   };
 
   return {
     alerms: lists.alerms,
     aiAlerms: lists.aiAlerms,
-    setAlarmLists,
-    loadAlarms,
-    alarmKey,
-    setCompanyName,
+    alarmKey: fields.alarmKey,
+    setCompanyName: fields.setCompanyName,
     bottomSheetRef,
     sheetProps,
   };

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useSocketEvent } from '@/hooks/useSocketEvent';
@@ -7,7 +7,7 @@ import { useTexts } from '@/i18n/useTexts';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
 import type { StockRow } from '@/services/requests/market';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import { flipPulses } from '@/stores/pulses';
 import { SafeAreaView } from '@/theme/Themed';
 import { getPrice } from '@/utils/price';
 import { symbolLogoUrl } from '@/utils/stockLogo';
@@ -19,7 +19,7 @@ import { EmptyRows, FailedLine, useHidingHeader, usePullRefresh } from '../list/
 import { DHAKA_CHIPS, LIST_TEXTS } from '../list/listTexts';
 import { StockListHeader } from '../list/StockListHeader';
 import { StockListItem } from '../row/StockListItem';
-import { useDhakaFavorites, useDhakaStocks } from './useDhakaStocks';
+import { useDhakaLists } from './useDhakaLists';
 
 const symbolOf = (row: StockRow) => String(row.symbol ?? '');
 
@@ -29,32 +29,16 @@ export default function StockListScreen() {
   const [search, setSearch] = useState('');
   const [sorted, setSorted] = useState(false);
   const [category, setCategory] = useState<DhakaCategory>('topGainer');
-  const refreash = useGlobalStore((s) => s.refreash);
-  const stocks = useDhakaStocks();
-  const favorites = useDhakaFavorites();
-  const host = useAlarmHost('bd', { unknownErrorText: true });
+  const { stocks, favorites, alarms } = useDhakaLists();
+  const host = useAlarmHost('bd', { lists: alarms, unknownErrorText: true });
   const header = useHidingHeader();
   const pull = usePullRefresh();
-  const { loadAlarms, alerms, aiAlerms, setCompanyName, bottomSheetRef } = host;
+  const { alerms, aiAlerms, setCompanyName, bottomSheetRef } = host;
   const { refetch } = stocks;
-  const loadFavorites = favorites.load;
-
-  // Stocks, favourites and alarms at opening, and again whenever the reload flag flips;
-  // each answer is shown as it comes.
-  const seenRefreash = useRef(refreash);
-  useEffect(() => {
-    if (seenRefreash.current !== refreash) {
-      seenRefreash.current = refreash;
-      void refetch();
-    }
-    void loadFavorites();
-    void loadAlarms('main');
-  }, [refreash, refetch, loadFavorites, loadAlarms]);
 
   useSocketEvent('portfolio-update', () => {
     log.debug('New portfolio update...');
-    const g = useGlobalStore.getState();
-    g.setRefreash(!g.refreash);
+    flipPulses('refreash');
   });
 
   const loaded = stocks.data;
@@ -76,13 +60,13 @@ export default function StockListScreen() {
           logoUrl={symbolLogoUrl(config.fileServerUrl, symbol)}
           alerms={alerms}
           aiAlerms={aiAlerms}
-          favs={favorites.list}
+          favs={favorites}
           setCompanyName={setCompanyName}
           bottomSheetRef={bottomSheetRef}
         />
       );
     },
-    [alerms, aiAlerms, favorites.list, setCompanyName, bottomSheetRef],
+    [alerms, aiAlerms, favorites, setCompanyName, bottomSheetRef],
   );
 
   const retry = () => void refetch();

@@ -23,9 +23,9 @@ type DiscoverPageProps = {
 
 /** A market's discover page: recent chats, the tiles, the expert tools and the favourites, with the alarm sheet over them. */
 export function DiscoverPage({ market, history, tools, topInset = 0 }: DiscoverPageProps) {
-  const host = useAlarmHost(market);
+  const { alarms } = useDiscoverData(market);
+  const host = useAlarmHost(market, { lists: alarms });
   const favorites = useMarketDataStore((s) => s.favorites);
-  useDiscoverData(market, host);
   return (
     <SafeAreaView style={styles.screen} testID="discover-screen">
       {topInset > 0 ? <View style={{ height: topInset }} /> : null}

@@ -13,7 +13,7 @@ import { getPrice } from '@/utils/price';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
 import type { Market } from '../alarm/alarmTexts';
-import type { AlarmSheetHandle } from '../alarm/useAlarmHost';
+import type { AlarmSheetHandle } from '../alarm/useSheetHandle';
 import { FALL, StockListItem } from '../row/StockListItem';
 import { DISCOVER_ROUTES, DISCOVER_TEXTS } from './discoverTexts';
 

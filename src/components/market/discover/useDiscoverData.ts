@@ -1,46 +1,33 @@
+import { useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { useAfterFirstPaint } from '@/hooks/useAfterFirstPaint';
-import { useLatest } from '@/hooks/useLatest';
+import { useLoadAgain } from '@/hooks/useLoadAgain';
+import { useReloadOn } from '@/hooks/useReloadOn';
 import { log } from '@/services/log';
-import { fetchAlarms, fetchFavorites } from '@/services/requests/market';
 import { useCompareStore } from '@/stores/useCompareStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
-import { useMarketDataStore } from '@/stores/useMarketDataStore';
 
 import type { Market } from '../alarm/alarmTexts';
-import type { AlarmHost } from '../alarm/useAlarmHost';
+import { discoverQuery } from '../queries';
 
 /**
- * The discover page's loads: the favourites, then the alarms, both from the main server,
- * shown together once both have answered; at opening and whenever the favourites' reload
- * flag flips. A failure keeps what was shown.
+ * The discover page's lists: the favourites (into the market store) and the alarms (the
+ * page's alarm host's), at opening and whenever the favourites' reload flag flips. A
+ * failure keeps what was shown. Also starts every comparison afresh.
  */
-export function useDiscoverData(market: Market, host: AlarmHost) {
+export function useDiscoverData(market: Market) {
   const country = market === 'jp' ? 'JP' : undefined;
-  const refreashFav = useGlobalStore((s) => s.refreashFav);
-  const latest = useLatest();
-  const { setAlarmLists } = host;
-
-  const fetchData = useCallback(async () => {
-    const ticket = latest.begin();
-    try {
-      const favorites = await fetchFavorites(country, 'main');
-      const alarms = await fetchAlarms(country, 'main');
-      if (!ticket.isCurrent()) return;
-      setAlarmLists(alarms);
-      useMarketDataStore.getState().setFavorites(favorites);
-    } catch (error) {
-      log.error('Error fetching data:', error);
-    }
-  }, [country, latest, setAlarmLists]);
-
   // The home pager draws this page at start, out of sight: its loads wait for the first paint.
   const painted = useAfterFirstPaint();
+  const lists = useQuery({ ...discoverQuery(country), enabled: painted });
+  const refreashFav = useGlobalStore((s) => s.refreashFav);
+  const loadAgain = useLoadAgain(discoverQuery(country).queryKey);
+  useReloadOn(loadAgain, { pulses: [refreashFav], enabled: painted });
   useEffect(() => {
-    if (painted) void fetchData();
-  }, [painted, fetchData, refreashFav]);
+    if (lists.error) log.error('Error fetching data:', lists.error);
+  }, [lists.error]);
 
   // A comparison is never carried across screens: the choice starts afresh.
   const isFocused = useIsFocused();
@@ -50,5 +37,5 @@ export function useDiscoverData(market: Market, host: AlarmHost) {
     compare.setAnswer(null);
   }, [isFocused]);
 
-  return { fetchData };
+  return { alarms: lists.data?.alarms };
 }

@@ -1,11 +1,14 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
+import { favoritesQuery } from '@/hooks/sharedQueries';
+import { useLoadAgain } from '@/hooks/useLoadAgain';
+import { useReloadOn } from '@/hooks/useReloadOn';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
-import { fetchFavorites, type StockRow } from '@/services/requests/market';
+import type { StockRow } from '@/services/requests/market';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useMarketDataStore } from '@/stores/useMarketDataStore';
 import { SafeAreaView } from '@/theme/Themed';
@@ -17,6 +20,7 @@ import { useAlarmHost } from '../alarm/useAlarmHost';
 import { EmptyRows, FailedLine, useHidingHeader, usePullRefresh } from '../list/listParts';
 import { JP_CHIPS, LIST_TEXTS } from '../list/listTexts';
 import { StockListHeader } from '../list/StockListHeader';
+import { alarmsQuery } from '../queries';
 import { StockListItem } from '../row/StockListItem';
 import { useTokyoStocks } from './useTokyoStocks';
 import { Spinner } from '@/components/common/Spinner';
@@ -30,37 +34,34 @@ const keyOf = (row: StockRow) => String(row.description ?? '');
 /** The Tokyo stock list: pages of 50 from the main API, searched by the server, with categories. */
 export default function StockListScreen() {
   const stocks = useTokyoStocks();
-  const host = useAlarmHost('jp');
+  const alarms = useQuery(alarmsQuery('JP', 'byFlag'));
+  const host = useAlarmHost('jp', { lists: alarms.data });
   const favorites = useMarketDataStore((s) => s.favorites);
   const refreash = useGlobalStore((s) => s.refreash);
   const header = useHidingHeader();
   const pull = usePullRefresh();
-  const latestFavs = useLatest();
-  const { loadAlarms, alerms, aiAlerms, setCompanyName, bottomSheetRef } = host;
+  const { alerms, aiAlerms, setCompanyName, bottomSheetRef } = host;
   const { reload } = stocks;
-
-  // Alarms at opening; the list and the alarms again whenever the reload flag flips.
-  const seenRefreash = useRef(refreash);
   useEffect(() => {
-    if (seenRefreash.current !== refreash) {
-      seenRefreash.current = refreash;
+    if (alarms.error) log.error('Error fetching alarms:', alarms.error);
+  }, [alarms.error]);
+
+  // The list and the alarms again whenever the reload flag flips.
+  const loadAlarmsAgain = useLoadAgain(alarmsQuery('JP', 'byFlag').queryKey);
+  useReloadOn(
+    () => {
       reload();
-    }
-    void loadAlarms('byFlag');
-  }, [refreash, reload, loadAlarms]);
+      return loadAlarmsAgain();
+    },
+    { pulses: [refreash] },
+  );
 
   // The frame loads the favourites; while the list is open they are read again every ten minutes.
+  const loadFavoritesAgain = useLoadAgain(favoritesQuery('JP', 'byFlag').queryKey);
   useEffect(() => {
-    const timer = setInterval(() => {
-      const ticket = latestFavs.begin();
-      fetchFavorites('JP', 'byFlag')
-        .then((favs) => {
-          if (ticket.isCurrent()) useMarketDataStore.getState().setFavorites(favs);
-        })
-        .catch((error) => log.error('Error fetching favourites:', error));
-    }, FAVORITES_EVERY_MS);
+    const timer = setInterval(() => void loadFavoritesAgain(), FAVORITES_EVERY_MS);
     return () => clearInterval(timer);
-  }, [latestFavs]);
+  }, [loadFavoritesAgain]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<StockRow>) => {

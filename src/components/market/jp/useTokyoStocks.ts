@@ -1,9 +1,11 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLatest } from '@/hooks/useLatest';
 import { log } from '@/services/log';
-import { fetchJpCategory, fetchJpStockPage, type JpCategory, type StockRow } from '@/services/requests/market';
+import type { JpCategory, JpStockPage, StockRow } from '@/services/requests/market';
 import { sortedByDescription } from '@/utils/stockRows';
+
+import { jpCategoryQuery, jpStockPageQuery } from '../queries';
 
 /** Rows per page of the Tokyo list; a shorter answer is the last page. */
 export const PAGE_SIZE = 50;
@@ -39,8 +41,9 @@ export function joinRows(held: readonly StockRow[], incoming: readonly StockRow[
 
 /**
  * The Tokyo list's rows: pages of the whole list or of the settled search's matches,
- * the rows of a category, and the sort by company name. Only the newest answer of each
- * kind is applied; a new search or category starts again at page 1.
+ * the rows of a category, and the sort by company name. Each asking is a query of its
+ * own, so only the newest answer of each kind is applied; a new search or category
+ * starts again at page 1.
  */
 export function useTokyoStocks() {
   const [search, setSearchText] = useState('');
@@ -52,14 +55,27 @@ export function useTokyoStocks() {
   const [end, setEnd] = useState(false);
   const [listRows, setListRows] = useState<StockRow[]>([]);
   const [matchRows, setMatchRows] = useState<StockRow[]>([]);
-  // The request an answer (or failure) last came for: the list is loading until it is the current one.
-  const [pagedResult, setPagedResult] = useState<{ paging: Paging; failed: boolean } | null>(null);
-
   const [categoryRun, setCategoryRun] = useState(0);
-  const [categoryResult, setCategoryResult] = useState<{ key: string; rows: StockRow[]; failed: boolean } | null>(null);
 
-  const latestPage = useLatest();
-  const latestCategory = useLatest();
+  const pageQuery = useQuery(jpStockPageQuery(paging.query, paging.page, paging.run));
+  const categoryQuery = useQuery(jpCategoryQuery(category, settled, categoryRun));
+  useEffect(() => {
+    if (pageQuery.error) log.error('Error fetching stocks:', pageQuery.error);
+  }, [pageQuery.error]);
+  useEffect(() => {
+    if (categoryQuery.error) log.error('Error fetching category:', categoryQuery.error);
+  }, [categoryQuery.error]);
+
+  // Each page's answer joins the rows once, in the draw that brings it.
+  const [laid, setLaid] = useState<JpStockPage | null>(null);
+  const answer = pageQuery.data;
+  if (answer !== undefined && answer !== laid) {
+    setLaid(answer);
+    const apply = (held: StockRow[]) => (paging.page === 1 && !paging.join ? answer.rows : joinRows(held, answer.rows));
+    if (paging.query === '') setListRows(apply);
+    else setMatchRows(apply);
+    if (answer.received < PAGE_SIZE) setEnd(true);
+  }
 
   const restart = useCallback((query: string) => {
     setEnd(false);
@@ -80,43 +96,8 @@ export function useTokyoStocks() {
     return () => clearTimeout(timer);
   }, [search, restart]);
 
-  useEffect(() => {
-    const ticket = latestPage.begin();
-    const { query, page, join } = paging;
-    fetchJpStockPage(page, query)
-      .then(({ rows, received }) => {
-        if (!ticket.isCurrent()) return;
-        const apply = (held: StockRow[]) => (page === 1 && !join ? rows : joinRows(held, rows));
-        if (query === '') setListRows(apply);
-        else setMatchRows(apply);
-        if (received < PAGE_SIZE) setEnd(true);
-        setPagedResult({ paging, failed: false });
-      })
-      .catch((error) => {
-        log.error('Error fetching stocks:', error);
-        if (ticket.isCurrent()) setPagedResult({ paging, failed: true });
-      });
-  }, [paging, latestPage]);
-
-  // The category's rows; a new settled search asks for them again, as it does for the list.
-  const categoryKey = `${category}|${settled}|${categoryRun}`;
-  useEffect(() => {
-    const ticket = latestCategory.begin();
-    if (category === '') return;
-    fetchJpCategory(category)
-      .then((rows) => {
-        if (ticket.isCurrent()) setCategoryResult({ key: categoryKey, rows, failed: false });
-      })
-      .catch((error) => {
-        log.error('Error fetching category:', error);
-        if (ticket.isCurrent()) setCategoryResult({ key: categoryKey, rows: [], failed: true });
-      });
-  }, [category, categoryKey, latestCategory]);
-
-  const pagedLoading = pagedResult?.paging !== paging;
-  const pagedFailed = !pagedLoading && pagedResult?.failed === true;
-  const categoryDone = categoryResult?.key === categoryKey ? categoryResult : null;
-  const categoryRows = useMemo(() => categoryDone?.rows ?? [], [categoryDone]);
+  const pagedLoading = pageQuery.isPending;
+  const categoryRows = useMemo(() => categoryQuery.data ?? [], [categoryQuery.data]);
 
   /** Choosing another category starts the list again at page 1; the chosen one again changes nothing. */
   const setCategory = useCallback(
@@ -154,8 +135,8 @@ export function useTokyoStocks() {
     sorted,
     toggleSort: useCallback(() => setSorted((on) => !on), []),
     rows,
-    loading: category !== '' ? categoryDone === null : pagedLoading,
-    failed: category !== '' ? categoryDone?.failed === true : pagedFailed,
+    loading: category !== '' ? categoryQuery.isPending : pagedLoading,
+    failed: category !== '' ? categoryQuery.isError : pageQuery.isError,
     /** More pages may come: the spinner under the rows. */
     more: category === '' && !end,
     onEndReached,

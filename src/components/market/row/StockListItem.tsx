@@ -18,7 +18,8 @@ import { isFall, jpChangeBadge } from '@/utils/stockRows';
 import { StockLogo } from '@/components/common/StockLogo';
 
 import type { Market } from '../alarm/alarmTexts';
-import { alarmFor, type AlarmSheetHandle } from '../alarm/useAlarmHost';
+import { alarmFor } from '../alarm/alarmRules';
+import type { AlarmSheetHandle } from '../alarm/useSheetHandle';
 import { ROW_TEXTS } from './rowTexts';
 import { useFavoriteMark } from './useFavoriteMark';
 

@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { log } from '@/services/log';
-import { toggleFavorite, type FavoriteToggle } from '@/services/requests/market';
-import { useGlobalStore } from '@/stores/useGlobalStore';
+import type { FavoriteToggle } from '@/services/requests/market';
 
 import type { Market } from '../alarm/alarmTexts';
+import { useToggleFavorite } from '../queries';
 import { ROW_TEXTS } from './rowTexts';
 
 type MarkInputs = {
@@ -29,12 +29,11 @@ export function useFavoriteMark({ market, stockKey, onFavList = false, favs }: M
   const [pressed, setPressed] = useState<{ key: string; on: boolean } | null>(null);
   const on = pressed !== null && pressed.key === stockKey ? pressed.on : listed;
 
+  const toggleFavorite = useToggleFavorite();
   const toggle = useSubmitOnce(async (body: FavoriteToggle, was: boolean) => {
     setPressed({ key: body.symbol, on: !was });
     try {
-      await toggleFavorite(market === 'jp' ? 'JP' : undefined, body);
-      const g = useGlobalStore.getState();
-      g.setRefreashFav(!g.refreashFav);
+      await toggleFavorite.mutateAsync({ country: market === 'jp' ? 'JP' : undefined, stock: body });
     } catch (error) {
       log.error('Error toggling favourite:', error);
       setPressed({ key: body.symbol, on: was });

@@ -1,5 +1,7 @@
+import type { TechnicalSignal } from '@/services/requests/market';
 import type { SchemeName } from '@/theme/useThemeColor';
-import type { IndicatorItem } from '@/utils/indicators';
+import { transformTechnicalData, type IndicatorItem } from '@/utils/indicators';
+import { formatFloat } from '@/utils/number';
 
 /** One selectable time frame: its chip label, its signal path segment and its chart resolution. */
 export type TimeFrame = { label: string; value: string; cvalue: string };
@@ -14,6 +16,9 @@ export const TIME_FRAMES: readonly TimeFrame[] = [
   { label: '1w', value: '1W', cvalue: '1W' },
   { label: '1M', value: '1M', cvalue: '1M' },
 ];
+
+/** The time frame of a signal path segment ("4H"); none for a segment not in the table. */
+export const timeFrameOf = (value: string): TimeFrame | undefined => TIME_FRAMES.find((frame) => frame.value === value);
 
 /** The label of the first time frame matching the given resolution or signal segment; "" when none does. */
 export function currentActiveTimeFrame(cvalue?: string, value?: string): string {
@@ -114,3 +119,40 @@ export const LEVEL_ROWS = [
   { left: 'R2', leftKey: 'pivot_m_classic_r2', right: 'S2', rightKey: 'pivot_m_classic_s2' },
   { left: 'R1', leftKey: 'pivot_m_classic_r1', right: 'S3', rightKey: 'pivot_m_classic_s3' },
 ] as const;
+
+/**
+ * The grid's entries: the known indicators of a signal (possibly none), the placeholder
+ * list while there is no signal (loading, failed, or an answer without data).
+ */
+export function gridList(signal: TechnicalSignal | null): readonly GridIndicator[] {
+  if (!signal) return PLACEHOLDER_INDICATORS;
+  return transformTechnicalData({ oscillators: signal.oscillators ?? [], movingAverages: signal.movingAverages ?? [] }).indicators;
+}
+
+/** A figure of the page in taka; "--" (`noFigure`) when the signal failed, never a made-up zero. */
+export function takaFigure(value: unknown, failed: boolean, noFigure: string): string {
+  return failed ? noFigure : `৳${formatFloat(value)}`;
+}
+
+/**
+ * The header's price and change. A failed signal shows `noFigure` for both, the change
+ * in the page's text colour (`color` null).
+ */
+export function headerFigures(signal: TechnicalSignal | null, failed: boolean, scheme: SchemeName, noFigure: string) {
+  const change = changeLook(String(signal?.change ?? ''), scheme, formatFloat(signal?.change));
+  return {
+    price: takaFigure(signal?.currentPrice, failed, noFigure),
+    change: failed ? { text: noFigure, color: null } : change,
+  };
+}
+
+export type ChartFailure = { chart: 'inline' | 'full'; description: string };
+
+/**
+ * What one of the two charts shows: its frame, or, while a chart failure is stored, the
+ * error view where that chart failed and nothing where the other one is.
+ */
+export function chartShows(chart: ChartFailure['chart'], error: ChartFailure | null): 'frame' | 'error' | 'nothing' {
+  if (!error) return 'frame';
+  return error.chart === chart ? 'error' : 'nothing';
+}

@@ -10,8 +10,8 @@ import { authMock } from '../../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
 import { renderApp } from '../../../../../test/renderApp';
 import { frameAt, mountedFrames } from '../../../../../test/webFrameMock';
-import { COLLAPSE_SCROLL_MS } from '../../bd/TradingScreen';
-import { SIGNAL_FRESH_MS } from '../useSignal';
+import { COLLAPSE_SCROLL_MS } from '../useGridExpansion';
+import { SIGNAL_FRESH_MS } from '../../queries';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 

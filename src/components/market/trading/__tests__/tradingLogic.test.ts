@@ -4,11 +4,15 @@ import { isTickerSymbol } from '@/utils/ticker';
 
 import {
   changeLook,
+  chartShows,
   createBorderSvg,
   currentActiveTimeFrame,
+  gridList,
   gridRows,
+  headerFigures,
   PLACEHOLDER_INDICATORS,
   signalLook,
+  takaFigure,
   verdictLook,
 } from '../tradingLogic';
 
@@ -131,5 +135,48 @@ describe('currentActiveTimeFrame', () => {
     [undefined, undefined, ''],
   ])('of resolution %p and segment %p is %p', (cvalue, value, label) => {
     expect(currentActiveTimeFrame(cvalue, value)).toBe(label);
+  });
+});
+
+describe('the page’s figures', () => {
+  it.each([
+    ['a signal', { currentPrice: '312.456', change: '-0.53' }, false, 'light', { price: '৳312.45', change: { text: '-0.53%', color: '#FA3E3E' } }],
+    ['a rise in the dark', { currentPrice: 400, change: '0' }, false, 'dark', { price: '৳400.00', change: { text: '+0.00%', color: '#00FF66' } }],
+    ['a signal without its figures', {}, false, 'light', { price: '৳0.00', change: { text: '+0.00%', color: '#00C78C' } }],
+    // A failure never shows as a price of zero; the change keeps the page's text colour.
+    ['a failed signal', null, true, 'light', { price: '--', change: { text: '--', color: null } }],
+  ] as const)('the header of %s', (_case, signal, failed, scheme, figures) => {
+    expect(headerFigures(signal, failed, scheme, '--')).toEqual(figures);
+  });
+
+  it.each([
+    [330.25, false, '৳330.25'],
+    ['290.75', false, '৳290.75'],
+    [undefined, false, '৳0.00'],
+    [340, true, '--'],
+  ])('a level of %p (failed %p) reads %p', (value, failed, text) => {
+    expect(takaFigure(value, failed, '--')).toBe(text);
+  });
+
+  it.each([
+    ['no signal', null, PLACEHOLDER_INDICATORS.map((item) => item.name)],
+    ['a signal without known indicators', { oscillators: [{ name: 'Awesome Oscillator', signal: 'BUY', value: 1 }] }, []],
+    [
+      'a signal',
+      { oscillators: [{ name: 'Relative Strength Index (14)', signal: 'BUY', value: 61.2 }], movingAverages: [{ name: 'Exponential Moving Average (10)', signal: 'NEUTRAL', value: 300 }] },
+      ['EMA(10)', 'RSI'],
+    ],
+  ] as const)('the grid of %s', (_case, signal, names) => {
+    expect(gridList(signal as never).map((item) => item.name)).toEqual(names);
+  });
+});
+
+describe('the charts after a failure', () => {
+  it.each([
+    [null, 'frame', 'frame'],
+    [{ chart: 'inline', description: 'refused' }, 'error', 'nothing'],
+    [{ chart: 'full', description: 'timed out' }, 'nothing', 'error'],
+  ] as const)('with the failure %p the inline chart shows its %s and the full-screen one its %s', (error, inline, full) => {
+    expect([chartShows('inline', error), chartShows('full', error)]).toEqual([inline, full]);
   });
 });
