@@ -3,7 +3,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { queryKeys, type Country } from '@/services/queryKeys';
 import { getDsebdIndex, getJpIndex } from '@/services/requests/indexSummary';
 import { fetchDhakaStockList, fetchFavorites, type FavoriteStock, type ServerChoice } from '@/services/requests/market';
-import { useIndexStore, type JpIndexSummary } from '@/stores/useIndexStore';
+import { useIndexStore } from '@/stores/useIndexStore';
+import type { JpIndexSummary } from '@/types/records';
 import { useMarketDataStore } from '@/stores/useMarketDataStore';
 
 /**

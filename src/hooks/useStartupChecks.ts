@@ -5,7 +5,8 @@ import { isServerAvailable, MAIN_SERVER_URL } from '@/services/api';
 import { log } from '@/services/log';
 import { checkForUpdate, getLastActivePoll, getPollStatus, getPortfolioStatus } from '@/services/requests/startup';
 import { useGlobalStore } from '@/stores/useGlobalStore';
-import { useLanguageStore, type UpdateInfo } from '@/stores/useLanguageStore';
+import { useLanguageStore } from '@/stores/useLanguageStore';
+import type { UpdateInfo } from '@/types/records';
 
 export type StartupState = {
   /** On until the first of the three checks has ended. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Conversation } from '@/services/requests/conversations';
+import type { Conversation } from '@/types/records';
 
 export type ChatTemplate = 'finance' | 'general' | 'forex' | 'scanner' | 'portfolio' | (string & {});
 

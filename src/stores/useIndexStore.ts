@@ -1,14 +1,6 @@
 import { create } from 'zustand';
 
-/** An index's performance in percent per period: `change` (one day), "Perf.5D", "Perf.W", "Perf.1M", … */
-export type JpIndexPerformance = Record<string, number | string | null | undefined>;
-
-export type JpIndexSummary = {
-  overview?: { name: string; overview?: JpIndexPerformance; [key: string]: unknown }[];
-  technical?: { name: string; technical?: { close?: number | string; [key: string]: unknown }; [key: string]: unknown }[];
-  summary?: string;
-  [key: string]: unknown;
-};
+import type { JpIndexSummary } from '@/types/records';
 
 type IndexState = {
   indexData: JpIndexSummary | null;

@@ -2,11 +2,9 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { Language } from '@/i18n/language';
-import type { UpdateInfo } from '@/services/requests/startup';
+import type { UpdateInfo } from '@/types/records';
 
 import { persistStorage, useRestored } from './persistStorage';
-
-export type { UpdateInfo };
 
 type LanguageData = {
   /** The display language; "" until the first start has set it. */

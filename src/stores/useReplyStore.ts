@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { create } from 'zustand';
 
-import type { EntityId } from '@/services/requests/notifications';
+import type { EntityId } from '@/types/records';
 
 /** What the reply bar registers: its text input. */
 export type ReplyInput = { focus: () => void; blur: () => void };

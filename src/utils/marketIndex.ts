@@ -1,4 +1,4 @@
-import type { JpIndexSummary } from '@/stores/useIndexStore';
+import type { JpIndexSummary } from '@/types/records';
 
 import { centsToPlainText, roundToCents, toDecimal } from './decimal';
 

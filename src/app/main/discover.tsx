@@ -1,1 +1,1 @@
-export { default } from '@/components/market/bd/DiscoverScreen';
+export { default } from '@/components/frame/bd/DiscoverScreen';

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { fieldIcon } from '@/components/common/decorativeIcon';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { log } from '@/services/log';
 import { sendContactRequest } from '@/services/requests/contact';
 import { Text } from '@/theme/Themed';

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { TextTable } from '@/i18n/language';
 import { View } from '@/theme/Themed';
 import { Spinner } from '@/components/common/Spinner';

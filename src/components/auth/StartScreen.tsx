@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Language, TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useAuth } from '@/services/auth';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { chosenState } from '@/utils/a11y';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles, type RendererInterface } from 'react-native-marked';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { TextTable } from '@/i18n/language';
 import { openInAppBrowser } from '@/services/browser';
 import { log } from '@/services/log';

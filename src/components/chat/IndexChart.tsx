@@ -8,7 +8,7 @@ import { ChoiceChips } from '@/components/common/ChoiceChips';
 import { WebFrame } from '@/components/common/WebFrame';
 import { useAfterFirstPaint } from '@/hooks/useAfterFirstPaint';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { miniChartUrl } from '@/utils/miniChart';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 
 const TEXTS: TextTable<{ loading: string }> = {
   en: { loading: 'Loading' },

@@ -9,7 +9,7 @@ import { openExternal } from '@/services/browser';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 
 import { SignInBackdrop } from './SignInBackdrop';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { FeedComment } from '@/services/requests/feed';
 import { Text } from '@/theme/Themed';
 

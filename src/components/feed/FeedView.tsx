@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View 
 
 import { viewOf } from '@/hooks/queryView';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import type { FeedComment } from '@/services/requests/feed';
 import { Text } from '@/theme/Themed';

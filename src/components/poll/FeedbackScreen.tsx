@@ -8,7 +8,7 @@ import * as z from 'zod/mini';
 
 import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { PollChoice } from '@/services/requests/notifications';
 import { playSound } from '@/services/sound';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewOf } from '@/hooks/queryView';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { Holding } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { ThemeColors } from '@/theme/Colors';

@@ -7,7 +7,7 @@ import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewOf } from '@/hooks/queryView';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { playButtonSound } from '@/services/sound';
 import { ThemeColors } from '@/theme/Colors';
 import { useScheme } from '@/theme/useThemeColor';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLazyModule } from '@/hooks/useLazyModule';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadPortfolioWelcome } from '@/illustrations/loaders';
 import { useUser } from '@/services/auth';

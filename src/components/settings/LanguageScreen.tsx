@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import type { Language, TextTable } from '@/i18n/language';
-import { useLanguage, useTexts } from '@/i18n/useTexts';
+import { useLanguage, useTexts } from '@/hooks/useTexts';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';

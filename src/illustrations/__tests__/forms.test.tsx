@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import * as RN from 'react-native';
 import { View } from 'react-native';
 
-import { MarketCardView } from '@/components/auth/market/MarketCardView';
+import { MarketCardView } from '@/components/common/MarketCardView';
 import type { MarketCard } from '@/utils/marketIndex';
 
 import { allNodes, definedIds, drawnSvgs, referencedIds, type SvgNode } from '../../../test/svgTree';

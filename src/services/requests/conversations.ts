@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api';
 import type { Country } from '@/services/queryKeys';
+import type { Conversation } from '@/types/records';
 
 import { checked, listOf, query, segment } from './check';
 import { session } from './session';
@@ -12,7 +13,7 @@ export const ConversationSchema = z.looseObject({
   name: z.optional(z.nullable(z.string())),
   createdAt: z.optional(z.nullable(z.string())),
 });
-export type Conversation = z.infer<typeof ConversationSchema>;
+export type { Conversation };
 
 const ConversationList = listOf(ConversationSchema, 'conversations');
 

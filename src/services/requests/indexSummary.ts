@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { apiClient } from '@/services/api';
-import type { JpIndexSummary } from '@/stores/useIndexStore';
+import type { JpIndexSummary } from '@/types/records';
 import type { DseIndexSummary } from '@/utils/marketIndex';
 
 import { checked } from './check';

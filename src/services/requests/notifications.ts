@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { apiClient, apiClientPortfolio, isTestAPI } from '@/services/api';
+import type { EntityId } from '@/types/records';
 
 import { checked, listOf, segment } from './check';
 import { session } from './session';
@@ -9,7 +10,7 @@ import { session } from './session';
 export const NOTIFICATION_PAGE_SIZE = 20;
 
 const Id = z.union([z.string(), z.number()]);
-export type EntityId = z.infer<typeof Id>;
+export type { EntityId };
 
 const Text = z.optional(z.nullable(z.string()));
 const Flag = z.optional(z.nullable(z.boolean()));

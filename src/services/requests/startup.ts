@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 
 import { apiClient, apiClientPlan, apiClientPortfolio, isTestAPI } from '@/services/api';
 import { APP_VERSION } from '@/services/config';
+import type { UpdateInfo } from '@/types/records';
 
 import { checked, listOf, query, segment } from './check';
 import { serverFlag, session } from './session';
@@ -33,7 +34,7 @@ export type PollStatus = z.infer<typeof PollStatusSchema>;
 
 /** The update check's answer, kept whole; `update` true means an update is required. */
 const UpdateInfoSchema = z.looseObject({ update: z.optional(z.unknown()) });
-export type UpdateInfo = z.infer<typeof UpdateInfoSchema>;
+export type { UpdateInfo };
 
 /** The practice portfolio's status, kept whole. */
 const PortfolioStatusSchema = z.record(z.string(), z.unknown());

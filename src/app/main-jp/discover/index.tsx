@@ -1,1 +1,1 @@
-export { default } from '@/components/market/jp/DiscoverScreen';
+export { default } from '@/components/frame/jp/DiscoverScreen';

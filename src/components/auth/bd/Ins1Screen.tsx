@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { decorativeIcon } from '@/components/common/decorativeIcon';
 import LoginLogo from '@/components/common/LoginLogo';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { SafeAreaView, Text } from '@/theme/Themed';
 
 import { DummyChat } from '../onboarding/DummyChat';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import IntroChartPicture from '@/illustrations/IntroChartPicture';
 
 import { INTRO_NEXT, IntroScreen } from '../onboarding/IntroScreen';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 
 import { SignInChoice, type SignInChoiceTexts } from '../SignInChoice';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import CandleChart from '@/illustrations/CandleChart';
 
 import { INTRO_NEXT, IntroScreen } from '../onboarding/IntroScreen';

@@ -10,7 +10,7 @@ import { GradientButton } from '@/components/common/GradientButton';
 import { useJpIndex } from '@/hooks/useJpIndex';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
@@ -19,7 +19,7 @@ import { useLanguageStore } from '@/stores/useLanguageStore';
 import { balancedLines } from '@/theme/textField';
 import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/marketIndex';
 
-import { MarketCardView } from './MarketCardView';
+import { MarketCardView } from '@/components/common/MarketCardView';
 import { Spinner } from '@/components/common/Spinner';
 import { dsebdIndexQuery } from '@/hooks/sharedQueries';
 

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipePager, type SwipePagerHandle } from '@/components/common/SwipePager';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { queryKeys } from '@/services/queryKeys';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { MarketPulseSignal, SignalAnswer } from '@/services/requests/feed';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 

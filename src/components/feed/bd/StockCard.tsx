@@ -5,7 +5,7 @@ import { memo, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StockLogo } from '@/components/common/StockLogo';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { MarketPulseSignal } from '@/services/requests/feed';
 import { useScheme } from '@/theme/useThemeColor';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jpIndexQuery } from '@/hooks/sharedQueries';
 import { useReloadOn } from '@/hooks/useReloadOn';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { useIndexStore } from '@/stores/useIndexStore';

@@ -8,7 +8,7 @@ import ChatScreen from '@/components/chat/bd/ChatScreen';
 import { FileLoadState } from '@/components/common/FileLoadState';
 import { SwipePager, type SwipePagerHandle } from '@/components/common/SwipePager';
 import { useLazyPart } from '@/hooks/useLazyModule';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { useChatStore } from '@/stores/useChatStore';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { BadSymbol } from '@/components/common/BadSymbol';
 import { ChoiceChips } from '@/components/common/ChoiceChips';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useChatStore } from '@/stores/useChatStore';
 import { SafeAreaView, Text } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyModule } from '@/hooks/useLazyModule';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadDiscoverTiles } from '@/illustrations/loaders';
 import { useChatStore, type ChatTemplate } from '@/stores/useChatStore';

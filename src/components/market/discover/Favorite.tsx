@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { AiAlarm, FavoriteStock, PriceAlarm } from '@/services/requests/market';
 import { Text } from '@/theme/Themed';

@@ -6,7 +6,7 @@ import { ChartError } from '@/components/common/ChartError';
 import { ChoiceChips } from '@/components/common/ChoiceChips';
 import { Spinner } from '@/components/common/Spinner';
 import { WebFrame } from '@/components/common/WebFrame';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import { useThemeColor, type SchemeName } from '@/theme/useThemeColor';
 import { miniChartUrl } from '@/utils/miniChart';

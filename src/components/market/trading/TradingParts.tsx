@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChartError } from '@/components/common/ChartError';
 import { Spinner } from '@/components/common/Spinner';
 import { WebFrame } from '@/components/common/WebFrame';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { tradeIcon } from '@/illustrations/tradingIcons';
 import { config } from '@/services/config';

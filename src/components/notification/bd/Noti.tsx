@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { viewOf } from '@/hooks/queryView';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { NotificationItem, NotificationPage } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 

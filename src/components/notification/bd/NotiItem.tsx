@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { NotificationItem } from '@/services/requests/notifications';
 import { useScheme } from '@/theme/useThemeColor';
 import { notificationTime } from '@/utils/date';

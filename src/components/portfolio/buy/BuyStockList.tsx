@@ -12,7 +12,7 @@ import { ScreenPicture } from '@/components/common/ScreenPicture';
 import { viewOf } from '@/hooks/queryView';
 import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
 import { useSocketEvent } from '@/hooks/useSocketEvent';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { log } from '@/services/log';
 import type { BuyableStock } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StockLogo } from '@/components/common/StockLogo';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { BuyableStock } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';

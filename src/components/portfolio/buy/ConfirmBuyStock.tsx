@@ -10,7 +10,7 @@ import { MdxContent } from '@/components/common/MdxContent';
 import { viewOf, type QueryView } from '@/hooks/queryView';
 import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { AiBuySummary } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
 import { SafeAreaView } from '@/theme/Themed';

@@ -1,4 +1,4 @@
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { buyOrderRows } from '../trade/figures';

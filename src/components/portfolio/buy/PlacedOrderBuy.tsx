@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { playSound } from '@/services/sound';
 import { flipPulses } from '@/stores/pulses';
 import { SafeAreaView } from '@/theme/Themed';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { playButtonSound, playSound } from '@/services/sound';
 import { useScheme } from '@/theme/useThemeColor';
 

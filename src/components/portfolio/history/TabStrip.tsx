@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { playButtonSound } from '@/services/sound';
 import { useScheme } from '@/theme/useThemeColor';
 

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, V
 
 import { viewOf, type QueryView } from '@/hooks/queryView';
 import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { queryKeys } from '@/services/queryKeys';
 import type { TransactionPage } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';

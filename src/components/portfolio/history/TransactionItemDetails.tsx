@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { viewOf } from '@/hooks/queryView';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { LoadFailed } from '../LoadFailed';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StockLogo } from '@/components/common/StockLogo';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { Holding } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';

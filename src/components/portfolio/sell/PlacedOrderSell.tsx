@@ -2,7 +2,7 @@ import { router, useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { PortfolioTransaction } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
 import { flipPulses } from '@/stores/pulses';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { viewOf } from '@/hooks/queryView';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { openInAppBrowser } from '@/services/browser';
 import { config } from '@/services/config';
 import { log } from '@/services/log';

@@ -3,7 +3,7 @@ import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView,
 import { StockLogo } from '@/components/common/StockLogo';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { radioIcon } from '@/illustrations/radioIcons';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { Holding } from '@/services/requests/portfolio';
 import { SafeAreaView } from '@/theme/Themed';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { Holding } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
 

@@ -1,4 +1,4 @@
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { PortfolioTransaction } from '@/services/requests/portfolio';
 import { useScheme } from '@/theme/useThemeColor';
 

@@ -1,5 +1,5 @@
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 
 import { MarketChange, type MarketChangeTexts } from '../common/MarketChange';
 

@@ -1,4 +1,4 @@
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import type { TextTable } from '@/i18n/language';
 
 import { SettingsMenu, type SettingsMenuItem } from '../common/SettingsMenu';

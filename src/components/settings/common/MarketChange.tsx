@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MarketCardView } from '@/components/auth/market/MarketCardView';
+import { MarketCardView } from '@/components/common/MarketCardView';
 import { useJpIndex } from '@/hooks/useJpIndex';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';

@@ -7,16 +7,16 @@ import { Button, TextInput } from 'react-native-paper';
 import { fieldIcon } from '@/components/common/decorativeIcon';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import type { TextTable } from '@/i18n/language';
-import { useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/hooks/useTexts';
 import { confirmAlert, showAlert } from '@/services/alert';
 import { pickOnePicture } from '@/services/imagePicker';
 import { log } from '@/services/log';
+import { loadRoutes } from '@/services/routeChunks';
 import { SEND_TIME_LIMIT_MS, sendSupportTicket, withTimeLimit, type SupportTicket } from '@/services/requests/settings';
 import { uploadFiles } from '@/services/upload';
 import { ThemeColors } from '@/theme/Colors';
 import { Text } from '@/theme/Themed';
 
-import { loadConfirmationRoute } from './confirmationRoute';
 import { FAILURE } from './texts';
 import { SettingsSafeArea, useSettingsScheme } from './theme';
 
@@ -72,7 +72,9 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [screenshots, setScreenshots] = useState<string[]>([]);
-  useEffect(loadConfirmationRoute, []);
+  // The confirmation is pushed over the Bangladesh home pager, where a route file fetched
+  // at that moment leaves it empty: fetched while the form is filled in, it shows at once.
+  useEffect(() => void loadRoutes(['/contact-success']), []);
 
   const pickImage = async () => {
     if (screenshots.length >= MAX_SCREENSHOTS) {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 
-import DiscoverScreen from '@/components/market/bd/DiscoverScreen';
+import DiscoverScreen from '@/components/frame/bd/DiscoverScreen';
 import Noti from '@/components/notification/bd/Noti';
 import { playButtonSound } from '@/services/sound';
 import { useChatStore } from '@/stores/useChatStore';

@@ -12,7 +12,7 @@ import { renderApp } from '../../../../../test/renderApp';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 // The discover page loads favourites of its own (its tests look at them): here only the frame's count.
-jest.mock('@/components/market/bd/DiscoverScreen', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/components/frame/bd/DiscoverScreen', () => ({ __esModule: true, default: () => null }));
 
 // The first render loads the whole route tree.
 

@@ -12,7 +12,7 @@ import { authMock } from '../../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../../test/fakeApi';
 import { renderApp } from '../../../../../test/renderApp';
 import { discoverChatTitle } from '../../jp/DiscoverLayout';
-import { discoverRedirect } from '../../jp/DiscoverScreen';
+import { discoverRedirect } from '@/components/frame/jp/DiscoverScreen';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn() }));
 jest.mock('@/components/common/StockLogo', () => ({ StockLogo: () => null }));

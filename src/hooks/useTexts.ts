@@ -1,6 +1,6 @@
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
-import { pickTexts, textLanguage, type Language, type TextTable } from './language';
+import { pickTexts, textLanguage, type Language, type TextTable } from '@/i18n/language';
 
 /** The current display language (English for an empty or unknown stored value). */
 export function useLanguage(): Language {

@@ -1,7 +1,7 @@
 import { DiscoverHistory } from '@/components/chat/history/DiscoverHistory';
 import VipSignal from '@/components/compare/bd/VipSignal';
 
-import { DiscoverPage } from '../discover/DiscoverPage';
+import { DiscoverPage } from '@/components/market/discover/DiscoverPage';
 
 /** The Bangladesh discover page; `index` is the home pager's current page (absent on its own route). */
 export default function DiscoverScreen({ index }: { index?: number }) {

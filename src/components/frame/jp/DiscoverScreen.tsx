@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { DiscoverHistory } from '@/components/chat/history/DiscoverHistory';
 import VipSignal from '@/components/compare/jp/VipSignal';
 
-import { DiscoverPage } from '../discover/DiscoverPage';
+import { DiscoverPage } from '@/components/market/discover/DiscoverPage';
 
 /** Where the Japanese discover page goes at once when its address asks for it. */
 export function discoverRedirect(params: { redirectToList?: unknown; next?: unknown }): '/main-jp/discover/chart' | '/main-jp/discover/scanner' | null {

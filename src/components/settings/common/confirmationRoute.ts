@@ -1,2 +1,0 @@
-/** On phones every route is in the installed bundle: nothing to load ahead. */
-export function loadConfirmationRoute(): void {}
