@@ -63,13 +63,13 @@ export function FinanceTopics({ market }: { market: FinanceMarket }) {
   const open = (card: TopicCard) => {
     const action = topicAction(card, market);
     if (action.kind === 'push') {
-      router.push(action.pathname as never);
+      router.push(action.pathname);
       return;
     }
     const chat = useChatStore.getState();
     chat.setTemplate(action.template);
     chat.setActiveConversationId(null);
-    router.push(action.params ? ({ pathname: action.pathname, params: action.params } as never) : (action.pathname as never));
+    router.push(action.params ? { pathname: action.pathname, params: action.params } : action.pathname);
   };
 
   return (

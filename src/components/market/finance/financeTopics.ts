@@ -51,9 +51,11 @@ export const FINANCE_ROUTES = {
   jp: { home: '/main-jp/home', stockList: '/main-jp/discover/chart', chat: '/main-jp/discover/chat' },
 } as const;
 
+type FinanceRoute = (typeof FINANCE_ROUTES)[FinanceMarket][keyof (typeof FINANCE_ROUTES)[FinanceMarket]];
+
 export type TopicAction =
-  | { kind: 'push'; pathname: string }
-  | { kind: 'chat'; template: ChatTemplate; pathname: string; params?: { fromPath: 'list' } };
+  | { kind: 'push'; pathname: FinanceRoute }
+  | { kind: 'chat'; template: ChatTemplate; pathname: FinanceRoute; params?: { fromPath: 'list' } };
 
 /**
  * What a card does. The stock-overview card opens the market's stock list (its stored

@@ -20,7 +20,7 @@ function openDetail(item: NotificationItem): void {
   router.push({
     pathname: '/main/notification/details/[id]',
     params: { id: String(item.entityId ?? ''), itemInfo: JSON.stringify(item) },
-  } as never);
+  });
 }
 
 /** One row of the Bangladesh notification list. */

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** Back to the screen below, or to `fallback` for a page opened on its own (by a link). */
-export function goBack(fallback: string): void {
+export function goBack(fallback: Href): void {
   if (router.canGoBack()) router.back();
-  else router.replace(fallback as never);
+  else router.replace(fallback);
 }
 
 type Props = {

@@ -16,7 +16,7 @@ function NotiItemView({ item }: { item: NotificationItem | null | undefined }) {
   const dark = scheme === 'dark';
   const entityId = item?.entityId;
   const open = useCallback(() => {
-    router.push(`/main-jp/notification/details/${encodeURIComponent(String(entityId ?? ''))}` as never);
+    router.push(`/main-jp/notification/details/${encodeURIComponent(String(entityId ?? ''))}`);
   }, [entityId]);
   if (!item) return null;
   const openable = isOpenable(item.type, 'jp');
