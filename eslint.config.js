@@ -60,7 +60,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, storeZone, ...featureZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // A function that long is a screen, its state and its rules in one: cut it at a hook and pure rules.
-      'max-lines-per-function': ['warn', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }],
+      'max-lines-per-function': ['warn', { max: 150, IIFEs: true }],
       'no-restricted-imports': [
         'error',
         {
