@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { queryKeys, type Country } from '@/services/queryKeys';
+import { listConversations } from '@/services/requests/conversations';
 import { getDsebdIndex, getJpIndex } from '@/services/requests/indexSummary';
 import { fetchDhakaStockList, fetchFavorites, type FavoriteStock, type ServerChoice } from '@/services/requests/market';
 import { useIndexStore } from '@/stores/useIndexStore';
@@ -60,3 +61,10 @@ export const favoritesQuery = (country: Country, server: ServerChoice) =>
     // The store holds what is shown; the cache keeps nothing once no screen loads it.
     gcTime: 0,
   });
+
+/**
+ * The signed-in user's stored conversations of one market, one cache entry per market:
+ * the frames, the Discover strips and the history screens show them.
+ */
+export const conversationsQuery = (country?: Country) =>
+  queryOptions({ queryKey: queryKeys.conversations(country), queryFn: () => listConversations(country) });

@@ -1,13 +1,9 @@
 import { queryOptions, skipToken, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { SENT_AT_ONCE } from '@/hooks/sharedQueries';
-import { queryKeys, type Country } from '@/services/queryKeys';
+import { conversationsQuery, SENT_AT_ONCE } from '@/hooks/sharedQueries';
+import { queryKeys } from '@/services/queryKeys';
 import { createConversation, getMessages, getRelatedPrompts, saveMessage, type SavedMessage } from '@/services/requests/chat';
-import { deleteConversation, listConversations, type Conversation } from '@/services/requests/conversations';
-
-/** The signed-in user's stored conversations of one market, one cache entry per market. */
-export const conversationsQuery = (country?: Country) =>
-  queryOptions({ queryKey: queryKeys.conversations(country), queryFn: () => listConversations(country) });
+import { deleteConversation, type Conversation } from '@/services/requests/conversations';
 
 /**
  * The stored messages of one conversation (none: nothing to load). Each opening loads

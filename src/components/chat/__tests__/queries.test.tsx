@@ -2,10 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { conversationsQuery } from '@/hooks/sharedQueries';
+
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi, type ApiAnswer } from '../../../../test/fakeApi';
 import { TestQueries, testQueryClient } from '../../../../test/renderApp';
-import { conversationsQuery, useCreateConversation, useDeleteConversation } from '../queries';
+import { useCreateConversation, useDeleteConversation } from '../queries';
 
 const BD = [
   { id: 'c1', name: 'Is GP a buy?' },

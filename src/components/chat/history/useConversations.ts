@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { Country } from '@/services/queryKeys';
 import type { Conversation } from '@/services/requests/conversations';
 
-import { conversationsQuery } from '../queries';
+import { conversationsQuery } from '@/hooks/sharedQueries';
 
 export type { Conversation };
 
