@@ -3,6 +3,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { showAlert } from './alert';
 import { log } from './log';
 
@@ -33,7 +35,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
       sound: 'default',
       enableVibrate: true,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: palette.red440A49,
     }).catch((error) => log.error('Notification channel', error));
   }
 

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 
 // The forms' action button is the app's gradient button with its default look.
@@ -52,7 +53,7 @@ const TEXTS = { back: 'Go back' };
 export function BackButton() {
   return (
     <Pressable style={styles.back} onPress={() => router.back()} accessibilityRole="button" accessibilityLabel={TEXTS.back} hitSlop={8}>
-      <Ionicons name="chevron-back" size={22} color="#fff" />
+      <Ionicons name="chevron-back" size={22} color={palette.white} />
     </Pressable>
   );
 }
@@ -65,14 +66,14 @@ export function BottomArea({ opacity, children }: { opacity: Animated.Value; chi
 
 export const formStyles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { color: '#fff', fontSize: 32, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
-  body: { color: '#D0D3D4', fontSize: 16, lineHeight: 22, marginBottom: 24 },
+  title: { color: palette.white, fontSize: 32, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
+  body: { color: palette.gray170, fontSize: 16, lineHeight: 22, marginBottom: 24 },
   field: { marginBottom: 16 },
-  serviceError: { color: '#EC2700', marginTop: 8 },
+  serviceError: { color: palette.error, marginTop: 8 },
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2A2B2A' },
+  root: { flex: 1, backgroundColor: palette.gray830 },
   safeArea: { flex: 1, backgroundColor: 'transparent' },
   fill: { flex: 1 },
   back: {

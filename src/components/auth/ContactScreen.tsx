@@ -11,6 +11,7 @@ import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
 import { log } from '@/services/log';
 import { sendContactRequest } from '@/services/requests/contact';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { Spinner } from '@/components/common/Spinner';
@@ -152,7 +153,7 @@ export default function ContactScreen() {
           {texts.submit}
         </Button>
         <View
-          style={[styles.separator, { backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.1)' : '#eee' }]}
+          style={[styles.separator, { backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.1)' : palette.gray70 }]}
         />
         <Text style={styles.officeTitle}>{texts.officeTitle}</Text>
         <View style={styles.office}>

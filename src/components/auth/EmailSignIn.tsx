@@ -23,6 +23,7 @@ import { useButtonFade } from '@/hooks/useButtonFade';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignIn } from '@/services/auth';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 
 import { DismissKeyboard } from './AuthFormParts';
 import { signInFailure } from './authErrors';
@@ -77,8 +78,8 @@ export type EmailSignInProps = {
   afterGoogle?: () => void;
 };
 
-const SUBMIT_COLORS = ['#7B3FE4', '#2D6BFF'] as const;
-const SUBMIT_GREY = ['#5C5C5C', '#3D3D3D'] as const;
+const SUBMIT_COLORS = [palette.violet430, palette.blue400] as const;
+const SUBMIT_GREY = [palette.gray640, palette.gray760] as const;
 
 /** Sign-in with e-mail and password, shared by both markets; `texts` carries each market's wording. */
 export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogle }: EmailSignInProps) {
@@ -195,19 +196,19 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#2A2B2A' },
+  container: { flex: 1, backgroundColor: palette.gray830 },
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   logo: { alignItems: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 16, marginBottom: 24 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 16, marginBottom: 24 },
   fields: { gap: 16 },
   forgot: { alignSelf: 'flex-end', marginTop: 12, marginBottom: 24 },
-  forgotText: { color: '#BDC3C7', fontSize: 14 },
+  forgotText: { color: palette.slate230, fontSize: 14 },
   submit: { borderRadius: 28 },
   submitLabel: { fontWeight: 'bold', fontSize: 16 },
   switch: { marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 24 },
-  rule: { flex: 1, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#7F8C8D' },
-  or: { color: '#BDC3C7', fontSize: 14 },
+  rule: { flex: 1, borderBottomWidth: 1, borderStyle: 'dotted', borderColor: palette.slate470 },
+  or: { color: palette.slate230, fontSize: 14 },
   bottom: { paddingTop: 8 },
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 
 import { firstErrorMessage } from './authErrors';
 import type { AuthMarket } from './authRules';
@@ -86,6 +87,6 @@ export function ResendCode({ market, isLoaded, resend, onSent }: ResendCodeProps
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#fff', fontSize: 14, marginTop: 16 },
-  link: { color: '#EC2700', fontWeight: '600' },
+  line: { color: palette.white, fontSize: 14, marginTop: 16 },
+  link: { color: palette.error, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { SignInBackdrop } from '@/components/common/SignInBackdrop';
 import LoginLogo from '@/components/common/LoginLogo';
 import { openWebSitePage } from '@/services/browser';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 
 import { EmailButton, GoogleButton, SignInBackButton, SwitchLine } from './SignInParts';
 import { useOnSelectAuth } from './useOnSelectAuth';
@@ -34,7 +35,7 @@ export type SignInChoiceProps = SignInChoiceTexts & {
 };
 
 function openTerms() {
-  openWebSitePage('/legal/terms-and-conditions', { showTitle: false, toolbarColor: '#6200EE', enableBarCollapsing: false }).catch(
+  openWebSitePage('/legal/terms-and-conditions', { showTitle: false, toolbarColor: palette.violet530, enableBarCollapsing: false }).catch(
     (error) => log.error('Could not open the terms page', error),
   );
 }
@@ -53,7 +54,7 @@ export function SignInChoice(props: SignInChoiceProps) {
 
   const contactContent = (
     <>
-      <Ionicons name="call-outline" size={16} color="#BDC3C7" />
+      <Ionicons name="call-outline" size={16} color={palette.slate230} />
       <Text style={styles.footerText}>{props.contactLabel}</Text>
     </>
   );
@@ -103,13 +104,13 @@ export function SignInChoice(props: SignInChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'space-between', backgroundColor: '#2A2B2A' },
+  container: { flex: 1, justifyContent: 'space-between', backgroundColor: palette.gray830 },
   content: { alignItems: 'stretch' },
   logo: { alignItems: 'center' },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 16, marginBottom: 32 },
+  heading: { color: palette.white, fontWeight: 'bold', fontSize: 30, textAlign: 'center', marginTop: 16, marginBottom: 32 },
   buttons: { gap: 16, marginBottom: 24 },
   footer: { alignItems: 'center', gap: 12 },
   legalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  footerText: { color: '#BDC3C7', fontSize: 14 },
+  footerText: { color: palette.slate230, fontSize: 14 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 const TEXTS = { back: 'Back' };
 
 /** The round back button at the top left of the sign-in screens. */
@@ -15,13 +17,13 @@ export function SignInBackButton({ top }: { top: number }) {
   };
   return (
     <Pressable onPress={goBack} style={[styles.back, { top }]} accessibilityRole="button" accessibilityLabel={TEXTS.back} hitSlop={8}>
-      <Ionicons name="chevron-back" size={22} color="#fff" />
+      <Ionicons name="chevron-back" size={22} color={palette.white} />
     </Pressable>
   );
 }
 
-const EMAIL_COLORS = ['#F05A28', '#F39C12'] as const;
-const GOOGLE_COLORS = ['#34A853', '#4285F4'] as const;
+const EMAIL_COLORS = [palette.orange450, palette.gold480] as const;
+const GOOGLE_COLORS = [palette.green570, palette.blue360] as const;
 
 /** A full-width pill with an icon and a bold white label: the e-mail and Google buttons. */
 function PillButton({ colors, icon, label, onPress }: { colors: readonly [string, string]; icon: ReactNode; label: string; onPress: () => void }) {
@@ -36,11 +38,11 @@ function PillButton({ colors, icon, label, onPress }: { colors: readonly [string
 }
 
 export function EmailButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <PillButton colors={EMAIL_COLORS} icon={<Ionicons name="mail" size={24} color="#fff" />} label={label} onPress={onPress} />;
+  return <PillButton colors={EMAIL_COLORS} icon={<Ionicons name="mail" size={24} color={palette.white} />} label={label} onPress={onPress} />;
 }
 
 export function GoogleButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <PillButton colors={GOOGLE_COLORS} icon={<Ionicons name="logo-google" size={40} color="#fff" />} label={label} onPress={onPress} />;
+  return <PillButton colors={GOOGLE_COLORS} icon={<Ionicons name="logo-google" size={40} color={palette.white} />} label={label} onPress={onPress} />;
 }
 
 /**
@@ -73,8 +75,8 @@ const styles = StyleSheet.create({
   },
   pillOuter: { marginHorizontal: 20, height: 56, borderRadius: 28, overflow: 'hidden' },
   pill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, borderRadius: 28 },
-  pillLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  switchLine: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  pillLabel: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  switchLine: { color: palette.white, fontSize: 15, textAlign: 'center' },
   switchStacked: { lineHeight: 36 },
-  switchLink: { color: '#2ECC71', fontWeight: 'bold' },
+  switchLink: { color: palette.green510, fontWeight: 'bold' },
 });

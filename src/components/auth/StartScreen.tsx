@@ -7,6 +7,7 @@ import type { Language, TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
 import { useAuth } from '@/services/auth';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { palette } from '@/theme/palette';
 import { chosenState } from '@/utils/a11y';
 
 import { OnboardingBackdrop } from './onboarding/OnboardingBackdrop';
@@ -66,7 +67,7 @@ export default function StartScreen() {
               >
                 {selected ? (
                   <LinearGradient
-                    colors={['#6A00F4', '#A4508B']}
+                    colors={[palette.purple520, palette.fuchsia520]}
                     start={{ x: 0, y: 0 }}
                     end={{ x: 1, y: 1 }}
                     style={StyleSheet.absoluteFill}
@@ -86,10 +87,10 @@ export default function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000' },
+  container: { flex: 1, backgroundColor: palette.black },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 24 },
   choices: { alignItems: 'center', gap: 12, marginTop: 48 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 18 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginBottom: 18 },
   option: {
     borderRadius: 12,
     borderWidth: 1,
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  optionSelected: { borderColor: '#6A00F4' },
-  optionPlain: { backgroundColor: '#1C1C1C', borderColor: '#333333' },
-  optionLabel: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
+  optionSelected: { borderColor: palette.purple520 },
+  optionPlain: { backgroundColor: palette.gray880, borderColor: palette.gray800 },
+  optionLabel: { color: palette.white, fontWeight: 'bold', fontSize: 20 },
   bottom: { paddingHorizontal: 12 },
 });

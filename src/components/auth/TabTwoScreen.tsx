@@ -7,6 +7,7 @@ import { useSignOut } from '@/hooks/useSignOut';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 import { Text, View } from '@/theme/Themed';
 
 /** The profile's texts, English in every language. */
@@ -32,7 +33,7 @@ export default function TabTwoScreen() {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>{` ${firstName} ${lastName}`}</Text>
-      <View style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
+      <View style={styles.separator} lightColor={palette.gray70} darkColor="rgba(255,255,255,0.1)" />
       <Button mode="contained-tonal" onPress={() => void logout()} loading={leaving}>
         {TEXTS.logout}
       </Button>

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { loadScannerBackground } from '@/illustrations/loaders';
 import { useChatStore } from '@/stores/useChatStore';
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { relatedPromptText, type ChatMessage, type ChatVariant, type RelatedPrompt } from './chatLogic';
@@ -24,7 +25,7 @@ const BACK_SIZE = 36;
 
 function ScannerGradient({ testID }: { testID?: string }) {
   const dark = useColorScheme() === 'dark';
-  const colors: [string, string] = dark ? ['#0A0E1A', '#1B1F2A'] : ['#F3F4F9', '#F9E9ED'];
+  const colors: [string, string] = dark ? [palette.blue930, palette.slate840] : [palette.slate40, palette.red50];
   return <LinearGradient colors={colors} style={StyleSheet.absoluteFill} testID={testID} />;
 }
 
@@ -143,7 +144,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath, takesHandOff }: Cha
           accessibilityLabel={TEXTS.back}
           style={[styles.back, { top: insets.top + BACK_TOP }]}
         >
-          <Ionicons name="chevron-back" size={20} color="#fff" />
+          <Ionicons name="chevron-back" size={20} color={palette.white} />
         </Pressable>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import type { ChatVariant } from './chatLogic';
@@ -41,14 +42,14 @@ export function InputBar({ variant, template, value, onChange, onSend, onNewChat
   const primary = useThemeColor({}, 'primary');
   const text = useThemeColor({}, 'text');
   const placeholder = useThemeColor({}, 'placeholder');
-  const iconColor = scanner ? '#9FB3D9' : primary;
+  const iconColor = scanner ? palette.blue260 : primary;
   const texts = TEXTS[variant];
 
   return (
     <View
       style={[
         styles.bar,
-        { backgroundColor: scanner ? 'rgba(30, 38, 56, 0.85)' : background, borderColor: scanner ? '#5A6A8A' : border },
+        { backgroundColor: scanner ? 'rgba(30, 38, 56, 0.85)' : background, borderColor: scanner ? palette.blue540 : border },
         variant === 'jp' ? styles.bothEdges : styles.topEdge,
       ]}
     >

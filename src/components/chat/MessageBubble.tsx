@@ -7,6 +7,7 @@ import { openInAppBrowser } from '@/services/browser';
 import { copyText } from '@/services/clipboard';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { AnswerMarkdown } from './AnswerMarkdown';
@@ -62,18 +63,18 @@ export const MessageBubble = memo(function MessageBubble({ message, scanner }: {
         )}
         {charts.map((href, i) => (
           <View key={`${href}-${i}`} style={styles.chartRow}>
-            <Text style={{ color: isQuestion ? '#fff' : textColor }}>{TEXTS.viewChart}</Text>
+            <Text style={{ color: isQuestion ? palette.white : textColor }}>{TEXTS.viewChart}</Text>
             <Pressable
               accessibilityRole="button"
               style={styles.chartButton}
               onPress={() => openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((e) => log.error('Chart failed', e))}
             >
-              <Ionicons name="stats-chart" size={14} color="#fff" />
+              <Ionicons name="stats-chart" size={14} color={palette.white} />
               <Text style={styles.chartLabel}>{TEXTS.chart}</Text>
             </Pressable>
           </View>
         ))}
-        <Text style={[styles.time, { color: isQuestion ? '#fff' : textColor }]} testID="message-time">
+        <Text style={[styles.time, { color: isQuestion ? palette.white : textColor }]} testID="message-time">
           {shownTime(message.createdAt)}
         </Text>
       </Pressable>
@@ -86,12 +87,12 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
   bubble: { maxWidth: '85%', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
-  question: { backgroundColor: '#2F6FED' },
-  scannerQuestion: { backgroundColor: '#3C4A66', borderWidth: StyleSheet.hairlineWidth, borderColor: '#7F8BA6' },
-  scannerAnswer: { backgroundColor: 'rgba(60, 74, 102, 0.35)', borderWidth: StyleSheet.hairlineWidth, borderColor: '#7F8BA6' },
-  questionText: { color: '#fff', fontSize: 16 },
+  question: { backgroundColor: palette.blue440 },
+  scannerQuestion: { backgroundColor: palette.blue680, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.slate420 },
+  scannerAnswer: { backgroundColor: 'rgba(60, 74, 102, 0.35)', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.slate420 },
+  questionText: { color: palette.white, fontSize: 16 },
   chartRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  chartButton: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#2F6FED', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chartLabel: { color: '#fff', fontSize: 12 },
+  chartButton: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.blue440, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chartLabel: { color: palette.white, fontSize: 12 },
   time: { fontSize: 11, opacity: 0.5, alignSelf: 'flex-end', marginTop: 4 },
 });

@@ -12,6 +12,7 @@ import { PROMPT_CARD_ICONS } from '@/illustrations/promptIcons';
 import { useUser } from '@/services/auth';
 import { useChatStore } from '@/stores/useChatStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { palette } from '@/theme/palette';
 import { Text, View } from '@/theme/Themed';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -32,12 +33,12 @@ import { IndexChart } from './IndexChart';
 /** The Bangladesh finance chat's way into the account screen; English in every language. */
 const SETTING_LINK = 'Setting';
 
-const SCANNER_ACCENT = '#7DD3FC';
-const SCANNER_ENTRY = { borderColor: '#7F8BA6', backgroundColor: 'rgba(60, 74, 102, 0.35)' };
-const GOLD = '#D4AF37';
-const TEAL = '#0D9488';
+const SCANNER_ACCENT = palette.sky260;
+const SCANNER_ENTRY = { borderColor: palette.slate420, backgroundColor: 'rgba(60, 74, 102, 0.35)' };
+const GOLD = palette.gold470;
+const TEAL = palette.teal680;
 /** The gold and teal cells' labels, dark enough on the light tints and light enough on the dark ones to read (4.5:1). */
-const CELL_LABEL = { light: { golden: '#7A5F00', aiScanner: '#0B6660' }, dark: { golden: GOLD, aiScanner: '#2DD4BF' } };
+const CELL_LABEL = { light: { golden: palette.gold760, aiScanner: palette.teal780 }, dark: { golden: GOLD, aiScanner: palette.teal500 } };
 
 /** What an empty chat shows: a greeting (or the DSEX chart) and suggested questions for the template. */
 export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRelated: (text: string) => void; variant?: ChatVariant }) {
@@ -128,7 +129,7 @@ const ColumnEntry = memo(function ColumnEntry({ entry, scanner, onPress }: { ent
   const isGolden = entry.value === JP_GOLDEN_CHOICE;
   const look = scanner
     ? SCANNER_ENTRY
-    : { borderColor: isScanner ? '#2563EB' : isGolden ? GOLD : border, backgroundColor: card };
+    : { borderColor: isScanner ? palette.blue450 : isGolden ? GOLD : border, backgroundColor: card };
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={[styles.entry, look]}>
       <Text style={[styles.entryText, scanner ? null : styles.faded]} numberOfLines={2}>

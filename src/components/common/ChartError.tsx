@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 
 /** What stands in a chart's place after its page failed to load. */
@@ -17,8 +18,8 @@ export function ChartError({ title, description, retry, onRetry }: { title: stri
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
-  title: { color: '#ff4444', fontWeight: 'bold', fontSize: 16 },
+  title: { color: palette.red370, fontWeight: 'bold', fontSize: 16 },
   description: { fontSize: 13, textAlign: 'center', opacity: 0.8 },
-  retry: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 8, backgroundColor: '#2563EB' },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 8, backgroundColor: palette.blue450 },
+  retryText: { color: palette.white, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useThemeColor } from '@/theme/useThemeColor';
 
@@ -19,7 +20,7 @@ export function ChoiceChips({ chips, chosen, onChoose }: { chips: readonly Chip[
             aria-checked={on}
             aria-label={chip.label}
             onPress={() => onChoose(chip.key)}
-            style={[styles.chip, { borderColor: on ? '#2563EB' : border }, on ? styles.on : null]}
+            style={[styles.chip, { borderColor: on ? palette.blue450 : border }, on ? styles.on : null]}
           >
             <Text style={[styles.label, on ? styles.onLabel : null]}>{chip.label}</Text>
           </Pressable>
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
-  on: { backgroundColor: '#2563EB' },
+  on: { backgroundColor: palette.blue450 },
   label: { fontSize: 13, fontWeight: '600' },
-  onLabel: { color: '#FFFFFF' },
+  onLabel: { color: palette.white },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native'
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { Spinner } from './Spinner';
 
 const TEXTS: TextTable<{ loading: string; failed: string; retry: string }> = {
@@ -54,6 +55,6 @@ export function FileLoadState({ failed, onRetry }: { failed: boolean; onRetry: (
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   message: { fontSize: 16, textAlign: 'center', maxWidth: 420 },
-  retry: { backgroundColor: '#1565C0', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
-  retryLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  retry: { backgroundColor: palette.blue580, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  retryLabel: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '@/theme/palette';
+
 import { Spinner } from './Spinner';
 
 type Colors = readonly [string, string, ...string[]];
@@ -29,8 +32,8 @@ export type GradientButtonProps = {
   spinnerTestID?: string;
 };
 
-const FORM_COLORS: Colors = ['#8E44AD', '#4E73DF'];
-const GREY: Colors = ['#4F5A5F', '#3A3D3F'];
+const FORM_COLORS: Colors = [palette.purple530, palette.blue390];
+const GREY: Colors = [palette.slate580, palette.slate650];
 const DIRECTIONS = {
   diagonal: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
   horizontal: { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
@@ -66,12 +69,12 @@ export function GradientButton({
         <View style={styles.label}>
           {busy ? (
             // The button itself says it is busy; the spinner is only its picture.
-            <Spinner size="small" color="#fff" testID={spinnerTestID} aria-hidden />
+            <Spinner size="small" color={palette.white} testID={spinnerTestID} aria-hidden />
           ) : (
             <Text style={[styles.text, labelStyle, dim]}>{label}</Text>
           )}
         </View>
-        {chevron ? <Ionicons name="chevron-forward" size={22} color="#fff" style={[styles.chevron, enabled ? null : styles.dim]} /> : null}
+        {chevron ? <Ionicons name="chevron-forward" size={22} color={palette.white} style={[styles.chevron, enabled ? null : styles.dim]} /> : null}
       </LinearGradient>
     </Pressable>
   );
@@ -80,7 +83,7 @@ export function GradientButton({
 const styles = StyleSheet.create({
   fill: { height: 56, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, alignItems: 'center' },
-  text: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  text: { color: palette.white, fontSize: 18, fontWeight: '600' },
   chevron: { position: 'absolute', right: 16 },
   dim: { opacity: 0.5 },
 });

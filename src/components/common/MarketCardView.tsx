@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLazyModule } from '@/hooks/useLazyModule';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadMarketArt } from '@/illustrations/loaders';
+import { palette } from '@/theme/palette';
 import { chosenState } from '@/utils/a11y';
 import { isFalling, type MarketCard } from '@/utils/marketIndex';
 
@@ -34,7 +35,7 @@ export function MarketCardView({ card, selected, onPress, unknownFigure = UNKNOW
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : null]}
     >
-      <LinearGradient colors={['#1A1D34', '#2F345C']} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[palette.slate800, palette.indigo730]} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
       <View style={styles.head}>
         <View style={styles.flag}>
           {art ? <SvgMarkup xml={card.country === 'Japan' ? art.Jp_flag : art.Bd_flag} /> : null}
@@ -61,15 +62,15 @@ export function MarketCardView({ card, selected, onPress, unknownFigure = UNKNOW
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', padding: 16, gap: 16, borderWidth: 2, borderColor: 'transparent' },
-  selected: { borderColor: '#BFABFF' },
+  selected: { borderColor: palette.violet160 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flag: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1 },
-  country: { color: '#fff', fontWeight: 'bold', fontSize: 20 },
-  name: { color: '#fff', fontSize: 16 },
+  country: { color: palette.white, fontWeight: 'bold', fontSize: 20 },
+  name: { color: palette.white, fontSize: 16 },
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: { color: '#DADADA', fontSize: 16 },
-  percentage: { color: '#DADADA', fontSize: 16 },
-  fallingText: { color: '#CE1300' },
+  total: { color: palette.gray140, fontSize: 16 },
+  percentage: { color: palette.gray140, fontSize: 16 },
+  fallingText: { color: palette.red600 },
   chart: { width: 70, height: 45, alignItems: 'center' },
 });

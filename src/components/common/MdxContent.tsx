@@ -4,6 +4,7 @@ import { Renderer, useMarkdown } from 'react-native-marked';
 
 import { openInAppBrowser } from '@/services/browser';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { foldMarkdown, type MarkdownFoldOptions } from '@/utils/fold';
 
@@ -68,7 +69,7 @@ function MdxContentView({ text, expanded, fold, color, lineHeight, testID }: Mdx
   const scheme = useScheme('light');
   const border = useThemeColor({}, 'border');
   // Links read at 4.5 : 1 or more on the light body (the fold markers keep their own blue).
-  const linkColor = scheme === 'dark' ? '#00FFFF' : '#0068E0';
+  const linkColor = scheme === 'dark' ? palette.cyan500 : palette.blue560;
   const bodyColor = color[scheme];
   const shown = foldMarkdown(text, expanded, fold);
   const renderer = useMemo(() => new SafeRenderer(linkColor), [linkColor]);

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { Text, View } from '@/theme/Themed';
 
 import EditScreenInfo from './EditScreenInfo';
@@ -11,7 +12,7 @@ export default function ModalScreen() {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>{TEXTS.title}</Text>
-      <View style={styles.separator} lightColor="#eee" darkColor="rgba(255,255,255,0.1)" />
+      <View style={styles.separator} lightColor={palette.gray70} darkColor="rgba(255,255,255,0.1)" />
       <EditScreenInfo path="app/modal" />
       <StatusBar style={Platform.OS === 'ios' ? 'light' : 'auto'} />
     </View>

@@ -22,6 +22,7 @@ import { createQueryClient } from '@/services/queryClient';
 import { useSocketStore } from '@/stores/useSocketStore';
 import { ThemeColors } from '@/theme/Colors';
 import { appFonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import { DarkScheme, LightScheme } from '@/theme/schemes';
 
 import { ToastHost } from './ToastHost';
@@ -77,7 +78,7 @@ function RootLayoutNav() {
   useRoutingGate(checks, ready);
 
   useEffect(() => {
-    SystemUI.setBackgroundColorAsync(dark ? '#050505' : '#fff').catch(() => {});
+    SystemUI.setBackgroundColorAsync(dark ? palette.gray980 : palette.white).catch(() => {});
   }, [dark]);
 
   if (!ready) {

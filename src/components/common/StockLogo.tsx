@@ -2,6 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 export type StockLogoProps = {
   /** The logo file's address; none draws only the letter. */
   uri?: string | null;
@@ -33,6 +35,6 @@ function StockLogoView({ uri, name, size = 40 }: StockLogoProps) {
 export const StockLogo = memo(StockLogoView);
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  letter: { fontWeight: 'bold', color: '#333333' },
+  circle: { overflow: 'hidden', backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontWeight: 'bold', color: palette.gray800 },
 });

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import type { StockLogoProps } from './StockLogo';
 
 /** The browser draws the logo file as a picture; the letter stays underneath. */
@@ -26,6 +28,6 @@ function StockLogoView({ uri, name, size = 40 }: StockLogoProps) {
 export const StockLogo = memo(StockLogoView);
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  letter: { fontWeight: 'bold', color: '#333333' },
+  circle: { overflow: 'hidden', backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontWeight: 'bold', color: palette.gray800 },
 });

@@ -10,6 +10,7 @@ import { config } from '@/services/config';
 import { log } from '@/services/log';
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
+import { palette } from '@/theme/palette';
 
 import { SignInBackdrop } from './SignInBackdrop';
 
@@ -47,10 +48,10 @@ export default function UpdatePage() {
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 32 }]}>
         <Text style={styles.message}>{texts.message}</Text>
         <Pressable accessibilityRole="button" onPress={openStore} style={styles.buttonOuter}>
-          <LinearGradient colors={['#FF6FD8', '#7CF7C8']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rim}>
-            <LinearGradient colors={['#FF4FA3', '#7B3FE4', '#2D6BFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
+          <LinearGradient colors={[palette.fuchsia280, palette.emerald270]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rim}>
+            <LinearGradient colors={[palette.pink340, palette.violet430, palette.blue400]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
               <Text style={styles.buttonLabel}>{texts.button}</Text>
-              <Ionicons name="chevron-forward" size={20} color="#FFD54F" style={styles.chevron} />
+              <Ionicons name="chevron-forward" size={20} color={palette.gold340} style={styles.chevron} />
             </LinearGradient>
           </LinearGradient>
         </Pressable>
@@ -60,13 +61,13 @@ export default function UpdatePage() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'space-between', backgroundColor: '#2A2B2A' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
+  container: { flex: 1, justifyContent: 'space-between', backgroundColor: palette.gray830 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 32, textAlign: 'center' },
   bottom: { alignItems: 'center', paddingHorizontal: 24 },
-  message: { color: '#fff', textAlign: 'center', fontSize: 16, marginBottom: 20 },
+  message: { color: palette.white, textAlign: 'center', fontSize: 16, marginBottom: 20 },
   buttonOuter: { width: '100%', maxWidth: 320 },
   rim: { borderRadius: 999, padding: 2 },
   fill: { borderRadius: 999, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFD54F', fontWeight: 'bold', fontSize: 16 },
+  buttonLabel: { color: palette.gold340, fontWeight: 'bold', fontSize: 16 },
   chevron: { position: 'absolute', right: 18 },
 });

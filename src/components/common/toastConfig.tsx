@@ -1,5 +1,7 @@
 import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { palette } from '@/theme/palette';
+
 /**
  * The toasts' standard look, but a long text wraps onto more lines instead of being cut,
  * the second line is a grey that can be read on the white toast (the library's own is too
@@ -11,7 +13,7 @@ const wrapping = {
   contentContainerProps: { accessibilityRole: 'alert' },
   text1NumberOfLines: 0,
   text2NumberOfLines: 0,
-  text2Style: { color: '#595959' },
+  text2Style: { color: palette.gray650 },
 } as const;
 
 export const toastConfig: ToastConfig = {

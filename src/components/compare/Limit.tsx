@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
+
 const SLEEP = require('../../../assets/images/compare/sleep.png');
 
 const TEXTS = { message: 'The Stock Screen feature is\navailable only between\n10:00 AM and 2:00 PM.', close: 'Close' };
@@ -39,14 +41,14 @@ export default function Limit() {
     else router.replace(pathname.startsWith('/main-jp') ? '/main-jp/home' : '/main');
   };
   return (
-    <LinearGradient colors={['#3A3D46', '#1C1D22']} style={styles.screen}>
+    <LinearGradient colors={[palette.slate640, palette.slate850]} style={styles.screen}>
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
         <View style={styles.top}>
           <Text style={styles.message}>{TEXTS.message}</Text>
           <Sleeping />
         </View>
         <Pressable onPress={close} accessibilityRole="button" style={styles.closeBox}>
-          <LinearGradient colors={['#8E44AD', '#5B2C83']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.close}>
+          <LinearGradient colors={[palette.purple530, palette.purple660]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.close}>
             <Text style={styles.closeText}>{TEXTS.close}</Text>
           </LinearGradient>
         </Pressable>
@@ -59,10 +61,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   safe: { flex: 1 },
   top: { flex: 1, paddingTop: '20%', alignItems: 'center', gap: 24 },
-  message: { color: '#F2F2F2', fontWeight: 'bold', fontSize: 20, lineHeight: 30, textAlign: 'center' },
+  message: { color: palette.gray50, fontWeight: 'bold', fontSize: 20, lineHeight: 30, textAlign: 'center' },
   picture: { width: '40%', aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
   closeBox: { marginHorizontal: 16, marginBottom: 16 },
   close: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  closeText: { color: palette.white, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenPicture } from '@/components/common/ScreenPicture';
 import { log } from '@/services/log';
 import { useCompareStore } from '@/stores/useCompareStore';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { StepAnimation } from './animations';
@@ -16,7 +17,7 @@ import { GOLDEN_BACKGROUND } from './list/PickList';
 import { useCompareStocks } from './queries';
 import { PROCESSING_TEXTS } from './texts';
 
-const GOLD = '#D4A537';
+const GOLD = palette.gold460;
 
 type RowProps = { market: CompareMarket; step: ProcessingStep; index: number; picks: readonly string[] };
 
@@ -25,20 +26,20 @@ function ProcessingDataListRow({ market, step, index, picks }: RowProps) {
   const dark = useScheme() === 'dark';
   const text = useThemeColor({}, 'text');
   const active = step.isProcessing || step.isCompleted;
-  const fill = active ? (dark ? (step.isCompleted ? '#2A2416' : '#1F1A10') : '#FFF3D0') : 'transparent';
+  const fill = active ? (dark ? (step.isCompleted ? palette.stone870 : palette.stone900) : palette.gold90) : 'transparent';
   return (
     <View>
       <View
-        style={[styles.row, { borderColor: active ? GOLD : '#8EC5F5', backgroundColor: fill }]}
+        style={[styles.row, { borderColor: active ? GOLD : palette.blue240, backgroundColor: fill }]}
         accessibilityState={{ busy: step.isProcessing, checked: step.isCompleted }}
         testID={`step-${index}`}
       >
-        <Text style={[styles.rowText, { color: active ? (dark ? GOLD : '#7A5200') : text }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.rowText, { color: active ? (dark ? GOLD : palette.gold750) : text }]} numberOfLines={1} ellipsizeMode="tail">
           {stepText(market, step.label, picks)}
         </Text>
         {step.isCompleted ? (
           <View style={styles.check} testID={`step-done-${index}`}>
-            <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+            <Ionicons name="checkmark" size={14} color={palette.white} />
           </View>
         ) : null}
       </View>
@@ -162,13 +163,13 @@ export function Processing({ market }: { market: CompareMarket }) {
     <View style={[styles.screen, { backgroundColor: background }]}>
       {market === 'jp' ? (
         dark ? (
-          <LinearGradient colors={['#15121E', '#2A2114']} style={StyleSheet.absoluteFill} />
+          <LinearGradient colors={[palette.slate900, palette.stone880]} style={StyleSheet.absoluteFill} />
         ) : (
           <ScreenPicture source={GOLDEN_BACKGROUND} />
         )
       ) : null}
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
-        <Text style={[styles.title, { color: dark ? GOLD : '#7A5200' }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: dark ? GOLD : palette.gold750 }]} accessibilityRole="header">
           {texts.title}
         </Text>
         <FlatList
@@ -180,7 +181,7 @@ export function Processing({ market }: { market: CompareMarket }) {
         />
         {walk.failed ? (
           <View style={styles.failure} accessibilityRole="alert">
-            <Text style={[styles.failureText, { color: dark ? '#FFB4A8' : '#A32018' }]}>{texts.failed}</Text>
+            <Text style={[styles.failureText, { color: dark ? palette.red160 : palette.red630 }]}>{texts.failed}</Text>
             <Pressable onPress={retry} accessibilityRole="button" style={styles.retry}>
               <Text style={styles.retryText}>{texts.retry}</Text>
             </Pressable>
@@ -206,13 +207,13 @@ const styles = StyleSheet.create({
   list: { gap: 10, paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, height: 48, gap: 8 },
   rowText: { flex: 1, fontSize: 15, fontWeight: '600' },
-  check: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#1E8E3E', alignItems: 'center', justifyContent: 'center' },
+  check: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.green660, alignItems: 'center', justifyContent: 'center' },
   failure: { alignItems: 'center', gap: 10, paddingVertical: 8 },
   failureText: { fontSize: 15, textAlign: 'center', fontWeight: '600' },
   retry: { borderRadius: 20, borderWidth: 1, borderColor: GOLD, paddingHorizontal: 24, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
   retryText: { color: GOLD, fontWeight: 'bold', fontSize: 15 },
-  result: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7A5200', marginTop: 10 },
-  resultText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#B8470C', marginVertical: 10 },
-  cancelText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  result: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.gold750, marginTop: 10 },
+  resultText: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
+  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.orange620, marginVertical: 10 },
+  cancelText: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
 });

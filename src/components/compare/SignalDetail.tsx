@@ -3,19 +3,20 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { DETAIL_KEYS, DETAIL_SECTIONS, detailTitle, parseDetailParam, sectionBody, valueText, type CompareMarket, type DetailSection } from './compareLogic';
 import { DETAIL_TEXTS } from './texts';
 
-const GOLD = '#D4A537';
+const GOLD = palette.gold460;
 
 function SectionView({ section, value }: { section: DetailSection; value: unknown }) {
   const dark = useScheme() === 'dark';
   const text = useThemeColor({}, 'text');
   const border = useThemeColor({}, 'border');
   const heading = (
-    <Text style={[styles.heading, { color: dark ? GOLD : '#7A5200' }]} accessibilityRole="header">
+    <Text style={[styles.heading, { color: dark ? GOLD : palette.gold750 }]} accessibilityRole="header">
       {section.heading}
     </Text>
   );

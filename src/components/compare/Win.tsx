@@ -9,6 +9,7 @@ import { StockLogo } from '@/components/common/StockLogo';
 import { useBrowserBack } from '@/hooks/useBrowserBack';
 import { config } from '@/services/config';
 import { useCompareStore } from '@/stores/useCompareStore';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { descriptionLogoUrl, symbolLogoUrl } from '@/utils/stockLogo';
 
@@ -16,7 +17,7 @@ import { OpeningBurst } from './animations';
 import { placesOf, viewParam, type CompareMarket, type Place } from './compareLogic';
 import { WIN_TEXTS } from './texts';
 
-const GOLD = '#D4A537';
+const GOLD = palette.gold460;
 const CONFETTI_DELAY_MS = 400;
 
 const PICTURES = {
@@ -47,7 +48,7 @@ function PodiumColumn({ market, place, badge, first }: { market: CompareMarket; 
   const dark = scheme === 'dark';
   const text = useThemeColor({}, 'text');
   const texts = WIN_TEXTS[market];
-  const columnColor = first ? (dark ? '#5A1020' : '#FFF1C7') : 'transparent';
+  const columnColor = first ? (dark ? palette.red790 : palette.gold110) : 'transparent';
   return (
     <View style={[styles.column, { width: first ? '40%' : '30%', backgroundColor: columnColor }]} testID={`podium-${badge}`}>
       {first ? (
@@ -60,8 +61,8 @@ function PodiumColumn({ market, place, badge, first }: { market: CompareMarket; 
         {place.stock}
       </Text>
       <Text style={[styles.score, { color: text }]}>{`${place.score}${texts.suffix}`}</Text>
-      <View style={[styles.badge, { backgroundColor: first ? GOLD : dark ? '#2D2A35' : '#EDE6D3' }]}>
-        <Text style={[styles.badgeText, { color: first ? '#1A1200' : text }]}>{badge}</Text>
+      <View style={[styles.badge, { backgroundColor: first ? GOLD : dark ? palette.slate710 : palette.gold120 }]}>
+        <Text style={[styles.badgeText, { color: first ? palette.gold950 : text }]}>{badge}</Text>
       </View>
     </View>
   );
@@ -152,7 +153,7 @@ export function Win({ market }: { market: CompareMarket }) {
 
   return (
     <View style={styles.screen}>
-      {dark ? <LinearGradient colors={['#1A0F14', '#0B0B12']} style={StyleSheet.absoluteFill} /> : <View style={[StyleSheet.absoluteFill, styles.lightFill]} />}
+      {dark ? <LinearGradient colors={[palette.stone920, palette.slate940]} style={StyleSheet.absoluteFill} /> : <View style={[StyleSheet.absoluteFill, styles.lightFill]} />}
       {confetti ? <Image source={PICTURES.confetti[scheme]} style={[styles.confetti, { width, height: width }]} resizeMode="cover" testID="confetti" /> : null}
       <OpeningBurst shift={-20} />
       <OpeningBurst shift={20} />
@@ -172,7 +173,7 @@ export function Win({ market }: { market: CompareMarket }) {
               <>
                 <View style={styles.rowLeft}>
                   <StockLogo uri={logoOf(market, place.stock)} name={place.stock} size={32} />
-                  <Text style={[styles.rowStock, { color: first ? '#1A1200' : text }]} numberOfLines={1} ellipsizeMode="tail">
+                  <Text style={[styles.rowStock, { color: first ? palette.gold950 : text }]} numberOfLines={1} ellipsizeMode="tail">
                     {place.stock}
                   </Text>
                 </View>
@@ -183,13 +184,13 @@ export function Win({ market }: { market: CompareMarket }) {
                   accessibilityLabel={`${texts.view} ${place.stock}`}
                   style={[styles.view, first && styles.viewOnGold]}
                 >
-                  <Text style={[styles.viewText, { color: first ? '#1A1200' : dark ? GOLD : '#7A5200' }]}>{texts.view}</Text>
+                  <Text style={[styles.viewText, { color: first ? palette.gold950 : dark ? GOLD : palette.gold750 }]}>{texts.view}</Text>
                 </Pressable>
               </>
             );
             const shape = [styles.row, place.rounded && styles.rounded, i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border }];
             return first ? (
-              <LinearGradient key={place.key} colors={['#F7D774', '#D4A537']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={shape} testID={`row-${place.key}`}>
+              <LinearGradient key={place.key} colors={[palette.gold290, palette.gold460]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={shape} testID={`row-${place.key}`}>
                 {row}
               </LinearGradient>
             ) : (
@@ -209,7 +210,7 @@ export function Win({ market }: { market: CompareMarket }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  lightFill: { backgroundColor: '#FFFBF2' },
+  lightFill: { backgroundColor: palette.gold30 },
   confetti: { position: 'absolute', top: 0, left: 0 },
   content: { flex: 1, paddingHorizontal: 16 },
   podium: { flexDirection: 'row', borderRadius: 16, alignItems: 'stretch', overflow: 'visible' },
@@ -231,8 +232,8 @@ const styles = StyleSheet.create({
   slot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 24, height: 24 },
   view: { marginLeft: 'auto', borderWidth: 1, borderColor: GOLD, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, minHeight: 32, justifyContent: 'center' },
-  viewOnGold: { borderColor: '#7A5200' },
+  viewOnGold: { borderColor: palette.gold750 },
   viewText: { fontSize: 13, fontWeight: 'bold' },
-  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#B8470C', marginTop: 12 },
-  cancelText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.orange620, marginTop: 12 },
+  cancelText: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
 });

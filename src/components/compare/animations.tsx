@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import type { stepAnimation } from './compareLogic';
 
 export type StepAnimationKind = ReturnType<typeof stepAnimation>;
 
-const GOLD = '#D4A537';
-const BLUE = '#4BA3E9';
+const GOLD = palette.gold460;
+const BLUE = palette.blue370;
 
 function useLoop(duration: number, count: number) {
   const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0)));
@@ -94,8 +96,8 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, height: 70 },
   bar: { width: 14, borderRadius: 4, backgroundColor: GOLD },
   coins: { flexDirection: 'row', gap: 12 },
-  coin: { width: 36, height: 36, borderRadius: 18, backgroundColor: GOLD, borderWidth: 3, borderColor: '#F7D774' },
-  page: { width: '60%', height: '80%', borderRadius: 8, backgroundColor: '#FFFFFF22', padding: 10, gap: 8, justifyContent: 'center', overflow: 'hidden' },
+  coin: { width: 36, height: 36, borderRadius: 18, backgroundColor: GOLD, borderWidth: 3, borderColor: palette.gold290 },
+  page: { width: '60%', height: '80%', borderRadius: 8, backgroundColor: palette.whiteA13, padding: 10, gap: 8, justifyContent: 'center', overflow: 'hidden' },
   line: { height: 6, borderRadius: 3, opacity: 0.6 },
   lens: { position: 'absolute', alignSelf: 'center', width: 34, height: 34, borderRadius: 17, borderWidth: 4 },
   burst: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 const isWebAddress = (uri: unknown): uri is string => typeof uri === 'string' && /^https?:\/\//i.test(uri);
 
 /** A round picture of a person, or the first letter of the name where there is no picture. */
@@ -15,7 +17,7 @@ export const Avatar = memo(function Avatar({ uri, name, size = 48 }: { uri?: str
 });
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#E5E7EB' },
-  letterBox: { backgroundColor: '#0C9462', alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontWeight: 'bold' },
+  picture: { backgroundColor: palette.slate90 },
+  letterBox: { backgroundColor: palette.emerald690, alignItems: 'center', justifyContent: 'center' },
+  letter: { color: palette.white, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { chosenState } from '@/utils/a11y';
@@ -17,7 +18,7 @@ import { LinkedText } from './LinkedText';
 import { POST_TEXTS } from './postTexts';
 import { useCountFeedView, useLikeFeedPost } from './queries';
 
-const GREEN = '#0C9462';
+const GREEN = palette.emerald690;
 const FOLDED_LINES = 8;
 
 type FeedCardProps = {
@@ -70,7 +71,7 @@ export function FeedCard({ item, isFeed = true }: FeedCardProps) {
   };
 
   const name = item.userInfo?.name ?? '';
-  const page = dark ? '#000000' : '#FFFFFF';
+  const page = dark ? palette.black : palette.white;
 
   return (
     <View style={styles.card}>

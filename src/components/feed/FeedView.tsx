@@ -10,6 +10,7 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import type { FeedComment } from '@/services/requests/feed';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
@@ -34,7 +35,7 @@ function UnreadablePost() {
   };
   return (
     <View style={[styles.fill, styles.center, { backgroundColor: useThemeColor({}, 'background') }]}>
-      <Ionicons name="alert-circle-outline" size={48} color="#9CA3AF" />
+      <Ionicons name="alert-circle-outline" size={48} color={palette.slate350} />
       <Text style={styles.unreadable}>{texts.unreadable}</Text>
       <Pressable accessibilityRole="button" onPress={back} style={styles.button}>
         <Text style={styles.buttonText}>{texts.back}</Text>
@@ -47,7 +48,7 @@ function PostWithComments({ post }: { post: FeedPost }) {
   const texts = useTexts(POST_TEXTS);
   const dark = useScheme('light') === 'dark';
   // The folded post fades into this colour.
-  const background = dark ? '#000000' : '#FFFFFF';
+  const background = dark ? palette.black : palette.white;
   const inputBg = useThemeColor({}, 'chatInputBg');
   const textColor = useThemeColor({}, 'text');
   const { user } = useUser();
@@ -79,7 +80,7 @@ function PostWithComments({ post }: { post: FeedPost }) {
     if (result.status === 'done') setText('');
   };
 
-  const separator = dark ? 'rgba(255,255,255,0.1)' : '#eee';
+  const separator = dark ? 'rgba(255,255,255,0.1)' : palette.gray70;
   const header = useMemo(
     () => (
       <View>
@@ -115,7 +116,7 @@ function PostWithComments({ post }: { post: FeedPost }) {
           value={text}
           onChangeText={setText}
           placeholder={texts.placeholder}
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={palette.gray460}
           accessibilityLabel={texts.placeholder}
           multiline
           editable={!sending.busy}
@@ -126,7 +127,7 @@ function PostWithComments({ post }: { post: FeedPost }) {
             <Spinner testID="comment-sending" />
           ) : (
             <Pressable accessibilityRole="button" accessibilityLabel={texts.send} onPress={handelSubmit} hitSlop={8}>
-              <Ionicons name="paper-plane" size={24} color="#0C9462" />
+              <Ionicons name="paper-plane" size={24} color={palette.emerald690} />
             </Pressable>
           )}
         </View>
@@ -147,8 +148,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   unreadable: { fontSize: 16, textAlign: 'center' },
-  button: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#0A7A50' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  button: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: palette.emerald740 },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   failed: { alignItems: 'center', gap: 12, padding: 24 },
   failedText: { fontSize: 14, textAlign: 'center' },

@@ -3,11 +3,12 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { openInAppBrowser } from '@/services/browser';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { linkParts } from './feedPost';
 
-const LINK = '#0C9462';
+const LINK = palette.emerald690;
 
 type LinkedTextProps = {
   text: string;

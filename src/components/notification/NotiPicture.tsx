@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { config } from '@/services/config';
+import { palette } from '@/theme/palette';
 import { firstCharacter } from '@/utils/fold';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
@@ -54,6 +55,6 @@ function NotiPictureView({ logo, companyName, size, letterSize, alwaysVector = f
 export const NotiPicture = memo(NotiPictureView);
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  letter: { fontWeight: 'bold', color: '#1E1E1E' },
+  circle: { overflow: 'hidden', backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontWeight: 'bold', color: palette.gray870 },
 });

@@ -1,4 +1,5 @@
 import type { NotificationItem } from '@/services/requests/notifications';
+import { palette } from '@/theme/palette';
 
 /** Notification kinds that open a detail page in the Bangladesh list. */
 const OPENABLE_BD = new Set(['analysis', 'AI', 'support']);
@@ -13,7 +14,7 @@ export function isHighlighted(item: Pick<NotificationItem, 'type' | 'isViewed' |
   return isOpenable(item.type) ? item.isViewed !== true : item.isRead !== true;
 }
 
-export const HIGHLIGHT = { light: '#CEE6FF', dark: '#24303C' } as const;
+export const HIGHLIGHT = { light: palette.blue90, dark: palette.slate700 } as const;
 
 /** The row text: `title`, or `message` when the title is empty. */
 export const rowText = (item: Pick<NotificationItem, 'title' | 'message'>): string =>

@@ -11,6 +11,8 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/hooks/useTexts';
 import type { PollChoice } from '@/services/requests/notifications';
 import { playSound } from '@/services/sound';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 
 import { PollBackground } from './PollBackground';
@@ -25,12 +27,12 @@ export const PollForm = z.object({
 
 const CHOICE_COLORS: Record<SchemeName, Record<'selected' | 'plain', { bg: string; border: string; mark: string; markBorder: string; text: string }>> = {
   light: {
-    selected: { bg: '#5A27FF', border: '#7A55FF', mark: '#7A55FF', markBorder: '#5A27FF', text: '#FFFFFF' },
-    plain: { bg: '#F6F6F6', border: '#E0E0E0', mark: '#fff', markBorder: '#C0C0C0', text: '#454545' },
+    selected: { bg: palette.violet420, border: palette.violet330, mark: palette.violet330, markBorder: palette.violet420, text: palette.white },
+    plain: { bg: palette.gray10, border: palette.gray120, mark: palette.white, markBorder: palette.gray250, text: palette.gray730 },
   },
   dark: {
-    selected: { bg: '#3A2680', border: 'rgba(122,85,255,0.15)', mark: '#4B00FF', markBorder: '#5A27FF', text: '#FFFFFF' },
-    plain: { bg: '#1A1C2D', border: '#23263B', mark: '#374151', markBorder: '#1F2335', text: '#FFFFFF' },
+    selected: { bg: palette.violet670, border: 'rgba(122,85,255,0.15)', mark: palette.violet500, markBorder: palette.violet420, text: palette.white },
+    plain: { bg: palette.slate830, border: palette.slate720, mark: palette.slate610, markBorder: palette.slate760, text: palette.white },
   },
 };
 
@@ -127,16 +129,16 @@ export default function FeedbackScreen() {
       <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 }]}>
         <View style={styles.top}>
           <Pressable onPress={ignoreVote} hitSlop={8} accessibilityRole="button" accessibilityLabel={texts.close}>
-            <Ionicons name="close" size={32} color={dark ? '#fff' : '#000000'} />
+            <Ionicons name="close" size={32} color={ThemeColors[scheme].text} />
           </Pressable>
         </View>
-        <View style={[styles.pill, { backgroundColor: dark ? '#1A1C2D' : '#F6F6F6' }]}>
-          <Text style={[styles.pillText, { color: dark ? '#EDEAFF' : '#1A1A1A' }]}>{texts.pill}</Text>
+        <View style={[styles.pill, { backgroundColor: dark ? palette.slate830 : palette.gray10 }]}>
+          <Text style={[styles.pillText, { color: dark ? palette.violet40 : palette.gray890 }]}>{texts.pill}</Text>
         </View>
-        <Text style={[styles.title, { color: dark ? '#EDEAFF' : '#1A1A1A' }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: dark ? palette.violet40 : palette.gray890 }]} accessibilityRole="header">
           {poll?.title ?? ''}
         </Text>
-        <Text style={[styles.instruction, { color: dark ? '#B3B1C7' : '#454545' }]}>{texts.instruction}</Text>
+        <Text style={[styles.instruction, { color: dark ? palette.slate260 : palette.gray730 }]}>{texts.instruction}</Text>
         <View style={styles.choices} accessibilityRole="radiogroup">
           {choices.map((choice) => {
             const selected = selectedId !== null && choice.id === selectedId;
@@ -159,12 +161,12 @@ export default function FeedbackScreen() {
         <Pressable
           onPress={onSubmit}
           disabled={!canSend}
-          style={[styles.send, { backgroundColor: canSend ? (dark ? '#4B00FF' : '#5A27FF') : dark ? '#1A1C2D' : '#7A55FF' }]}
+          style={[styles.send, { backgroundColor: canSend ? (dark ? palette.violet500 : palette.violet420) : dark ? palette.slate830 : palette.violet330 }]}
           accessibilityRole="button"
           accessibilityLabel={texts.send}
           aria-busy={submit.busy}
         >
-          {submit.busy ? <Spinner size="small" color="#FFFFFF" /> : <Text style={styles.sendText}>{texts.send}</Text>}
+          {submit.busy ? <Spinner size="small" color={palette.white} /> : <Text style={styles.sendText}>{texts.send}</Text>}
         </Pressable>
       </ScrollView>
     </PollBackground>
@@ -188,11 +190,11 @@ const styles = StyleSheet.create({
   choices: { gap: 16 },
   choice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 14, paddingHorizontal: 16, paddingVertical: 14 },
   glow: Platform.select({
-    android: { elevation: 4, shadowColor: '#6B47FF' },
+    android: { elevation: 4, shadowColor: palette.violet360 },
     default: { boxShadow: '0px 0px 5px rgba(107, 71, 255, 0.2)' },
   }),
   mark: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, marginRight: 12 },
   choiceText: { fontSize: 14, fontWeight: '600', flex: 1 },
   send: { borderRadius: 14, paddingVertical: 14, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  sendText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
+  sendText: { fontSize: 14, fontWeight: 'bold', color: palette.white },
 });

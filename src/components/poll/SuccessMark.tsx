@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -12,8 +13,8 @@ const RING = 2 * Math.PI * 36;
 const TICK = 48;
 
 const COLORS: Record<SchemeName, { ring: string; fill: string; tick: string }> = {
-  dark: { ring: '#97A6FF', fill: '#1A1C2D', tick: '#97A6FF' },
-  light: { ring: '#5A27FF', fill: '#EDEAFF', tick: '#5A27FF' },
+  dark: { ring: palette.indigo200, fill: palette.slate830, tick: palette.indigo200 },
+  light: { ring: palette.violet420, fill: palette.violet40, tick: palette.violet420 },
 };
 
 /**

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/hooks/useTexts';
 import { playSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { PollBackground } from './PollBackground';
@@ -47,5 +48,5 @@ export default function Thanks() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 32 },
-  thanks: { fontSize: 28, fontWeight: 'bold', color: '#97A6FF', textAlign: 'center' },
+  thanks: { fontSize: 28, fontWeight: 'bold', color: palette.indigo200, textAlign: 'center' },
 });

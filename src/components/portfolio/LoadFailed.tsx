@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
+import { palette } from '@/theme/palette';
 
 const EN = { message: "Couldn't load your holdings.", retry: 'Retry' };
 
@@ -16,7 +17,7 @@ export function LoadFailed({ onRetry, isDark, message }: { onRetry: () => void; 
   const t = useTexts(TEXTS);
   return (
     <View style={styles.box}>
-      <Text style={[styles.message, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{message ?? t.message}</Text>
+      <Text style={[styles.message, { color: isDark ? palette.white : palette.gray890 }]}>{message ?? t.message}</Text>
       <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8}>
         <Text style={styles.retry}>{t.retry}</Text>
       </Pressable>
@@ -27,5 +28,5 @@ export function LoadFailed({ onRetry, isDark, message }: { onRetry: () => void; 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 24 },
   message: { fontSize: 15, textAlign: 'center' },
-  retry: { color: '#1E88E5', fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
+  retry: { color: palette.blue470, fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/components/common/Spinner';
+import { palette } from '@/theme/palette';
 
 export type PortfolioButtonProps = {
   label: string;
@@ -36,8 +37,8 @@ export function PortfolioButton({
   testID,
 }: PortfolioButtonProps) {
   const grey = disabled || dimmed || busy;
-  const greyFill = isDark ? '#3C3C47' : '#E0E0E0';
-  const textColor = grey ? (greyText ?? (isDark ? '#B0B0B0' : '#616161')) : '#FFFFFF';
+  const greyFill = isDark ? palette.slate630 : palette.gray120;
+  const textColor = grey ? (greyText ?? (isDark ? palette.gray310 : palette.gray620)) : palette.white;
   const shadow = !grey && glow ? glowStyle(glow) : null;
   return (
     <Pressable

@@ -12,6 +12,7 @@ import { useTexts } from '@/hooks/useTexts';
 import type { Holding } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { HOLDING_TEXTS } from './holdings/holdingTexts';
@@ -59,8 +60,8 @@ export default function StockPortfolio() {
   );
 
   const stateHeight = Math.max(height - insets.top - insets.bottom - 200, 200);
-  const background = isDark ? ThemeColors.dark.background : '#FFFFFF';
-  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+  const background = isDark ? ThemeColors.dark.background : palette.white;
+  const textColor = isDark ? palette.white : palette.gray890;
 
   let empty;
   if (loading) empty = <Spinner style={{ height: stateHeight }} />;
@@ -72,14 +73,14 @@ export default function StockPortfolio() {
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={background} />
       <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
         <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Entypo name="chevron-left" size={20} color="#1A1A1A" />
+          <Entypo name="chevron-left" size={20} color={palette.gray890} />
         </Pressable>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor }]} accessibilityRole="header">
           Stock Portfolio
         </Text>
         <View style={styles.balance} />
       </View>
-      <View style={[styles.panel, { marginTop: insets.top + 84, backgroundColor: isDark ? '#1A1A1A' : '#F8F9FA' }]}>
+      <View style={[styles.panel, { marginTop: insets.top + 84, backgroundColor: isDark ? palette.gray890 : palette.gray5 }]}>
         {rows.length === 0 ? (
           empty
         ) : (
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
-  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   balance: { width: 32 },
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },

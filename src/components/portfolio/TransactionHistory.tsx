@@ -10,6 +10,7 @@ import { viewOf } from '@/hooks/queryView';
 import { useTexts } from '@/hooks/useTexts';
 import { playButtonSound } from '@/services/sound';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { HISTORY_TEXTS, SCREEN_TITLE } from './history/historyTexts';
@@ -73,22 +74,22 @@ export default function TransactionHistory() {
     );
   }
 
-  const background = isDark ? ThemeColors.dark.background : '#FFFFFF';
-  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+  const background = isDark ? ThemeColors.dark.background : palette.white;
+  const textColor = isDark ? palette.white : palette.gray890;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} backgroundColor={background} />
       <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: background }]}>
         <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <Entypo name="chevron-left" size={20} color="#1A1A1A" />
+          <Entypo name="chevron-left" size={20} color={palette.gray890} />
         </Pressable>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: textColor }]} accessibilityRole="header">
           {SCREEN_TITLE}
         </Text>
         <View style={styles.balance} />
       </View>
-      <View style={[styles.panel, { backgroundColor: isDark ? '#1A1A1A' : '#F8F9FA' }]}>
+      <View style={[styles.panel, { backgroundColor: isDark ? palette.gray890 : palette.gray5 }]}>
         <FlashList
           testID="history-list"
           data={shown}
@@ -126,7 +127,7 @@ function useTabPages(tab: HistoryTab, perPage: number) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   balance: { width: 32 },
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingHorizontal: 12 },

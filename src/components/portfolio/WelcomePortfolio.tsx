@@ -10,6 +10,7 @@ import { loadPortfolioWelcome } from '@/illustrations/loaders';
 import { useUser } from '@/services/auth';
 import { playButtonSound } from '@/services/sound';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 type Texts = { invitation: string; closing: string; people: string; start: string };
@@ -55,11 +56,11 @@ export function WelcomePortfolio() {
     setStartPortfolio(true);
   };
 
-  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+  const textColor = isDark ? palette.white : palette.gray890;
 
   return (
     <ScrollView
-      style={[styles.screen, { backgroundColor: isDark ? '#2E2E2E' : '#F0F2F5' }]}
+      style={[styles.screen, { backgroundColor: isDark ? palette.gray810 : palette.slate50 }]}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
       <View style={styles.drawing} testID="portfolio-empty-drawing" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -86,13 +87,13 @@ export function WelcomePortfolio() {
         </View>
         <View style={styles.bottom}>
           <Pressable onPress={start} accessibilityRole="button" accessibilityLabel={t.start}>
-            <LinearGradient colors={['#0D47A1', '#1976D2']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.start}>
+            <LinearGradient colors={[palette.blue660, palette.blue530]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.start}>
               <Text style={styles.startText}>{t.start}</Text>
             </LinearGradient>
           </Pressable>
           <View style={styles.bars}>
-            <View style={[styles.bar, { backgroundColor: '#667CE9' }]} />
-            <View style={[styles.bar, { backgroundColor: '#9A9A9A' }]} />
+            <View style={[styles.bar, { backgroundColor: palette.blue340 }]} />
+            <View style={[styles.bar, { backgroundColor: palette.gray390 }]} />
           </View>
         </View>
       </View>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   // The drawing keeps its own height (222) across the box's width, 12 in from each side.
-  drawing: { width: '100%', minHeight: 222, backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
+  drawing: { width: '100%', minHeight: 222, backgroundColor: palette.white, paddingHorizontal: 12 },
   panel: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
   copy: { gap: 8 },
   hello: { fontSize: 16 },
@@ -112,12 +113,12 @@ const styles = StyleSheet.create({
   invitation: { fontSize: 15, lineHeight: 22, marginTop: 8 },
   people: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   portraits: { flexDirection: 'row' },
-  portrait: { width: 28.57, height: 28.57, borderRadius: 14.3, borderWidth: 1, borderColor: '#EEEEEE' },
+  portrait: { width: 28.57, height: 28.57, borderRadius: 14.3, borderWidth: 1, borderColor: palette.gray70 },
   overlap: { marginLeft: -10 },
   peopleText: { fontSize: 14 },
   bottom: { marginTop: 24, gap: 16, alignItems: 'stretch' },
   start: { borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  startText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  startText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   bars: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   bar: { width: 32, height: 6, borderRadius: 3 },
 });

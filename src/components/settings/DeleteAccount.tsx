@@ -9,6 +9,7 @@ import { showAlert } from '@/services/alert';
 import { log } from '@/services/log';
 import { deleteAccount } from '@/services/requests/settings';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 
 import { SettingsSafeArea, useSettingsScheme } from './common/theme';
@@ -33,8 +34,8 @@ const PHRASE = 'delete my account';
 /** Capitals anywhere are allowed; nothing is trimmed, so a blank anywhere else makes it differ. */
 export const phraseMatches = (typed: string) => typed.toLowerCase() === PHRASE;
 
-const RED = '#D32F2F';
-const GREY = '#757575';
+const RED = palette.red490;
+const GREY = palette.gray540;
 
 /** Account deletion behind a typed phrase; afterwards the user is signed out at the start screen. */
 export default function DeleteAccount() {
@@ -82,7 +83,7 @@ export default function DeleteAccount() {
       <Button
         mode="contained"
         buttonColor={RED}
-        textColor="#FFFFFF"
+        textColor={palette.white}
         labelStyle={styles.label}
         style={styles.wide}
         onPress={() => setDialogShown(true)}
@@ -115,10 +116,10 @@ export default function DeleteAccount() {
             spellCheck={false}
           />
           <View style={styles.buttons}>
-            <Button mode="contained" buttonColor={RED} textColor="#FFFFFF" labelStyle={styles.label} onPress={() => void confirm()}>
+            <Button mode="contained" buttonColor={RED} textColor={palette.white} labelStyle={styles.label} onPress={() => void confirm()}>
               {DELETE_TEXTS.confirm}
             </Button>
-            <Button mode="contained" buttonColor={GREY} textColor="#FFFFFF" labelStyle={styles.label} onPress={closeDialog}>
+            <Button mode="contained" buttonColor={GREY} textColor={palette.white} labelStyle={styles.label} onPress={closeDialog}>
               {DELETE_TEXTS.cancel}
             </Button>
           </View>

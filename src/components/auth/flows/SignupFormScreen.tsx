@@ -9,6 +9,7 @@ import { z } from 'zod';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useSignUp } from '@/services/auth';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 import { noBrowserFocusRing } from '@/theme/textField';
 
 import { AuthFormFrame, BackButton, BottomArea, formStyles, GradientButton } from '../AuthFormParts';
@@ -168,7 +169,7 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
             }}
             onBlur={() => setNameFocused(false)}
             placeholder={t.namePlaceholder}
-            placeholderTextColor="#BDC3C7"
+            placeholderTextColor={palette.slate230}
             accessibilityLabel={t.nameLabel}
           />
           {nameError ? (
@@ -189,19 +190,19 @@ export function SignupFormScreen({ market }: { market: AuthMarket }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hint: { marginBottom: 24 },
-  hintLine: { color: '#D0D3D4', fontSize: 14, lineHeight: 20 },
-  label: { color: '#fff', fontSize: 16, marginBottom: 8 },
+  hintLine: { color: palette.gray170, fontSize: 14, lineHeight: 20 },
+  label: { color: palette.white, fontSize: 16, marginBottom: 8 },
   nameBox: {
-    backgroundColor: '#333333',
-    color: '#fff',
+    backgroundColor: palette.gray800,
+    color: palette.white,
     fontSize: 16,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#4F5A5F',
+    borderColor: palette.slate580,
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
   // The focus border of the form's other fields.
-  nameBoxFocused: { borderColor: '#4E73DF' },
-  error: { color: '#EC2700', marginTop: 8 },
+  nameBoxFocused: { borderColor: palette.blue390 },
+  error: { color: palette.error, marginTop: 8 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { noBrowserFocusRing } from '@/theme/textField';
 
 export type FormInputProps<T extends FieldValues> = {
@@ -47,7 +48,7 @@ export function FormInput<T extends FieldValues>({
   }, [focus]);
 
   const error = fieldState.error?.message;
-  const borderColor = focused ? '#4E73DF' : error ? '#FA0000' : '#4F5A5F';
+  const borderColor = focused ? palette.blue390 : error ? palette.red510 : palette.slate580;
 
   return (
     <View>
@@ -69,7 +70,7 @@ export function FormInput<T extends FieldValues>({
             setFocused(false);
           }}
           placeholder={placeholder}
-          placeholderTextColor="#BDC3C7"
+          placeholderTextColor={palette.slate230}
           keyboardType={keyboardType}
           secureTextEntry={secureTextEntry}
           inputMode={inputMode}
@@ -89,15 +90,15 @@ export function FormInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#fff', fontSize: 16, marginBottom: 8 },
+  label: { color: palette.white, fontSize: 16, marginBottom: 8 },
   box: {
-    backgroundColor: '#333333',
-    color: '#fff',
+    backgroundColor: palette.gray800,
+    color: palette.white,
     fontSize: 16,
     borderRadius: 12,
     borderWidth: 1,
     paddingLeft: 12,
     paddingVertical: 16,
   },
-  error: { color: '#EC2700', marginTop: 8 },
+  error: { color: palette.error, marginTop: 8 },
 });

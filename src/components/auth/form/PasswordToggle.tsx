@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** The eye button in a password field's icon slot; `shown` is the screen's flag for that field. */
 export function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
@@ -11,7 +13,7 @@ export function PasswordToggle({ shown, onToggle }: { shown: boolean; onToggle: 
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
       hitSlop={8}
     >
-      <Ionicons name={shown ? 'eye-off' : 'eye'} size={24} color="#BDC3C7" />
+      <Ionicons name={shown ? 'eye-off' : 'eye'} size={24} color={palette.slate230} />
     </Pressable>
   );
 }

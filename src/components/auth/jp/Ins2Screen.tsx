@@ -6,6 +6,7 @@ import CandleChart from '@/illustrations/CandleChart';
 
 import { INTRO_NEXT, IntroScreen } from '../onboarding/IntroScreen';
 import { Spinner } from '@/components/common/Spinner';
+import { palette } from '@/theme/palette';
 
 const CHART_HEIGHT = 234;
 
@@ -26,7 +27,7 @@ function DeferredCandleChart() {
       {ready ? null : (
         <View style={styles.placeholder} testID="candle-chart-loading">
           {/* Stands in for a decorative drawing: nothing to announce. */}
-          <Spinner size="large" color="#fff" aria-hidden />
+          <Spinner size="large" color={palette.white} aria-hidden />
         </View>
       )}
       <View

@@ -16,6 +16,7 @@ import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { palette } from '@/theme/palette';
 import { balancedLines } from '@/theme/textField';
 import { filteredMarkets, marketCards, type MarketCountry } from '@/utils/marketIndex';
 
@@ -23,7 +24,7 @@ import { MarketCardView } from '@/components/common/MarketCardView';
 import { Spinner } from '@/components/common/Spinner';
 import { dsebdIndexQuery } from '@/hooks/sharedQueries';
 
-const CONFIRM_COLORS = ['#FF6FD8', '#973FCD', '#3813C2'] as const;
+const CONFIRM_COLORS = [palette.fuchsia280, palette.purple470, palette.violet580] as const;
 
 /** `loading` names the spinner for screen readers. */
 const TEXTS: TextTable<{ title: string; confirm: string; back: string; loading: string }> = {
@@ -87,13 +88,13 @@ export function MarketChoice() {
     <View style={styles.container}>
       <Stack.Screen options={{ title: 'market', headerShown: false }} />
       <StatusBar barStyle="light-content" />
-      <LinearGradient colors={['#1D114D', '#110E28']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[palette.violet820, palette.violet890]} style={StyleSheet.absoluteFill} />
       <View style={[styles.candles, { height: height * 0.8 }]} pointerEvents="none">
         {art ? <SvgMarkup xml={art.Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 20 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={texts.back} onPress={back} style={styles.back}>
-          <Ionicons name="chevron-back" size={20} color="#fff" />
+          <Ionicons name="chevron-back" size={20} color={palette.white} />
         </Pressable>
         <View style={[styles.globe, { height: height * 0.1 }]}>
           {art ? <SvgMarkup xml={art.Glob_SVG} width={width * 0.6} height={height * 0.1} /> : null}
@@ -103,7 +104,7 @@ export function MarketChoice() {
         </Text>
         <View style={styles.cards}>
           {loading ? (
-            <Spinner size="large" color="#fff" testID="market-loading" accessibilityLabel={texts.loading} />
+            <Spinner size="large" color={palette.white} testID="market-loading" accessibilityLabel={texts.loading} />
           ) : (
             cards.map((card) => (
               <MarketCardView
@@ -133,7 +134,7 @@ export function MarketChoice() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#110E28' },
+  container: { flex: 1, backgroundColor: palette.violet890 },
   candles: { position: 'absolute', top: 100, left: 0, right: 0 },
   content: { flexGrow: 1, paddingHorizontal: 20 },
   back: {
@@ -145,10 +146,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   globe: { alignItems: 'center', marginTop: 12 },
-  title: { color: '#fff', fontSize: 24, fontWeight: '600', textAlign: 'center', marginTop: 16 },
+  title: { color: palette.white, fontSize: 24, fontWeight: '600', textAlign: 'center', marginTop: 16 },
   cards: { gap: 24, marginTop: 32, marginBottom: 32, flexGrow: 1 },
   confirm: { width: '100%' },
   confirmFill: { borderRadius: 100 },
-  confirmLabel: { fontWeight: 'bold', fontSize: 20, color: '#FFD700' },
-  confirmLabelDisabled: { color: '#717171' },
+  confirmLabel: { fontWeight: 'bold', fontSize: 20, color: palette.yellow500 },
+  confirmLabelDisabled: { color: palette.gray560 },
 });

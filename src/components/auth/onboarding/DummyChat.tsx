@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 type DummyChatProps = {
   title: string;
   subTitle: string;
@@ -25,21 +27,21 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: '100%' },
   chip: {
     zIndex: 1,
-    backgroundColor: '#02AAB0',
+    backgroundColor: palette.cyan640,
     borderRadius: 8,
     paddingHorizontal: 32,
     paddingVertical: 4,
   },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   body: {
     alignSelf: 'flex-start',
     marginTop: -8,
-    backgroundColor: '#444654',
+    backgroundColor: palette.slate600,
     borderRadius: 8,
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
   bodyLeft: { marginLeft: 12 },
   bodyRight: { marginRight: 12 },
-  subTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
+  subTitle: { color: palette.white, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
 });

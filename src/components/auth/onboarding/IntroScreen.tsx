@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextTable } from '@/i18n/language';
+import { palette } from '@/theme/palette';
 
 import { OnboardingBackdrop } from './OnboardingBackdrop';
 import { OnboardingLogo } from './OnboardingLogo';
@@ -49,11 +50,11 @@ export function IntroScreen({ chart, headline, paragraph, nextLabel, next }: Int
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#000' },
+  container: { flex: 1, backgroundColor: palette.black },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   chart: { marginTop: 76 },
   texts: { marginHorizontal: 20, marginBottom: 76, marginTop: 24, gap: 12 },
-  headline: { color: '#fff', fontWeight: 'bold', fontSize: 32 },
-  paragraph: { color: '#8D8D8D', fontSize: 14 },
+  headline: { color: palette.white, fontWeight: 'bold', fontSize: 32 },
+  paragraph: { color: palette.gray450, fontSize: 14 },
   bottom: { paddingHorizontal: 20 },
 });

@@ -9,13 +9,14 @@ import Toast from 'react-native-toast-message';
 import { GradientButton } from '@/components/common/GradientButton';
 import { SignInBackdrop } from '@/components/common/SignInBackdrop';
 import { useMarketStore } from '@/stores/useMarketStore';
+import { palette } from '@/theme/palette';
 
 import type { TermsDocument } from './termsText';
 
 /** The fixed wait between "I Agree" and storing the market. */
 export const AGREEMENT_DELAY_MS = 3000;
 
-const AGREE_COLORS = ['#4E73DF', '#8E44AD'] as const;
+const AGREE_COLORS = [palette.blue390, palette.purple530] as const;
 
 /** The terms' own labels, the same in both markets and every language. */
 const TEXTS = { close: 'Close', errorTitle: 'Error' };
@@ -84,8 +85,8 @@ export function TermsLayout({ document, market, showAgreement, agreeLabel, noMar
       <SignInBackdrop />
       <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close} onPress={close}>
-          <LinearGradient colors={['#6A4E9D', '#8E44AD']} style={styles.close}>
-            <Ionicons name="close" size={20} color="#fff" />
+          <LinearGradient colors={[palette.violet540, palette.purple530]} style={styles.close}>
+            <Ionicons name="close" size={20} color={palette.white} />
           </LinearGradient>
         </Pressable>
       </View>
@@ -126,14 +127,14 @@ export function TermsLayout({ document, market, showAgreement, agreeLabel, noMar
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#2A2B2A' },
+  container: { flex: 1, backgroundColor: palette.gray830 },
   top: { alignItems: 'flex-end', paddingHorizontal: 16 },
   close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 80, gap: 16 },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  heading: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   section: { gap: 6 },
-  subheading: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
-  paragraph: { color: '#fff', fontSize: 14, lineHeight: 20 },
+  subheading: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
+  paragraph: { color: palette.white, fontSize: 14, lineHeight: 20 },
   agree: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   agreeFill: { borderRadius: 0 },
   agreeLabel: { fontWeight: 'bold', fontSize: 16 },

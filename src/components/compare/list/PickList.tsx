@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { ScreenPicture } from '@/components/common/ScreenPicture';
 import { TutorialPanel } from '@/components/common/TutorialPanel';
 import { useCompareStore } from '@/stores/useCompareStore';
+import { palette } from '@/theme/palette';
 import { noBrowserFocusRing } from '@/theme/textField';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
@@ -52,7 +53,7 @@ export function selecteStockFn(market: CompareMarket, key: string) {
 function Backdrop({ market }: { market: CompareMarket }) {
   const scheme = useScheme();
   if (scheme === 'light') return <ScreenPicture source={GOLDEN_BACKGROUND} />;
-  if (market === 'jp') return <LinearGradient colors={['#15121E', '#2A2114']} style={StyleSheet.absoluteFill} />;
+  if (market === 'jp') return <LinearGradient colors={[palette.slate900, palette.stone880]} style={StyleSheet.absoluteFill} />;
   return null;
 }
 
@@ -129,7 +130,7 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
             autoCorrect={false}
           />
         </View>
-        <View style={[styles.panel, { borderColor: GOLD, backgroundColor: dark ? '#00000066' : '#FFFFFFCC' }]}>
+        <View style={[styles.panel, { borderColor: GOLD, backgroundColor: dark ? palette.blackA40 : palette.whiteA80 }]}>
           {rows.length > 0 ? (
             <FlashList
               data={rows}
@@ -160,7 +161,7 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
         {texts.video ? (
           <Pressable onPress={() => setVideo(true)} accessibilityRole="link" style={styles.video}>
             <Ionicons name="play-circle" size={18} color={GOLD} />
-            <Text style={[styles.videoText, { color: dark ? GOLD : '#8A5A00' }]}>{texts.video}</Text>
+            <Text style={[styles.videoText, { color: dark ? GOLD : palette.gold730 }]}>{texts.video}</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -170,7 +171,7 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
           testID="pick-start"
           style={[styles.start, dark ? styles.startDark : styles.startLight, !dark && !ready && styles.notReady]}
         >
-          <Text style={[styles.startText, { color: dark ? GOLD : '#FFFFFF' }, dark && !ready && styles.notReadyLabel]}>{startLabel}</Text>
+          <Text style={[styles.startText, { color: dark ? GOLD : palette.white }, dark && !ready && styles.notReadyLabel]}>{startLabel}</Text>
         </Pressable>
       </SafeAreaView>
       {texts.video ? <TutorialPanel visible={video} onClose={() => setVideo(false)} /> : null}
@@ -194,13 +195,13 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: GOLD, marginHorizontal: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   emptyText: { fontSize: 15, textAlign: 'center' },
-  retry: { borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8, backgroundColor: '#8A5A00' },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { borderRadius: 18, paddingHorizontal: 20, paddingVertical: 8, backgroundColor: palette.gold730 },
+  retryText: { color: palette.white, fontWeight: '600' },
   video: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, minHeight: 44 },
   videoText: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
   start: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
-  startLight: { backgroundColor: '#B8470C' },
-  startDark: { backgroundColor: '#1A1712', borderWidth: 1, borderColor: GOLD },
+  startLight: { backgroundColor: palette.orange620 },
+  startDark: { backgroundColor: palette.stone910, borderWidth: 1, borderColor: GOLD },
   notReady: { opacity: 0.3 },
   notReadyLabel: { opacity: 0.15 },
   startText: { fontSize: 17, fontWeight: 'bold' },

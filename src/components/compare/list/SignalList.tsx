@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StockLogo } from '@/components/common/StockLogo';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
-export const GOLD = '#D4A537';
-const GOLD_FILL = ['#F7D774', '#D4A537'] as const;
+export const GOLD = palette.gold460;
+const GOLD_FILL = [palette.gold290, palette.gold460] as const;
 
 export type SignalListProps = {
   /** The pick key and the text the row shows. */
@@ -36,7 +37,7 @@ function SignalListRow({ text, logoUrl, picked, dimmed, selectLabel, onSelect }:
         style={styles.pill}
       >
         {picked ? <LinearGradient colors={GOLD_FILL} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} /> : null}
-        <Text style={[styles.pillText, { color: picked ? '#1A1200' : dark ? GOLD : '#7A5200' }]}>{selectLabel}</Text>
+        <Text style={[styles.pillText, { color: picked ? palette.gold950 : dark ? GOLD : palette.gold750 }]}>{selectLabel}</Text>
       </Pressable>
     </View>
   );

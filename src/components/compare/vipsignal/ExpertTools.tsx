@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useChatStore } from '@/stores/useChatStore';
 import { useCompareStore } from '@/stores/useCompareStore';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import type { CompareMarket } from '../compareLogic';
 
-const GOLD = '#D4A537';
+const GOLD = palette.gold460;
 
 const TEXTS: Record<CompareMarket, { heading: string; scanner: [string, string]; golden: [string, string] }> = {
   jp: { heading: 'エキスパートツール 👑', scanner: ['銘柄スクリーニング', 'Velmo AI で人気銘柄を探す'], golden: ['ゴールデン チョイス', 'AIで黄金株を見つける'] },
@@ -24,12 +25,12 @@ const TARGETS = {
 
 type CardKind = 'scanner' | 'golden';
 
-const LIGHT_FILLS: Record<CardKind, [string, string]> = { scanner: ['#FBE7B0', '#F3CF6E'], golden: ['#DDEEFF', '#B9DAFB'] };
-const DARK_FILL: [string, string] = ['#201C14', '#14120E'];
+const LIGHT_FILLS: Record<CardKind, [string, string]> = { scanner: [palette.gold160, palette.gold310], golden: [palette.blue70, palette.blue150] };
+const DARK_FILL: [string, string] = [palette.stone890, palette.stone930];
 
 function Card({ kind, title, subtitle, onPress }: { kind: CardKind; title: string; subtitle: string; onPress: () => void }) {
   const dark = useScheme() === 'dark';
-  const titleColor = dark ? GOLD : '#6B4700';
+  const titleColor = dark ? GOLD : palette.gold790;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${title}. ${subtitle}`} style={styles.cardBox}>
       <LinearGradient colors={dark ? DARK_FILL : LIGHT_FILLS[kind]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
@@ -38,7 +39,7 @@ function Card({ kind, title, subtitle, onPress }: { kind: CardKind; title: strin
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-          <Text style={[styles.subtitle, { color: dark ? '#D9D2C0' : '#3D3221' }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, { color: dark ? palette.stone200 : palette.stone820 }]}>{subtitle}</Text>
         </View>
         <Ionicons name="chevron-forward" size={20} color={titleColor} />
       </LinearGradient>
@@ -66,7 +67,7 @@ export function ExpertTools({ market }: { market: CompareMarket }) {
 
   return (
     <View style={[styles.section, { backgroundColor: background }]}>
-      <Text style={[styles.heading, { color: dark ? GOLD : '#7A5200' }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color: dark ? GOLD : palette.gold750 }]} accessibilityRole="header">
         {texts.heading}
       </Text>
       <Card kind="scanner" title={texts.scanner[0]} subtitle={texts.scanner[1]} onPress={openScanner} />
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold' },
   cardBox: { borderRadius: 14, overflow: 'hidden' },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
-  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: 'bold' },
   subtitle: { fontSize: 12 },

@@ -10,6 +10,8 @@ import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { queryKeys } from '@/services/queryKeys';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 
@@ -34,7 +36,7 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
   const content = (
     <>
       <View style={styles.iconBox}>{picture}</View>
-      <Text style={[styles.pillLabel, { color: selected ? '#FFFFFF' : '#6E6E6E' }]}>{label}</Text>
+      <Text style={[styles.pillLabel, { color: selected ? palette.white : palette.gray570 }]}>{label}</Text>
     </>
   );
   return (
@@ -47,7 +49,7 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
     >
       {selected ? (
         <LinearGradient
-          colors={dark ? ['#FFA500', '#FF2E63'] : ['#3B82F6', '#8B5CF6']}
+          colors={dark ? [palette.gold500, palette.pink410] : [palette.blue380, palette.violet340]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.pill}
@@ -55,7 +57,7 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
           {content}
         </LinearGradient>
       ) : (
-        <View style={[styles.pill, { backgroundColor: dark ? '#1A1A1A' : '#FFFFFF' }]}>{content}</View>
+        <View style={[styles.pill, { backgroundColor: dark ? palette.gray890 : palette.white }]}>{content}</View>
       )}
     </Pressable>
   );
@@ -95,7 +97,7 @@ function SignedInFeed({ currentTab }: { currentTab?: number }) {
   const overviewData = useMemo(() => overviewRows(summary, indexTexts.rows), [summary, indexTexts]);
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: dark ? '#0F0F0F' : '#F0F2F5' }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: ThemeColors[scheme].background }]}>
       <View style={styles.strip} accessibilityRole="tablist">
         <TabPill label={texts.marketPulse} icon="pulse" selected={tab === 'market-pulse'} dark={dark} onPress={() => handleTabPressChange('market-pulse')} />
         <TabPill label={texts.index} icon="index" selected={tab === 'index'} dark={dark} onPress={() => handleTabPressChange('index')} />

@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/hooks/useTexts';
+import { palette } from '@/theme/palette';
 import type { DseIndexSummary } from '@/utils/marketIndex';
 
 import { indexCardBackground } from '../pictures';
 import { figureParts, isIndexFall, percentageParts, type IndexTab, type OverviewRow } from './indexPage';
 import { INDEX_TEXTS } from './texts';
 
-const GREY = '#6E6E6E';
+const GREY = palette.gray570;
 
 type FeedSectionedProps = {
   tabs: IndexTab[];
@@ -28,7 +29,7 @@ const IndexCard = memo(function IndexCard({ tab, isDark, width }: { tab: IndexTa
   const value = figureParts(current);
   const points = figureParts(change);
   const percent = percentageParts(percentage);
-  const signColor = falling ? '#FF0000' : '#20E5FF';
+  const signColor = falling ? palette.red500 : palette.cyan440;
   return (
     <View style={[styles.card, { width, height: width / 0.875 }]} testID={`index-card-${tab.tabName}`}>
       <Image source={indexCardBackground(falling, isDark)} resizeMode="cover" style={styles.background} />
@@ -39,7 +40,7 @@ const IndexCard = memo(function IndexCard({ tab, isDark, width }: { tab: IndexTa
           <Text style={[styles.percentText, { color: signColor }]}>{`${percent.integer}.${percent.decimal}%`}</Text>
         </View>
       </View>
-      <Text style={[styles.level, { color: isDark ? '#FFFFFF' : '#111111' }]} testID={`index-level-${tab.tabName}`}>
+      <Text style={[styles.level, { color: isDark ? palette.white : palette.gray930 }]} testID={`index-level-${tab.tabName}`}>
         {value.integer}
         {value.hasPoint ? (
           <Text style={styles.grey}>
@@ -57,8 +58,8 @@ export function FeedSectioned({ tabs, overviewData, indexData, isDark, loadFaile
   const texts = useTexts(INDEX_TEXTS);
   const { width } = useWindowDimensions();
   const summary = typeof indexData?.summary === 'string' ? indexData.summary : '';
-  const box = { backgroundColor: isDark ? '#1A1A1A' : '#F5F5F5' };
-  const text = isDark ? '#FFFFFF' : '#111111';
+  const box = { backgroundColor: isDark ? palette.gray890 : palette.gray20 };
+  const text = isDark ? palette.white : palette.gray930;
 
   return (
     // Both scroll areas take the keyboard's focus, so they scroll without a pointer too.
@@ -92,10 +93,10 @@ export function FeedSectioned({ tabs, overviewData, indexData, isDark, loadFaile
       </View>
       {summary !== '' ? (
         <View style={[styles.box, box]}>
-          <Text style={[styles.aiHeading, { color: isDark ? '#FFD700' : '#3DC000' }]} accessibilityRole="header">
+          <Text style={[styles.aiHeading, { color: isDark ? palette.yellow500 : palette.green620 }]} accessibilityRole="header">
             {texts.aiSummary}
           </Text>
-          <Text style={[styles.aiText, { color: isDark ? '#C0C0C0' : '#424242' }]}>{summary}</Text>
+          <Text style={[styles.aiText, { color: isDark ? palette.gray250 : palette.gray740 }]}>{summary}</Text>
         </View>
       ) : null}
     </ScrollView>
@@ -121,11 +122,11 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   rowTitle: { fontSize: 14, flexShrink: 1 },
   rowValue: { fontSize: 14, textAlign: 'right' },
-  rowSubtitle: { fontSize: 10, color: '#787878' },
+  rowSubtitle: { fontSize: 10, color: palette.gray520 },
   aiHeading: { fontSize: 16, fontWeight: 'bold' },
   aiText: { fontSize: 14, lineHeight: 20 },
   failed: { marginHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   failedText: { fontSize: 14, flexShrink: 1 },
-  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: '#2563EB' },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  retry: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.blue450 },
+  retryText: { color: palette.white, fontWeight: 'bold' },
 });

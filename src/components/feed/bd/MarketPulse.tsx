@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/hooks/useTexts';
 import type { MarketPulseSignal, SignalAnswer } from '@/services/requests/feed';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme, type SchemeName } from '@/theme/useThemeColor';
 
 import { useSignalRows } from './marketPulse';
@@ -30,18 +32,18 @@ const SearchBar = memo(function SearchBar({ scheme, value, onChange }: SearchBar
   const texts = useTexts(MARKET_PULSE_TEXTS);
   const dark = scheme === 'dark';
   return (
-    <View style={[styles.search, { backgroundColor: dark ? '#1A1A1A' : '#FFFFFF', borderColor: dark ? '#2A2A2A' : '#E5E7EB' }]}>
-      <Ionicons name="search" size={20} color="#CB4DD6" />
+    <View style={[styles.search, { backgroundColor: dark ? palette.gray890 : palette.white, borderColor: dark ? palette.gray840 : palette.slate90 }]}>
+      <Ionicons name="search" size={20} color={palette.fuchsia430} />
       <TextInput
         value={value}
         onChangeText={onChange}
         placeholder={texts.search}
-        placeholderTextColor={dark ? '#8A8A8A' : '#6B7280'}
+        placeholderTextColor={dark ? palette.gray460 : palette.slate530}
         accessibilityLabel={texts.searchLabel}
         autoCorrect={false}
         autoCapitalize="none"
         numberOfLines={1}
-        style={[styles.searchInput, { color: dark ? '#FFFFFF' : '#111111' }]}
+        style={[styles.searchInput, { color: dark ? palette.white : palette.gray930 }]}
       />
     </View>
   );
@@ -67,19 +69,19 @@ export function MarketPulse({ data, isLoading, isError = false, onRetry }: Marke
     if (isError && !data && search === '') {
       return (
         <View style={styles.emptyBox}>
-          <Text style={[styles.emptyText, { color: scheme === 'dark' ? '#C0C0C0' : '#424242' }]}>{texts.failed}</Text>
+          <Text style={[styles.emptyText, { color: scheme === 'dark' ? palette.gray250 : palette.gray740 }]}>{texts.failed}</Text>
           <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
             <Text style={styles.retryText}>{texts.retry}</Text>
           </Pressable>
         </View>
       );
     }
-    return <Text style={[styles.emptyText, styles.emptyBox, { color: scheme === 'dark' ? '#C0C0C0' : '#424242' }]}>{texts.empty}</Text>;
+    return <Text style={[styles.emptyText, styles.emptyBox, { color: scheme === 'dark' ? palette.gray250 : palette.gray740 }]}>{texts.empty}</Text>;
   }, [isLoading, isError, data, search, scheme, texts, onRetry]);
 
   return (
     <View
-      style={[styles.page, { backgroundColor: scheme === 'dark' ? '#0F0F0F' : '#F0F2F5' }]}
+      style={[styles.page, { backgroundColor: ThemeColors[scheme].background }]}
       onLayout={(event) => setShown(event.nativeEvent.layout.height > 0)}
     >
       <FlashList
@@ -121,6 +123,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   emptyBox: { marginTop: 48, alignItems: 'center', gap: 12 },
   emptyText: { fontSize: 16, textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#2563EB' },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: palette.blue450 },
+  retryText: { color: palette.white, fontWeight: 'bold' },
 });

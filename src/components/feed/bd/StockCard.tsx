@@ -8,6 +8,7 @@ import { StockLogo } from '@/components/common/StockLogo';
 import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { MarketPulseSignal } from '@/services/requests/feed';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
@@ -16,8 +17,8 @@ import { changeView, priceText, signalKind, signalPicture } from './marketPulse'
 import { MARKET_PULSE_TEXTS } from './texts';
 
 const COLORS = {
-  fall: { chevron: '#FF4A8A', light: '#EF4444', dark: '#FF4A8A' },
-  rise: { chevron: '#4AFF8A', light: '#10B981', dark: '#4AFF8A' },
+  fall: { chevron: palette.pink350, light: palette.red400, dark: palette.pink350 },
+  rise: { chevron: palette.green350, light: palette.emerald600, dark: palette.green350 },
 };
 
 /** The round button that opens the stock's trading page. */
@@ -32,7 +33,7 @@ export function RenderNavigateBtn({ symbol }: { symbol: string }) {
       onPress={() => router.push({ pathname: '/main/trading/[symbol]', params: { symbol } })}
     >
       <ImageBackground source={dark ? feedPictures.circleDark : feedPictures.circle} style={styles.navigate} resizeMode="contain">
-        <Ionicons name="chevron-forward" size={20} color={dark ? 'rgba(255,255,255,0.6)' : '#FFFFFF'} />
+        <Ionicons name="chevron-forward" size={20} color={dark ? 'rgba(255,255,255,0.6)' : palette.white} />
       </ImageBackground>
     </Pressable>
   );
@@ -54,20 +55,20 @@ function StockCardView({ item }: { item: MarketPulseSignal }) {
     <>
       <View style={styles.top}>
         <View style={styles.identity}>
-          <LinearGradient colors={['#3B82F6', '#CB4DD6']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
+          <LinearGradient colors={[palette.blue380, palette.fuchsia430]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.ring}>
             <StockLogo uri={logo} name={symbol} size={40} />
           </LinearGradient>
           <View style={styles.names}>
-            <Text numberOfLines={1} style={[styles.symbol, { color: dark ? '#FFFFFF' : '#111111' }]}>
+            <Text numberOfLines={1} style={[styles.symbol, { color: dark ? palette.white : palette.gray930 }]}>
               {symbol}
             </Text>
-            <Text numberOfLines={1} style={[styles.subtitle, { color: dark ? '#B0B0B0' : '#555555' }]}>
+            <Text numberOfLines={1} style={[styles.subtitle, { color: dark ? palette.gray310 : palette.gray670 }]}>
               {symbol}
             </Text>
           </View>
         </View>
         <View style={styles.figures}>
-          <Text style={[styles.price, { color: dark ? '#FFFFFF' : '#111111' }]}>{priceText(currentPrice)}</Text>
+          <Text style={[styles.price, { color: dark ? palette.white : palette.gray930 }]}>{priceText(currentPrice)}</Text>
           <View style={styles.change}>
             <Ionicons name={move.falling ? 'chevron-down' : 'chevron-up'} size={14} color={colors.chevron} />
             <Text style={[styles.changeText, { color: dark ? colors.dark : colors.light }]}>{move.text}</Text>
@@ -90,7 +91,7 @@ function StockCardView({ item }: { item: MarketPulseSignal }) {
   return (
     <View style={[styles.outer, { height: dark ? DARK_CARD_HEIGHT : LIGHT_CARD_HEIGHT }]} testID={`signal-${symbol}`}>
       {dark ? (
-        <LinearGradient colors={['#131313', '#1F1F1F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, styles.darkCard]}>
+        <LinearGradient colors={[palette.gray910, palette.gray860]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, styles.darkCard]}>
           {body}
         </LinearGradient>
       ) : (
@@ -110,7 +111,7 @@ export const DARK_CARD_HEIGHT = 176;
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16, paddingVertical: 6 },
   card: { flex: 1, borderRadius: 12, padding: 14, justifyContent: 'space-between' },
-  lightCard: { backgroundColor: '#FFFFFF', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
+  lightCard: { backgroundColor: palette.white, boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
   darkCard: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,255,170,0.3)' },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },

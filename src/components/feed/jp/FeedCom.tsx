@@ -11,6 +11,8 @@ import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import { log } from '@/services/log';
 import { useIndexStore } from '@/stores/useIndexStore';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { chosenState } from '@/utils/a11y';
 
@@ -29,13 +31,13 @@ const TEXTS = sameInEveryLanguage({
   falling: '下落',
 });
 
-const GREY = '#6E6E6E';
+const GREY = palette.gray570;
 
 type CardProps = { card: JpIndexCard; selected: boolean; dark: boolean; width: number; border: string; onPress: (name: string) => void };
 
 const IndexCard = memo(function IndexCard({ card, selected, dark, width, border, onPress }: CardProps) {
   const texts = useTexts(TEXTS);
-  const color = card.falling ? '#FF0000' : '#20E5FF';
+  const color = card.falling ? palette.red500 : palette.cyan440;
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +54,7 @@ const IndexCard = memo(function IndexCard({ card, selected, dark, width, border,
           <Text style={[styles.changeText, { color }]}>{card.change}</Text>
         </View>
       </View>
-      <Text style={[styles.level, { color: dark ? '#FFFFFF' : '#111111' }]} testID={`jp-level-${card.name}`}>
+      <Text style={[styles.level, { color: dark ? palette.white : palette.gray930 }]} testID={`jp-level-${card.name}`}>
         {card.level}
         <Text style={styles.grey}>.{card.decimals}</Text>
       </Text>
@@ -62,12 +64,12 @@ const IndexCard = memo(function IndexCard({ card, selected, dark, width, border,
 
 const Row = memo(function Row({ row, dark }: { row: PerformanceRow; dark: boolean }) {
   const negative = row.value < 0;
-  const textColor = dark ? '#FFFFFF' : '#34495E';
+  const textColor = dark ? palette.white : palette.blue710;
   return (
     <View style={styles.row} testID="performance-row">
       <Text style={[styles.rowTitle, { color: textColor }]}>{row.title}</Text>
       <Image source={negative ? feedPictures.indexPerNeg : feedPictures.indexPerPos} resizeMode="contain" style={styles.rowPicture} />
-      <Text style={[styles.rowValue, { color: negative ? '#FF0000' : textColor }]}>{percentText(row.value)}</Text>
+      <Text style={[styles.rowValue, { color: negative ? palette.red500 : textColor }]}>{percentText(row.value)}</Text>
     </View>
   );
 });
@@ -104,9 +106,9 @@ function JapaneseOverview() {
   const cards = useMemo(() => indexCards(indexData), [indexData]);
   const rows = useMemo(() => performanceRows(indexData, selected), [indexData, selected]);
   const summary = typeof indexData?.summary === 'string' ? indexData.summary : '';
-  const box = { backgroundColor: dark ? '#1A1A1A' : '#F5F5F5' };
-  const text = dark ? '#FFFFFF' : '#111111';
-  const page = { backgroundColor: dark ? '#0f0f0f' : '#F0F2F5' };
+  const box = { backgroundColor: dark ? palette.gray890 : palette.gray20 };
+  const text = dark ? palette.white : palette.gray930;
+  const page = { backgroundColor: ThemeColors[scheme].background };
 
   if (!loadedHere && (!failed || !indexData)) {
     const boxHeight = height - insets.top - insets.bottom - 80;
@@ -130,7 +132,7 @@ function JapaneseOverview() {
 
   return (
     <ScrollView style={[styles.screen, page]} contentContainerStyle={{ paddingTop: insets.top + 12 }} showsVerticalScrollIndicator={false}>
-      <View style={[styles.panel, { backgroundColor: dark ? '#141414' : '#FFFFFF' }]}>
+      <View style={[styles.panel, { backgroundColor: dark ? palette.gray900 : palette.white }]}>
         <Text style={[styles.heading, { color: text }]} accessibilityRole="header">
           {texts.heading}
         </Text>
@@ -157,10 +159,10 @@ function JapaneseOverview() {
         </View>
         {summary !== '' ? (
           <View style={[styles.box, box]}>
-            <Text style={[styles.aiHeading, { color: dark ? '#FFD700' : '#3DC000' }]} accessibilityRole="header">
+            <Text style={[styles.aiHeading, { color: dark ? palette.yellow500 : palette.green620 }]} accessibilityRole="header">
               {texts.aiSummary}
             </Text>
-            <Text style={[styles.aiText, { color: dark ? '#C0C0C0' : '#424242' }]}>{summary}</Text>
+            <Text style={[styles.aiText, { color: dark ? palette.gray250 : palette.gray740 }]}>{summary}</Text>
           </View>
         ) : null}
       </View>
@@ -179,8 +181,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
   failed: { fontSize: 15, textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: '#2563EB' },
-  retryText: { color: '#FFFFFF', fontWeight: 'bold' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, backgroundColor: palette.blue450 },
+  retryText: { color: palette.white, fontWeight: 'bold' },
   panel: { flexGrow: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingVertical: 20, gap: 16 },
   heading: { fontSize: 20, fontWeight: '600', paddingHorizontal: 16 },
   cards: { paddingHorizontal: 16, gap: 12 },

@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 
 import type { HomeTabKey } from './homeTabs';
 
-const GREY = '#6E6E6E';
+const GREY = palette.gray570;
 
 const pictures = {
   discover: require('../../../../assets/images/discover.png'),
@@ -31,14 +32,14 @@ function FeedIcon({ focused, scheme }: IconState) {
       </Svg>
     );
   }
-  const color = scheme === 'dark' ? '#00E5C8' : '#3EC1FF';
+  const color = scheme === 'dark' ? palette.teal550 : palette.sky380;
   return (
     <Svg width={22} height={22} viewBox="0 0 16 16">
       <Defs>
         <Mask id="home-feed-cut" x={0} y={0} width={16} height={16} maskUnits="userSpaceOnUse">
-          <Rect width={16} height={16} fill="#fff" />
-          <Path d={FEED_ARCS} stroke="#000" strokeWidth={1.6} strokeLinecap="round" fill="none" />
-          <Circle cx={5} cy={11} r={1.2} fill="#000" />
+          <Rect width={16} height={16} fill={palette.white} />
+          <Path d={FEED_ARCS} stroke={palette.black} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+          <Circle cx={5} cy={11} r={1.2} fill={palette.black} />
         </Mask>
       </Defs>
       <Rect x={0.5} y={0.5} width={15} height={15} rx={4} fill={color} mask="url(#home-feed-cut)" />
@@ -55,8 +56,8 @@ function ChatIcon({ focused, scheme }: IconState) {
       </Svg>
     );
   }
-  const bubble = scheme === 'dark' ? '#00FFC6' : '#3EC1FF';
-  const chart = scheme === 'dark' ? '#4A4A4A' : '#fff';
+  const bubble = scheme === 'dark' ? palette.emerald500 : palette.sky380;
+  const chart = scheme === 'dark' ? palette.gray710 : palette.white;
   return (
     <Svg width={22} height={22} viewBox="0 0 16 16">
       <Path d="M4 1H12A3 3 0 0 1 15 4V12A3 3 0 0 1 12 15H1V4A3 3 0 0 1 4 1Z" fill={bubble} stroke={bubble} strokeWidth={1} strokeLinejoin="round" />
@@ -68,7 +69,7 @@ function ChatIcon({ focused, scheme }: IconState) {
 type Avatar = { imageUrl?: string | null; firstName?: string | null };
 
 function AvatarIcon({ focused, scheme, imageUrl, firstName }: IconState & Avatar) {
-  const ring = focused ? (scheme === 'dark' ? '#00FFC6' : '#3EC1FF') : '#808080';
+  const ring = focused ? (scheme === 'dark' ? palette.emerald500 : palette.sky380) : palette.gray500;
   const initial = (firstName ?? '').trim().charAt(0);
   return (
     <View style={[styles.avatar, { borderColor: ring }]} testID="portfolio-avatar">
@@ -126,13 +127,13 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatarPicture: { width: '100%', height: '100%' },
-  initial: { fontWeight: 'bold', fontSize: 12, color: '#1E1E1E', textAlign: 'center' },
+  initial: { fontWeight: 'bold', fontSize: 12, color: palette.gray870, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -4,
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   badgeRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  badgeText: { color: '#fff', fontSize: 10 },
-  badgePlus: { color: '#fff', fontSize: 7, lineHeight: 9 },
+  badgeText: { color: palette.white, fontSize: 10 },
+  badgePlus: { color: palette.white, fontSize: 7, lineHeight: 9 },
 });

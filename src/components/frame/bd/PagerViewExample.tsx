@@ -14,6 +14,7 @@ import { log } from '@/services/log';
 import { useChatStore } from '@/stores/useChatStore';
 import { usePortfolioStore } from '@/stores/usePortfolioStore';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { unreadCountQuery, useReadAllNotifications } from '../queries';
@@ -144,7 +145,7 @@ export default function PagerViewExample() {
               </View>
               <Text
                 numberOfLines={1}
-                style={[styles.label, { color: focused ? (scheme === 'dark' ? '#00FFC6' : '#3EC1FF') : '#6E6E6E' }]}
+                style={[styles.label, { color: focused ? (scheme === 'dark' ? palette.emerald500 : palette.sky380) : palette.gray570 }]}
               >
                 {label}
               </Text>

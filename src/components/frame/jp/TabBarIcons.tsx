@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 
 /** A glyph of the app's icon set, as the tab bar draws it. */
@@ -18,7 +19,7 @@ export function TabBarIconLine(props: { name: ComponentProps<typeof SimpleLineIc
 
 /** The chat tab's speech bubble with a rising chart; its colours ignore the tint. */
 export function ChatTabIcon({ focused, scheme }: { focused: boolean; scheme: SchemeName }) {
-  const color = focused ? (scheme === 'dark' ? '#6ADDA4' : '#006c46') : '#7C7C7C';
+  const color = focused ? (scheme === 'dark' ? palette.brandGreenOnDark : palette.brandGreen) : palette.gray510;
   return (
     <Svg width={22} height={22} viewBox="0 0 64 64" fill="none" testID="chat-tab-icon">
       <Path d="M16 3H48A13 13 0 0 1 61 16V48A13 13 0 0 1 48 61H3V16A13 13 0 0 1 16 3Z" stroke={color} strokeWidth={6} strokeLinejoin="round" />

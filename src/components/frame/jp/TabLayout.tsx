@@ -8,6 +8,7 @@ import { useFrameData } from '@/components/frame/useFrameData';
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { hidesTabBar, templateForPath } from './routeWatch';
@@ -45,7 +46,7 @@ function JapaneseTabs() {
     if (template) useChatStore.getState().setTemplate(template);
   }, [segmentKey, pathname, isFocused]);
 
-  const barColor = scheme === 'dark' ? '#121212' : 'white';
+  const barColor = scheme === 'dark' ? palette.gray920 : 'white';
 
   return (
     <Tabs

@@ -5,6 +5,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedba
 
 import { useButtonFade } from '@/hooks/useButtonFade';
 import { aiAlarmTabIcon } from '@/illustrations/chatIcons';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { priceFieldText, PRICE_FIELD_MAX } from '@/utils/price';
 
@@ -13,9 +14,9 @@ import { SheetTextInput } from './SheetTextInput';
 import type { SheetCardIosProps } from './useAlarmHost';
 import { Spinner } from '@/components/common/Spinner';
 
-const TEAL = '#0F766E';
-const BLUE = '#1D4ED8';
-const RED = '#B91C1C';
+const TEAL = palette.teal740;
+const BLUE = palette.blue510;
+const RED = palette.red580;
 
 function SheetButton({ label, color, busy, disabled, onPress }: { label: string; color: string; busy: boolean; disabled?: boolean; onPress: () => void }) {
   return (
@@ -27,7 +28,7 @@ function SheetButton({ label, color, busy, disabled, onPress }: { label: string;
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, disabled && styles.inactive]}
     >
-      {busy ? <Spinner size="small" color="#FFFFFF" /> : <Text style={styles.buttonLabel}>{label}</Text>}
+      {busy ? <Spinner size="small" color={palette.white} /> : <Text style={styles.buttonLabel}>{label}</Text>}
     </Pressable>
   );
 }
@@ -38,10 +39,10 @@ function TabButton({ label, active, icon, onPress }: { label: string; active: bo
       accessibilityRole="tab"
       aria-selected={active}
       onPress={onPress}
-      style={[styles.tab, { backgroundColor: active ? TEAL : '#E5E7EB' }]}
+      style={[styles.tab, { backgroundColor: active ? TEAL : palette.slate90 }]}
     >
       {icon}
-      <Text style={[styles.tabLabel, { color: active ? '#FFFFFF' : '#374151' }]}>{label}</Text>
+      <Text style={[styles.tabLabel, { color: active ? palette.white : palette.slate610 }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   help: { fontSize: 13, lineHeight: 19 },
   limitReached: { color: RED },
   button: { borderRadius: 10, paddingVertical: 13, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonLabel: { color: palette.white, fontSize: 16, fontWeight: '600' },
   inactive: { opacity: 0.5 },
   pinned: { paddingTop: 4 },
   inline: { marginTop: 8 },

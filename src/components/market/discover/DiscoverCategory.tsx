@@ -7,6 +7,7 @@ import { useTexts } from '@/hooks/useTexts';
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { loadDiscoverTiles } from '@/illustrations/loaders';
 import { useChatStore, type ChatTemplate } from '@/stores/useChatStore';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 
 import type { Market } from '../alarm/alarmTexts';
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { width: '47%', gap: 10, justifyContent: 'space-between' },
   right: { width: '48%' },
-  tile: { width: '100%', borderRadius: 14, overflow: 'hidden', backgroundColor: '#1E293B' },
+  tile: { width: '100%', borderRadius: 14, overflow: 'hidden', backgroundColor: palette.slate740 },
 });

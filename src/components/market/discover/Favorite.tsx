@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { AiAlarm, FavoriteStock, PriceAlarm } from '@/services/requests/market';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { getPrice } from '@/utils/price';
 import { symbolLogoUrl } from '@/utils/stockLogo';
@@ -34,8 +35,8 @@ function EmptyFavorites({ market }: { market: Market }) {
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{texts.empty}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={texts.addStock} onPress={() => router.push(DISCOVER_ROUTES[market].stockList)}>
-        <LinearGradient colors={['#E5E7EB', '#9CA3AF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.addButton}>
-          <MaterialIcons name="add-chart" size={28} color="#1F2937" />
+        <LinearGradient colors={[palette.slate90, palette.slate350]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.addButton}>
+          <MaterialIcons name="add-chart" size={28} color={palette.slate750} />
         </LinearGradient>
       </Pressable>
     </View>

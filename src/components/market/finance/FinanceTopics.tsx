@@ -7,17 +7,18 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { useChatStore } from '@/stores/useChatStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { discoverData, discoverDataBn, iconCircleColor, topicAction, type FinanceMarket, type TopicCard } from './financeTopics';
 
-const BLUE = '#0094FF';
+const BLUE = palette.sky500;
 
 /** A rising price line with bars under it: the screen's backdrop, in each scheme's colours. */
 function chartBackdrop(dark: boolean): string {
-  const line = dark ? '#38BDF8' : '#2563EB';
-  const bar = dark ? '#1E3A5F' : '#BFDBFE';
+  const line = dark ? palette.sky400 : palette.blue450;
+  const bar = dark ? palette.blue750 : palette.blue130;
   const bars = [30, 55, 40, 70, 60, 90, 80, 110].map((h, i) => `<rect x="${10 + i * 40}" y="${200 - h}" width="24" height="${h}" rx="4" fill="${bar}"/>`).join('');
   return `<svg width="340" height="200" viewBox="0 0 340 200" fill="none" xmlns="http://www.w3.org/2000/svg">${bars}<path d="M0 170L40 150L80 160L120 120L160 130L200 90L240 100L280 60L340 40" stroke="${line}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
@@ -95,10 +96,10 @@ export function FinanceTopics({ market }: { market: FinanceMarket }) {
               <Icon card={card} />
             </View>
             <View style={styles.cardText}>
-              <Text style={styles.title} numberOfLines={1} lightColor="#FFFFFF" darkColor="#FFFFFF">
+              <Text style={styles.title} numberOfLines={1} lightColor={palette.white} darkColor={palette.white}>
                 {card.title}
               </Text>
-              <Text style={styles.subTitle} numberOfLines={2} lightColor="#00D1FF" darkColor="#00D1FF">
+              <Text style={styles.subTitle} numberOfLines={2} lightColor={palette.cyan490} darkColor={palette.cyan490}>
                 {card.subTitle}
               </Text>
             </View>

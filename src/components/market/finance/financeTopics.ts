@@ -1,4 +1,5 @@
 import type { ChatTemplate } from '@/stores/useChatStore';
+import { palette } from '@/theme/palette';
 
 /** One topic card: its texts, its icon, and the chat template it opens (or "chart" for the stock list). */
 export type TopicCard = {
@@ -13,11 +14,11 @@ export type TopicCard = {
 
 export type TopicCategory = { category: string; icon: string; data: TopicCard[] };
 
-export const pastelColors = ['#B0D2C0', '#FFE885', '#D9E4F0', '#F3B3C3', '#D3C3E8', '#BBAD90'] as const;
+export const pastelColors = [palette.slate240, palette.yellow240, palette.blue100, palette.red170, palette.purple160, palette.gold350] as const;
 
-const PREDICTION = { icon: { family: 'FontAwesome6', name: 'wand-magic-sparkles', color: '#5e87c8' }, template: 'finance', bgColor: '#142D4C', iconBgColor: '#051640' } as const;
-const OVERVIEW = { icon: { family: 'FontAwesome', name: 'line-chart', color: '#73faa9' }, template: 'chart', bgColor: '#222831', iconBgColor: '#000', link: '/main/discover/chart/' } as const;
-const FOREX = { icon: { family: 'MaterialCommunityIcons', name: 'currency-eur', color: '#73faa9' }, template: 'forex', bgColor: '#240041', iconBgColor: '#281e58' } as const;
+const PREDICTION = { icon: { family: 'FontAwesome6', name: 'wand-magic-sparkles', color: palette.blue410 }, template: 'finance', bgColor: palette.blue810, iconBgColor: palette.blue860 } as const;
+const OVERVIEW = { icon: { family: 'FontAwesome', name: 'line-chart', color: palette.green280 }, template: 'chart', bgColor: palette.slate770, iconBgColor: palette.black, link: '/main/discover/chart/' } as const;
+const FOREX = { icon: { family: 'MaterialCommunityIcons', name: 'currency-eur', color: palette.green280 }, template: 'forex', bgColor: palette.purple870, iconBgColor: palette.violet770 } as const;
 
 export const discoverData: TopicCategory[] = [
   {

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { useChatStore, type ChatTemplate } from '@/stores/useChatStore';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 const TITLES = {
@@ -28,7 +29,7 @@ export default function Layout() {
   const dark = useScheme('light') === 'dark';
   const template = useChatStore((s) => s.template);
   return (
-    <Stack screenOptions={{ headerStyle: { backgroundColor: background }, headerTintColor: dark ? '#FFFFFF' : text }}>
+    <Stack screenOptions={{ headerStyle: { backgroundColor: background }, headerTintColor: dark ? palette.white : text }}>
       <Stack.Screen name="index" options={{ title: TITLES.index, headerShown: false }} />
       <Stack.Screen name="finance" options={{ title: TITLES.finance, headerShown: true }} />
       <Stack.Screen name="chart/index" options={{ title: TITLES.stockList, headerShown: false }} />

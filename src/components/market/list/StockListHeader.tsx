@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 export type Chip<V extends string> = { name: string; value: V };
@@ -22,9 +23,9 @@ type HeaderProps<V extends string> = {
   onCategory: (value: V) => void;
 };
 
-const TEAL = '#0F766E';
-const SORT_ON = '#1D4ED8';
-const SORT_OFF = '#6B7280';
+const TEAL = palette.teal740;
+const SORT_ON = palette.blue510;
+const SORT_OFF = palette.slate530;
 
 function StockListHeaderView<V extends string>(props: HeaderProps<V>) {
   const background = useThemeColor({}, 'background');
@@ -75,9 +76,9 @@ function StockListHeaderView<V extends string>(props: HeaderProps<V>) {
               role="radio"
               aria-checked={selected}
               onPress={() => props.onCategory(chip.value)}
-              style={[styles.chip, { backgroundColor: selected ? TEAL : '#E5E7EB' }]}
+              style={[styles.chip, { backgroundColor: selected ? TEAL : palette.slate90 }]}
             >
-              <Text style={[styles.chipLabel, { color: selected ? '#FFFFFF' : '#374151' }]}>{chip.name}</Text>
+              <Text style={[styles.chipLabel, { color: selected ? palette.white : palette.slate610 }]}>{chip.name}</Text>
             </Pressable>
           );
         })}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 import { Spinner } from '@/components/common/Spinner';
 
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { fontSize: 15, textAlign: 'center' },
   failed: { alignItems: 'center', gap: 10, paddingVertical: 8 },
-  retry: { backgroundColor: '#1D4ED8', borderRadius: 10, paddingHorizontal: 18, paddingVertical: 8 },
-  retryLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  retry: { backgroundColor: palette.blue510, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 8 },
+  retryLabel: { color: palette.white, fontSize: 15, fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { log } from '@/services/log';
 import type { AiAlarm, PriceAlarm } from '@/services/requests/market';
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore, type SelectedStock } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 import { chartSiteLink, CHART_PREFIX } from '@/utils/chartSite';
 import { isFall, jpChangeBadge } from '@/utils/stockRows';
@@ -23,9 +24,9 @@ import type { AlarmSheetHandle } from '../alarm/useSheetHandle';
 import { ROW_TEXTS } from './rowTexts';
 import { useFavoriteMark } from './useFavoriteMark';
 
-export const RISE = '#15803D';
-export const FALL = '#B91C1C';
-const NAME_BLUE = '#1D4ED8';
+export const RISE = palette.green710;
+export const FALL = palette.red580;
+const NAME_BLUE = palette.blue510;
 
 /** Where each market's ask-AI button leads, and the question it hands over. */
 const CHAT = {
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   changeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   change: { fontSize: 14, fontWeight: '600' },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  badgeText: { color: palette.white, fontSize: 13, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderWidth: 1, borderRadius: 10, paddingVertical: 7 },
   actionLabel: { fontSize: 12, fontWeight: '600' },

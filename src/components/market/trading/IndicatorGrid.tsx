@@ -11,12 +11,13 @@ import Animated, {
 
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { indicatorIcon } from '@/illustrations/tradingIcons';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { gridRows, signalLook, type GridIndicator } from './tradingLogic';
 
-const PING = '#69F0AE';
+const PING = palette.emerald320;
 
 /** A ring that grows and fades behind a "buy" dot, over and over, until it is taken away. */
 export function PingAnimation() {

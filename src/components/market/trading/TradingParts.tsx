@@ -11,6 +11,7 @@ import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { tradeIcon } from '@/illustrations/tradingIcons';
 import { config } from '@/services/config';
 import type { TechnicalSignal } from '@/services/requests/market';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 import { useThemeColor, type SchemeName } from '@/theme/useThemeColor';
 import { miniChartUrl } from '@/utils/miniChart';
@@ -19,7 +20,7 @@ import { chartShows, createBorderSvg, LEVEL_ROWS, takaFigure, verdictLook } from
 import { TRADING_TEXTS } from './tradingTexts';
 import type { ChartPanels } from './useChartPanels';
 
-const GREEN_PRICE = { dark: '#00FFCB', light: '#00C78C' } as const;
+const GREEN_PRICE = { dark: palette.emerald490, light: palette.emerald610 } as const;
 
 const goBack = () => {
   if (router.canGoBack()) router.back();
@@ -56,7 +57,7 @@ export function TradingHeader({ symbol, scheme, price, change, onAskAi }: Header
           </Text>
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={onAskAi} style={[styles.askAi, { borderColor: '#2563EB' }]}>
+      <Pressable accessibilityRole="button" onPress={onAskAi} style={[styles.askAi, { borderColor: palette.blue450 }]}>
         <Text style={styles.askAiText}>{texts.askAi}</Text>
       </Pressable>
     </View>
@@ -168,11 +169,11 @@ export function LevelsCard({ signal, failed }: { signal: TechnicalSignal | null;
       {LEVEL_ROWS.map((row) => (
         <View key={row.left} style={styles.levelRow}>
           <View style={styles.level}>
-            <AntDesign name="arrow-up" size={14} color="#00C853" />
+            <AntDesign name="arrow-up" size={14} color={palette.green600} />
             <Text style={styles.levelText}>{`${row.left} ${figure(signal?.[row.leftKey])}`}</Text>
           </View>
           <View style={styles.level}>
-            <AntDesign name="arrow-down" size={14} color="#FF5454" />
+            <AntDesign name="arrow-down" size={14} color={palette.red340} />
             <Text style={styles.levelText}>{`${row.right} ${figure(signal?.[row.rightKey])}`}</Text>
           </View>
         </View>
@@ -194,8 +195,8 @@ const styles = StyleSheet.create({
   askAiText: { fontWeight: '600' },
   failedLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 8 },
   failedText: { fontSize: 13, flex: 1 },
-  retryButton: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 8, backgroundColor: '#2563EB' },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retryButton: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 8, backgroundColor: palette.blue450 },
+  retryText: { color: palette.white, fontWeight: '600' },
   chartArea: { marginHorizontal: 16, aspectRatio: 18 / 19, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 12, padding: 14 },
   cardTitle: { fontWeight: 'bold', fontSize: 15, marginBottom: 8 },

@@ -1,4 +1,5 @@
 import type { TechnicalSignal } from '@/services/requests/market';
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 import { transformTechnicalData, type IndicatorItem } from '@/utils/indicators';
 import { formatFloat } from '@/utils/number';
@@ -70,14 +71,14 @@ export const GRID_EXPANDED = 940;
  */
 export function createBorderSvg(width: number): string {
   const count = Math.floor(width / 10);
-  const strokes = Array.from({ length: count }, (_, k) => `<line x1="${10 * k}" y1="0" x2="${10 * k + 5}" y2="0" stroke="#2A2D4A" stroke-width="1"/>`);
+  const strokes = Array.from({ length: count }, (_, k) => `<line x1="${10 * k}" y1="0" x2="${10 * k + 5}" y2="0" stroke="${palette.slate655}" stroke-width="1"/>`);
   return `<?xml version="1.0" encoding="UTF-8"?><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="1" viewBox="0 0 ${width} 1">${strokes.join('')}</svg>`;
 }
 
-const GREEN_DOT = '#00C853';
-const SELL_RED = '#FF5454';
-const GREEN_WORD = { dark: '#00FFCB', light: '#00C78C' } as const;
-const YELLOW_WORD = { dark: '#FFD700', light: '#FFC400' } as const;
+const GREEN_DOT = palette.green600;
+const SELL_RED = palette.red340;
+const GREEN_WORD = { dark: palette.emerald490, light: palette.emerald610 } as const;
+const YELLOW_WORD = { dark: palette.yellow500, light: palette.gold490 } as const;
 
 export type SignalLook = { dot: string | null; word: string | null; ping: boolean };
 
@@ -93,7 +94,7 @@ export function signalLook(description: string, scheme: SchemeName, loading = fa
   if (description === '') return { dot: null, word: null, ping: false };
   if (says(description, 'sell')) return { dot: SELL_RED, word: SELL_RED, ping: false };
   if (description === 'buy') return { dot: GREEN_DOT, word: GREEN_WORD[scheme], ping: true };
-  if (isOnly(description, 'neutral')) return { dot: '#bbbbbb', word: YELLOW_WORD[scheme], ping: false };
+  if (isOnly(description, 'neutral')) return { dot: palette.gray270, word: YELLOW_WORD[scheme], ping: false };
   if (isOnly(description, 'hold')) return { dot: GREEN_DOT, word: YELLOW_WORD[scheme], ping: false };
   return { dot: GREEN_DOT, word: GREEN_WORD[scheme], ping: false };
 }
@@ -109,8 +110,8 @@ export function verdictLook(verdict: string, scheme: SchemeName): VerdictLook {
 
 /** The header's change: a leading "-" is a fall (red, no sign added), anything else a rise with "+". */
 export function changeLook(change: string, scheme: SchemeName, formatted: string): { text: string; color: string } {
-  if (change.trim().startsWith('-')) return { text: `${formatted}%`, color: '#FA3E3E' };
-  return { text: `+${formatted}%`, color: scheme === 'dark' ? '#00FF66' : '#00C78C' };
+  if (change.trim().startsWith('-')) return { text: `${formatted}%`, color: palette.red390 };
+  return { text: `+${formatted}%`, color: scheme === 'dark' ? palette.green500 : palette.emerald610 };
 }
 
 /** The three support and resistance rows: a resistance on the left, a support on the right. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnalysisComment, ReactionType, SupportTicket } from '@/services/requests/notifications';
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 
 import { copyBody } from '../detail/copy';
@@ -15,16 +16,16 @@ import { ReactionsRow } from './ReactionsRow';
 import { Spinner } from '@/components/common/Spinner';
 
 const APP_ICON = require('../../../../assets/images/appIcon.png');
-const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
+const BODY_COLOR = { light: palette.gray700, dark: palette.gray120 };
 
-export const DETAIL_BACKGROUND: Record<SchemeName, string> = { dark: '#171B26', light: '#FFFFFF' };
-export const DETAIL_TEXT: Record<SchemeName, string> = { dark: '#FFFFFF', light: '#1E1E1E' };
+export const DETAIL_BACKGROUND: Record<SchemeName, string> = { dark: palette.slate860, light: palette.white };
+export const DETAIL_TEXT: Record<SchemeName, string> = { dark: palette.white, light: palette.gray870 };
 
 /** The first load under way: a large spinner on the page background. */
 export function DetailLoading({ scheme }: { scheme: SchemeName }) {
   return (
     <View style={[styles.center, { backgroundColor: DETAIL_BACKGROUND[scheme] }]}>
-      <Spinner size="large" color={scheme === 'dark' ? '#FFFFFF' : '#171B26'} testID="detail-loading" />
+      <Spinner size="large" color={scheme === 'dark' ? palette.white : palette.slate860} testID="detail-loading" />
     </View>
   );
 }
@@ -98,7 +99,7 @@ export function AnalysisThread({ thread, scheme, onReact, onReply }: ThreadProps
           onLike={() => onReact('Like')}
           onDislike={() => onReact('Dislike')}
           scheme={scheme}
-          pill={scheme === 'dark' ? '#232838' : '#F0F2F5'}
+          pill={scheme === 'dark' ? palette.slate730 : palette.slate50}
         />
       </View>
       <View style={styles.inset}>
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   appIcon: { width: 24, height: 24 },
   answerTitle: { fontSize: 20, flexShrink: 1 },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { backgroundColor: palette.blue560, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: palette.white, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { ThemeColors } from '@/theme/Colors';
 import { useScheme } from '@/theme/useThemeColor';
 
 const RISE_MS = 300;
@@ -26,7 +27,7 @@ export function DotLoader() {
     return () => cycle.stop();
   }, [values]);
 
-  const color = scheme === 'dark' ? '#fff' : '#000';
+  const color = ThemeColors[scheme].text;
   return (
     <View style={styles.row} accessibilityRole="progressbar" accessibilityLabel="Loading">
       {values.map((value, i) => (

@@ -9,6 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { viewOf } from '@/hooks/queryView';
 import { useTexts } from '@/hooks/useTexts';
 import type { NotificationItem, NotificationPage } from '@/services/requests/notifications';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { notificationPagesQuery } from '../queries';
@@ -49,7 +51,7 @@ export default function Noti({ index }: { index?: number }) {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   if (items.length === 0) {
-    const plain = { backgroundColor: dark ? '#0F0F0F' : '#F0F2F5', paddingTop: top };
+    const plain = { backgroundColor: ThemeColors[scheme].background, paddingTop: top };
     if (view.status === 'pending') {
       // Out of sight on the home pager the page has not loaded yet: no loader runs there.
       return <View style={[styles.center, plain]}>{active ? <DotLoader /> : null}</View>;
@@ -57,7 +59,7 @@ export default function Noti({ index }: { index?: number }) {
     if (view.status === 'failed') {
       return (
         <View style={[styles.center, plain]}>
-          <Text style={[styles.failed, { color: dark ? '#E5E5E5' : '#333333' }]}>{texts.failed}</Text>
+          <Text style={[styles.failed, { color: dark ? palette.gray100 : palette.gray800 }]}>{texts.failed}</Text>
           <Pressable onPress={view.retry} style={styles.retry} accessibilityRole="button">
             <Text style={styles.retryText}>{texts.retry}</Text>
           </Pressable>
@@ -66,16 +68,16 @@ export default function Noti({ index }: { index?: number }) {
     }
     return (
       <View style={[styles.center, plain]}>
-        <Ionicons name="notifications-outline" size={24} color="#2a52b9" />
+        <Ionicons name="notifications-outline" size={24} color={palette.blue550} />
         <Text style={styles.empty}>{texts.empty}</Text>
       </View>
     );
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF', paddingTop: top }]}>
+    <View style={[styles.page, { backgroundColor: dark ? palette.gray940 : palette.white, paddingTop: top }]}>
       <View style={styles.header}>
-        <Text style={[styles.title, { color: dark ? '#fff' : '#000' }]} accessibilityRole="header">
+        <Text style={[styles.title, { color: ThemeColors[scheme].text }]} accessibilityRole="header">
           {texts.title}
         </Text>
         <Pressable
@@ -84,7 +86,7 @@ export default function Noti({ index }: { index?: number }) {
           accessibilityRole="button"
           accessibilityLabel={texts.settings}
         >
-          <Ionicons name="volume-mute" size={24} color={dark ? '#fff' : '#333333'} />
+          <Ionicons name="volume-mute" size={24} color={dark ? palette.white : palette.gray800} />
         </Pressable>
       </View>
       <FlashList
@@ -96,7 +98,7 @@ export default function Noti({ index }: { index?: number }) {
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={
-          isFetchingNextPage ? <Spinner size="small" color={dark ? '#fff' : '#000'} style={styles.more} testID="noti-more" /> : null
+          isFetchingNextPage ? <Spinner size="small" color={ThemeColors[scheme].text} style={styles.more} testID="noti-more" /> : null
         }
       />
     </View>
@@ -108,9 +110,9 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 20, fontWeight: '700' },
-  empty: { color: '#2a52b9', fontSize: 20, fontWeight: '600', marginTop: 8 },
+  empty: { color: palette.blue550, fontSize: 20, fontWeight: '600', marginTop: 8 },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { backgroundColor: palette.blue560, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: palette.white, fontWeight: '600' },
   more: { marginVertical: 12 },
 });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { AnalysisFacts, CreatedDate } from '../detail/AnalysisFacts';
@@ -106,7 +107,7 @@ export default function NotiDetails() {
           />
         ) : null}
       </KeyboardAvoidingView>
-      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: dark ? '#171B26' : '#fff' }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: dark ? palette.slate860 : palette.white }]}>
         <DetailHeader title={page.title} onBack={back} backLabel={DETAIL_TEXTS.back} color={text} />
       </View>
       {page.picture ? (

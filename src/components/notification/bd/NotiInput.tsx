@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useUser } from '@/services/auth';
 import type { EntityId } from '@/services/requests/notifications';
+import { palette } from '@/theme/palette';
 import { useThemeColor } from '@/theme/useThemeColor';
 
 import { useAddComment } from '../queries';
@@ -44,7 +45,7 @@ export function NotiInput({ analysisId }: { analysisId: EntityId }) {
         maxLength={COMMENT_MAX}
         multiline
         placeholder={DETAIL_TEXTS.placeholder}
-        placeholderTextColor="#999"
+        placeholderTextColor={palette.gray400}
         returnKeyType="send"
         style={[styles.field, { color: text, borderColor: border }]}
         accessibilityLabel={DETAIL_TEXTS.placeholder}
@@ -58,8 +59,8 @@ export function NotiInput({ analysisId }: { analysisId: EntityId }) {
         accessibilityLabel={DETAIL_TEXTS.post}
         aria-busy={post.busy}
       >
-        <LinearGradient colors={['#00A8FF', '#0078FF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.post}>
-          {post.busy ? <Spinner size="small" color="#FFFFFF" /> : <Text style={styles.postText}>{DETAIL_TEXTS.post}</Text>}
+        <LinearGradient colors={[palette.sky490, palette.blue500]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.post}>
+          {post.busy ? <Spinner size="small" color={palette.white} /> : <Text style={styles.postText}>{DETAIL_TEXTS.post}</Text>}
         </LinearGradient>
       </Pressable>
     </View>
@@ -69,9 +70,9 @@ export function NotiInput({ analysisId }: { analysisId: EntityId }) {
 const styles = StyleSheet.create({
   box: { gap: 8 },
   field: { minHeight: 80, maxHeight: 100, borderWidth: 1, borderRadius: 10, padding: 10, textAlignVertical: 'top', fontSize: 14 },
-  limit: { color: '#FF3B30', fontSize: 12 },
+  limit: { color: palette.red410, fontSize: 12 },
   postWrap: { alignSelf: 'flex-end', borderRadius: 8, overflow: 'hidden' },
   faded: { opacity: 0.2 },
   post: { paddingHorizontal: 22, paddingVertical: 10, minWidth: 84, alignItems: 'center' },
-  postText: { color: '#FFFFFF', fontWeight: 'bold' },
+  postText: { color: palette.white, fontWeight: 'bold' },
 });

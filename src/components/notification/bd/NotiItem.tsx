@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/hooks/useTexts';
 import type { NotificationItem } from '@/services/requests/notifications';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { notificationTime } from '@/utils/date';
 import { cutText } from '@/utils/fold';
@@ -49,16 +51,16 @@ function NotiItemView({ item }: { item: NotificationItem }) {
       <View style={styles.picture}>{picture}</View>
       <View style={styles.column}>
         {item.companyName ? (
-          <Text numberOfLines={2} style={[styles.heading, { color: dark ? '#87CEEB' : '#000000' }]}>
+          <Text numberOfLines={2} style={[styles.heading, { color: dark ? palette.sky270 : palette.black }]}>
             {item.companyName}
           </Text>
         ) : null}
-        <Text style={[styles.text, { color: dark ? '#D3D3D3' : '#004662' }]}>{cutText(rowText(item))}</Text>
+        <Text style={[styles.text, { color: dark ? palette.gray160 : palette.sky810 }]}>{cutText(rowText(item))}</Text>
         {openable ? (
           <View style={styles.foot}>
             {time}
             {/* Part of the row, which opens the notification: no second control inside it. */}
-            <Text style={[styles.view, { color: dark ? '#fff' : '#000000' }]}>{texts.view}</Text>
+            <Text style={[styles.view, { color: ThemeColors[scheme].text }]}>{texts.view}</Text>
           </View>
         ) : (
           <View style={[styles.foot, styles.footEnd]}>{time}</View>
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   footEnd: { justifyContent: 'flex-end' },
-  time: { fontSize: 10, color: '#5C5C5C' },
+  time: { fontSize: 10, color: palette.gray640 },
   view: { fontSize: 12 },
 });

@@ -7,6 +7,7 @@ import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
 import { showAlert } from '@/services/alert';
 import type { NotificationPreference } from '@/services/requests/notifications';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { Spinner } from '@/components/common/Spinner';
 
@@ -121,19 +122,19 @@ export default function NotiSettingScreen() {
     });
   };
 
-  const strong = dark ? '#E5E5E5' : '#333333';
+  const strong = dark ? palette.gray100 : palette.gray800;
 
   if (loading) {
     return (
-      <View style={[styles.center, { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' }]}>
-        <Spinner size="large" color="#4c8ef7" />
+      <View style={[styles.center, { backgroundColor: dark ? palette.gray940 : palette.white }]}>
+        <Spinner size="large" color={palette.blue350} />
         <Text style={[styles.status, { color: strong }]}>{texts.loading}</Text>
       </View>
     );
   }
 
   return (
-    <ScrollView style={{ backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' }} contentContainerStyle={styles.list}>
+    <ScrollView style={{ backgroundColor: dark ? palette.gray940 : palette.white }} contentContainerStyle={styles.list}>
       {!loaded ? (
         <View style={styles.failed} accessibilityRole="alert">
           <Text style={[styles.failedText, { color: strong }]}>{ALERTS.loadFailed}</Text>
@@ -143,24 +144,24 @@ export default function NotiSettingScreen() {
         </View>
       ) : null}
       {SWITCHES.map(({ key, field }) => (
-        <View key={key} style={[styles.row, { borderBottomColor: dark ? '#2D2D2D' : '#E0E0E0' }]}>
+        <View key={key} style={[styles.row, { borderBottomColor: dark ? palette.gray820 : palette.gray120 }]}>
           <View style={styles.rowText}>
             <Text style={[styles.title, { color: strong }]}>{texts.rows[key].title}</Text>
-            <Text style={[styles.subtitle, { color: dark ? '#A0A0A0' : '#666666' }]}>{texts.rows[key].subtitle}</Text>
+            <Text style={[styles.subtitle, { color: dark ? palette.gray370 : palette.gray600 }]}>{texts.rows[key].subtitle}</Text>
           </View>
           <Switch
             value={values[field]}
             onValueChange={() => handleToggle(field)}
             disabled={!loaded || save.busy}
-            trackColor={{ false: '#b0b0b0', true: '#4c8ef7' }}
-            thumbColor={values[field] ? '#ffffff' : '#f4f3f4'}
+            trackColor={{ false: palette.gray310, true: palette.blue350 }}
+            thumbColor={values[field] ? palette.white : palette.gray30}
             accessibilityLabel={texts.rows[key].title}
           />
         </View>
       ))}
       {save.busy ? (
         <View style={styles.saving}>
-          <Spinner size="small" color="#4c8ef7" />
+          <Spinner size="small" color={palette.blue350} />
           <Text style={[styles.status, styles.savingText, { color: strong }]}>{texts.saving}</Text>
         </View>
       ) : null}
@@ -180,6 +181,6 @@ const styles = StyleSheet.create({
   savingText: { marginTop: 0, marginLeft: 8 },
   failed: { paddingVertical: 16, alignItems: 'center' },
   failedText: { fontSize: 14, textAlign: 'center', marginBottom: 10 },
-  retry: { backgroundColor: '#4c8ef7', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { backgroundColor: palette.blue350, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  retryText: { color: palette.white, fontWeight: '600' },
 });

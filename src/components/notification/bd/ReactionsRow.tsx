@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 import { chosenState } from '@/utils/a11y';
 
@@ -21,8 +22,8 @@ type Props = {
  * total on the left; the comment total on the right.
  */
 export function ReactionsRow({ state, totalComments, onLike, onDislike, scheme, pill }: Props) {
-  const idle = scheme === 'dark' ? '#FFFFFF' : '#999999';
-  const active = '#0078FF';
+  const idle = scheme === 'dark' ? palette.white : palette.gray400;
+  const active = palette.blue500;
   return (
     <View style={styles.row}>
       <View style={[styles.pill, { backgroundColor: pill }]}>

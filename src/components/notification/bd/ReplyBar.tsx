@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { DETAIL_TEXTS } from '../texts';
@@ -58,7 +59,7 @@ export function ReplyBar({ inputRef, replyUser, text, onChangeText, onSend, onCa
           returnKeyType="send"
           onSubmitEditing={onSend}
           placeholder={DETAIL_TEXTS.replyPlaceholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={palette.gray400}
           style={[styles.field, { color }]}
           accessibilityLabel={DETAIL_TEXTS.replyPlaceholder}
         />
@@ -71,7 +72,7 @@ export function ReplyBar({ inputRef, replyUser, text, onChangeText, onSend, onCa
             accessibilityRole="button"
             accessibilityLabel={DETAIL_TEXTS.send}
           >
-            <Ionicons name="send" size={28} color="#00D2FF" />
+            <Ionicons name="send" size={28} color={palette.cyan480} />
           </Pressable>
         </View>
       </View>
@@ -82,9 +83,9 @@ export function ReplyBar({ inputRef, replyUser, text, onChangeText, onSend, onCa
 const styles = StyleSheet.create({
   bar: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10 },
   to: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  grey: { color: '#888888', fontSize: 13 },
+  grey: { color: palette.gray470, fontSize: 13 },
   user: { fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
-  cancel: { color: '#888888', fontSize: 13, fontWeight: '600' },
+  cancel: { color: palette.gray470, fontSize: 13, fontWeight: '600' },
   pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 22, paddingLeft: 14, paddingRight: 8 },
   field: { flex: 1, maxHeight: 80, paddingVertical: 8, fontSize: 14 },
   faded: { opacity: 0.3 },

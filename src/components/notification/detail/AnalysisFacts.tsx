@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Analysis } from '@/services/requests/notifications';
+import { palette } from '@/theme/palette';
 import { longDate } from '@/utils/date';
 
 /** A price counts as present when it is neither empty nor zero. */
@@ -29,7 +30,7 @@ export function AnalysisFacts({ analysis, textColor, todayLabel }: Props) {
           <Text style={[styles.price, { color: textColor }]}>{`৳ ${analysis.price}`}</Text>
           <Text style={[styles.change, { color: textColor }]}>
             {`${todayLabel} `}
-            <Text style={{ color: isFall(analysis.changePer) ? '#FF0000' : '#2ECC71' }}>{String(analysis.changePer ?? '')}</Text>
+            <Text style={{ color: isFall(analysis.changePer) ? palette.red500 : palette.green510 }}>{String(analysis.changePer ?? '')}</Text>
           </Text>
         </>
       ) : null}

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 /** Back to the screen below, or to `fallback` for a page opened on its own (by a link). */
 export function goBack(fallback: Href): void {
   if (router.canGoBack()) router.back();
@@ -20,7 +22,7 @@ export function DetailHeader({ title, onBack, backLabel, color }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable onPress={onBack} style={styles.back} accessibilityRole="button" accessibilityLabel={backLabel} hitSlop={6}>
-        <Ionicons name="chevron-back" size={24} color="#311919" />
+        <Ionicons name="chevron-back" size={24} color={palette.stone850} />
       </Pressable>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color }]} accessibilityRole="header">
         {title}
@@ -36,7 +38,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...Platform.select({

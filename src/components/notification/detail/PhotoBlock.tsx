@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 import { Spinner } from '@/components/common/Spinner';
 
@@ -50,11 +52,11 @@ export function PhotoBlock({ uri, scheme, onOpen, expandLabel }: Props) {
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <Spinner size="small" color={dark ? '#FFFFFF' : '#000000'} testID="photo-loading" />
+            <Spinner size="small" color={ThemeColors[scheme].text} testID="photo-loading" />
           </View>
         ) : (
           <Pressable onPress={onOpen} style={styles.expand} hitSlop={8} accessibilityRole="button" accessibilityLabel={expandLabel}>
-            <Ionicons name="expand" size={24} color={dark ? '#FFFFFF' : '#5F5F5F'} />
+            <Ionicons name="expand" size={24} color={dark ? palette.white : palette.gray630} />
           </Pressable>
         )}
       </Pressable>
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 10 },
   shadow: { position: 'absolute', top: -240 },
   photo: { borderRadius: 12 },
-  lightBorder: { borderWidth: 2, borderColor: '#eaeaea' },
+  lightBorder: { borderWidth: 2, borderColor: palette.gray80 },
   center: { alignItems: 'center', justifyContent: 'center' },
   expand: { position: 'absolute', right: 20, bottom: 20 },
 });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { ZoomableImage } from './ZoomableImage';
 import { Spinner } from '@/components/common/Spinner';
+import { palette } from '@/theme/palette';
 
 export type ZoomViewerProps = {
   uri: string;
@@ -24,7 +25,7 @@ export function ZoomViewer({ uri, visible, onClose, closeLabel }: ZoomViewerProp
         <ZoomableImage uri={uri} onClose={onClose} closeLabel={closeLabel} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-            <Spinner size="small" color="#FFFFFF" />
+            <Spinner size="small" color={palette.white} />
           </View>
         ) : null}
       </View>

@@ -8,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { viewOf } from '@/hooks/queryView';
 import { useReloadOn } from '@/hooks/useReloadOn';
 import type { NotificationItem } from '@/services/requests/notifications';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { jpNotificationsQuery } from '../queries';
@@ -41,20 +43,20 @@ export default function Noti() {
   if (items.length === 0) {
     return (
       <View
-        style={[styles.empty, { height: height - insets.top - insets.bottom - 80, backgroundColor: dark ? '#0F0F0F' : '#F0F2F5' }]}
+        style={[styles.empty, { height: height - insets.top - insets.bottom - 80, backgroundColor: ThemeColors[scheme].background }]}
       >
         {view.status === 'pending' ? (
-          <Spinner size="small" color={dark ? '#fff' : '#000'} testID="jp-list-loading" />
+          <Spinner size="small" color={ThemeColors[scheme].text} testID="jp-list-loading" />
         ) : view.status === 'failed' ? (
           <>
-            <Text style={[styles.failed, { color: dark ? '#E5E5E5' : '#333333' }]}>{JP_TEXTS.listFailed}</Text>
+            <Text style={[styles.failed, { color: dark ? palette.gray100 : palette.gray800 }]}>{JP_TEXTS.listFailed}</Text>
             <Pressable onPress={view.retry} style={styles.retry} accessibilityRole="button">
               <Text style={styles.retryText}>{JP_TEXTS.retry}</Text>
             </Pressable>
           </>
         ) : (
           <>
-            <Ionicons name="notifications-outline" size={24} color="#2a52b9" />
+            <Ionicons name="notifications-outline" size={24} color={palette.blue550} />
             <Text style={styles.emptyText}>{JP_TEXTS.empty}</Text>
           </>
         )}
@@ -63,7 +65,7 @@ export default function Noti() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: dark ? '#0F0F0F' : '#FFFFFF' }]}>
+    <View style={[styles.page, { backgroundColor: dark ? palette.gray940 : palette.white }]}>
       <FlashList data={items} keyExtractor={keyOf} renderItem={renderRow} testID="jp-noti-list" />
     </View>
   );
@@ -72,8 +74,8 @@ export default function Noti() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: '#2a52b9', fontSize: 20, fontWeight: '600', marginTop: 8, textAlign: 'center' },
+  emptyText: { color: palette.blue550, fontSize: 20, fontWeight: '600', marginTop: 8, textAlign: 'center' },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { backgroundColor: palette.blue560, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: palette.white, fontWeight: '600' },
 });

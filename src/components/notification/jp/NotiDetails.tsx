@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { viewOf } from '@/hooks/queryView';
 import { useReloadOn } from '@/hooks/useReloadOn';
 import type { Analysis } from '@/services/requests/notifications';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { AnalysisFacts } from '../detail/AnalysisFacts';
@@ -19,7 +20,7 @@ import { jpAnalysisQuery } from '../queries';
 import { JP_TEXTS } from '../texts';
 import { Spinner } from '@/components/common/Spinner';
 
-const BODY_COLOR = { light: '#4C4C4C', dark: '#E0E0E0' };
+const BODY_COLOR = { light: palette.gray700, dark: palette.gray120 };
 const WHOLE = { foldAt: Number.POSITIVE_INFINITY };
 // The analysis shown stays through a failed reload; an empty answer shows nothing.
 const KEEP_ANALYSIS = { keeps: (analysis: Analysis | null) => analysis !== null };
@@ -40,14 +41,14 @@ export default function NotiDetails() {
   useReloadOn(query.refetch, { pulses: [isFocused] });
   const view = viewOf(query, KEEP_ANALYSIS);
 
-  const background = dark ? '#171B26' : '#FFFFFF';
-  const text = dark ? '#FFFFFF' : '#1E1E1E';
+  const background = dark ? palette.slate860 : palette.white;
+  const text = dark ? palette.white : palette.gray870;
   const back = () => goBack('/main-jp/notification');
 
   if (view.status === 'pending') {
     return (
       <View style={[styles.center, { backgroundColor: background }]}>
-        <Spinner size="large" color={dark ? '#FFFFFF' : '#171B26'} testID="jp-detail-loading" />
+        <Spinner size="large" color={dark ? palette.white : palette.slate860} testID="jp-detail-loading" />
       </View>
     );
   }
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
   content: { gap: 32, paddingBottom: 40 },
   inset: { paddingHorizontal: 16 },
   failed: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: '#0068E0', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retry: { backgroundColor: palette.blue560, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  retryText: { color: palette.white, fontWeight: '600' },
 });

@@ -3,6 +3,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/services/requests/notifications';
+import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { notificationTime } from '@/utils/date';
 
@@ -28,17 +30,17 @@ function NotiItemView({ item }: { item: NotificationItem | null | undefined }) {
         <NotiPicture logo={item.logo} companyName={item.companyName} size={24} letterSize={12} alwaysVector />
       </View>
       <View style={styles.column}>
-        <Text numberOfLines={1} style={[styles.heading, { color: dark ? '#87CEEB' : '#000000' }]}>
+        <Text numberOfLines={1} style={[styles.heading, { color: dark ? palette.sky270 : palette.black }]}>
           {item.companyName ?? ''}
         </Text>
-        <Text numberOfLines={3} style={[styles.text, { color: dark ? '#D3D3D3' : '#004662' }]}>
+        <Text numberOfLines={3} style={[styles.text, { color: dark ? palette.gray160 : palette.sky810 }]}>
           {rowText(item)}
         </Text>
         {openable ? (
           <View style={styles.foot}>
             {time}
             {/* Part of the row, which opens the notification: no second control inside it. */}
-            <Text style={[styles.view, { color: dark ? '#fff' : '#000000' }]}>{JP_TEXTS.view}</Text>
+            <Text style={[styles.view, { color: ThemeColors[scheme].text }]}>{JP_TEXTS.view}</Text>
           </View>
         ) : (
           <View style={[styles.foot, styles.footEnd]}>{time}</View>
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, marginTop: 2 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   footEnd: { justifyContent: 'flex-end' },
-  time: { fontSize: 10, color: '#5C5C5C' },
+  time: { fontSize: 10, color: palette.gray640 },
   view: { fontSize: 12 },
 });

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 /** The Japanese notification stack: the list under the header "通知", and the analysis page. */
@@ -8,7 +9,7 @@ export default function Layout() {
   const dark = useScheme('light') === 'dark';
   return (
     <Stack screenOptions={{ headerStyle: { backgroundColor: background } }}>
-      <Stack.Screen name="index" options={{ title: '通知', headerShown: true, headerTintColor: dark ? '#FFFFFF' : '#1E1E1E' }} />
+      <Stack.Screen name="index" options={{ title: '通知', headerShown: true, headerTintColor: dark ? palette.white : palette.gray870 }} />
       <Stack.Screen name="details/[id]" options={{ headerShown: false }} />
     </Stack>
   );

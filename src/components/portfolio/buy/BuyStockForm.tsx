@@ -8,6 +8,7 @@ import { StockLogo } from '@/components/common/StockLogo';
 import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import { playButtonSound, playSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 import { centsText, formatFloat } from '@/utils/number';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   lineLabel: { fontSize: 14 },
   lineValue: { fontSize: 14, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  note: { color: '#D32F2F', fontSize: 12 },
+  note: { color: palette.red490, fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   button: { flex: 1 },
 });

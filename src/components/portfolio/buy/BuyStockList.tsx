@@ -16,6 +16,7 @@ import { useTexts } from '@/hooks/useTexts';
 import { log } from '@/services/log';
 import type { BuyableStock } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 
@@ -75,7 +76,7 @@ export function BuyStockList() {
   if (shown.length === 0) {
     if (loading) empty = <Spinner style={{ height: stateHeight }} />;
     else if (view.status === 'failed') empty = <View style={{ height: stateHeight, justifyContent: 'center' }}><LoadFailed onRetry={view.retry} isDark={isDark} message={t.failed} /></View>;
-    else empty = <View style={[styles.empty, { height: stateHeight }]}><Text style={{ color: isDark ? '#FFFFFF' : '#1A1A1A' }}>{t.empty}</Text></View>;
+    else empty = <View style={[styles.empty, { height: stateHeight }]}><Text style={{ color: isDark ? palette.white : palette.gray890 }}>{t.empty}</Text></View>;
   }
 
   return (
@@ -84,24 +85,24 @@ export function BuyStockList() {
       {isDark ? null : <ScreenPicture source={backdrop} />}
       <SafeAreaView style={styles.frame}>
         <View style={styles.header}>
-          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t.back} style={[styles.back, { backgroundColor: isDark ? '#2A2B36' : '#FFFFFF' }]}>
-            <Entypo name="chevron-left" size={20} color={isDark ? '#FFFFFF' : '#1A1A1A'} />
+          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t.back} style={[styles.back, { backgroundColor: isDark ? palette.slate690 : palette.white }]}>
+            <Entypo name="chevron-left" size={20} color={isDark ? palette.white : palette.gray890} />
           </Pressable>
-          <View style={[styles.search, { backgroundColor: isDark ? '#1F2029' : '#FFFFFF' }]}>
-            <Ionicons name="search" size={16} color={isDark ? '#B0B0C0' : '#6B6B6B'} />
+          <View style={[styles.search, { backgroundColor: isDark ? palette.slate810 : palette.white }]}>
+            <Ionicons name="search" size={16} color={isDark ? palette.slate280 : palette.gray580} />
             <TextInput
               value={search}
               onChangeText={setSearch}
               placeholder={t.search}
-              placeholderTextColor={isDark ? '#8A8A9A' : '#6B6B6B'}
+              placeholderTextColor={isDark ? palette.slate430 : palette.gray580}
               accessibilityLabel={t.search}
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.input, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}
+              style={[styles.input, { color: isDark ? palette.white : palette.gray890 }]}
             />
           </View>
         </View>
-        <View style={[styles.panel, { backgroundColor: isDark ? '#15161D' : 'rgba(255,255,255,0.85)' }]}>
+        <View style={[styles.panel, { backgroundColor: isDark ? palette.slate880 : 'rgba(255,255,255,0.85)' }]}>
           {empty ?? (
             <FlashList
               testID="buy-list"
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   back: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: '#D4AF37', borderRadius: 22, paddingHorizontal: 14, height: 44 },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: palette.gold470, borderRadius: 22, paddingHorizontal: 14, height: 44 },
   input: { flex: 1, fontSize: 14, height: 44 },
   panel: { flex: 1, marginHorizontal: 16, marginBottom: 16, borderRadius: 16, overflow: 'hidden' },
   separator: { height: 1 },

@@ -8,6 +8,7 @@ import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { BuyableStock } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 
@@ -28,17 +29,17 @@ function BuyStockRowView({ item }: { item: BuyableStock }) {
   return (
     <View style={styles.row} testID={`buy-row-${item.symbol}`}>
       <StockLogo uri={symbolLogoUrl(config.fileServerUrl, item.symbol)} name={item.symbol} size={24} />
-      <Text numberOfLines={1} style={[styles.symbol, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
+      <Text numberOfLines={1} style={[styles.symbol, { color: isDark ? palette.white : palette.gray890 }]}>
         {item.symbol}
       </Text>
       <Pressable
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`${t.buy} ${item.symbol}`}
-        style={[styles.pill, { backgroundColor: isDark ? '#2A2B36' : '#FFF8E1', borderColor: isDark ? '#8A6D1D' : '#D4AF37' }]}
+        style={[styles.pill, { backgroundColor: isDark ? palette.slate690 : palette.gold60, borderColor: isDark ? palette.gold670 : palette.gold470 }]}
       >
-        <Text style={[styles.pillText, { color: isDark ? '#FFD54F' : '#6B4E00' }]}>{t.buy}</Text>
-        <FontAwesome name="angle-right" size={14} color={isDark ? '#FFD54F' : '#6B4E00'} />
+        <Text style={[styles.pillText, { color: isDark ? palette.gold340 : palette.gold780 }]}>{t.buy}</Text>
+        <FontAwesome name="angle-right" size={14} color={isDark ? palette.gold340 : palette.gold780} />
       </Pressable>
     </View>
   );

@@ -13,6 +13,7 @@ import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/hooks/useTexts';
 import type { AiBuySummary } from '@/services/requests/portfolio';
 import { playButtonSound, playSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 
@@ -95,7 +96,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
               <Spinner testID="summary-loading" />
             ) : text ? (
               <Pressable testID="ai-summary" accessibilityRole="button" onPress={() => setExpanded((open) => !open)}>
-                <MdxContent text={text} expanded={expanded} fold={{ alwaysFold: true }} color={{ light: '#004662', dark: '#B0B0B0' }} />
+                <MdxContent text={text} expanded={expanded} fold={{ alwaysFold: true }} color={{ light: palette.sky810, dark: palette.gray310 }} />
               </Pressable>
             ) : null}
           </View>
@@ -110,7 +111,7 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
         </TradeCard>
         {riskUnknown ? (
           <View style={styles.retryLine} testID="summary-retry">
-            <Text style={[styles.retryText, { color: isDark ? '#B0B0C0' : '#4A5568' }]}>
+            <Text style={[styles.retryText, { color: isDark ? palette.slate280 : palette.slate560 }]}>
               {summary.status === 'failed' ? t.summaryFailed : t.noRisk}
             </Text>
             <Pressable
@@ -129,9 +130,9 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
         onPress={() => router.back()}
         accessibilityRole="button"
         accessibilityLabel={t.back}
-        style={[styles.back, { top: insets.top + 8, backgroundColor: isDark ? '#1D4ED8' : '#2563EB' }]}
+        style={[styles.back, { top: insets.top + 8, backgroundColor: isDark ? palette.blue510 : palette.blue450 }]}
       >
-        <Entypo name="chevron-left" size={20} color="#FFFFFF" />
+        <Entypo name="chevron-left" size={20} color={palette.white} />
       </Pressable>
     </SafeAreaView>
   );
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   riskLoading: { paddingVertical: 16, alignItems: 'center' },
   retryLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, flexWrap: 'wrap' },
   retryText: { fontSize: 14 },
-  retry: { color: '#1E88E5', fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline' },
+  retry: { color: palette.blue470, fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline' },
   confirm: { marginTop: 4 },
   back: { position: 'absolute', left: 16, width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

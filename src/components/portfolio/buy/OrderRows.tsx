@@ -1,4 +1,5 @@
 import { useTexts } from '@/hooks/useTexts';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { buyOrderRows } from '../trade/figures';
@@ -30,7 +31,7 @@ export function RiskRows({ risk }: { risk: unknown }) {
   const isDark = useScheme('light') === 'dark';
   const view = riskView(risk);
   const color = toneText(view.tone, isDark);
-  const levelLabel = view.tone === 'unknown' ? color : isDark ? '#A0A0A0' : '#388E3C';
+  const levelLabel = view.tone === 'unknown' ? color : isDark ? palette.gray370 : palette.green610;
   return (
     <>
       <InfoRow testID="row-risk" label={t.currentRisk} value={view.percent} labelColor={color} valueColor={color} />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTexts } from '@/hooks/useTexts';
 import { playSound } from '@/services/sound';
 import { flipPulses } from '@/stores/pulses';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 
 import { tradeDate } from '../trade/dates';
@@ -46,5 +47,5 @@ export function PlacedOrderBuy({ draft }: { draft: Draft }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1, padding: 16, gap: 20 },
-  placed: { color: '#259500', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  placed: { color: palette.green700, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

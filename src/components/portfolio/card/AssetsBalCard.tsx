@@ -9,6 +9,7 @@ import { useTexts } from '@/hooks/useTexts';
 import { useUser } from '@/services/auth';
 import { playButtonSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { GRAPHS } from '../graphPictures';
@@ -96,11 +97,11 @@ export function AssetsBalCard() {
   );
 
   return (
-    <View style={[styles.card, { borderColor: isDark ? '#2E2E38' : '#E2E8F0' }]}>
+    <View style={[styles.card, { borderColor: isDark ? palette.slate680 : palette.slate80 }]}>
       {isDark ? (
-        <View style={[styles.inner, { backgroundColor: '#1A1A1A' }]}>{body}</View>
+        <View style={[styles.inner, { backgroundColor: palette.gray890 }]}>{body}</View>
       ) : (
-        <LinearGradient colors={['#FFFFFF', '#F8F9FA']} style={styles.inner}>
+        <LinearGradient colors={[palette.white, palette.gray5]} style={styles.inner}>
           {body}
         </LinearGradient>
       )}
@@ -131,10 +132,10 @@ function CardHeader({ isDark, onReset }: { isDark: boolean; onReset: () => void 
       <View style={styles.header}>
         <Avatar imageUrl={user?.imageUrl} firstName={firstName} isDark={isDark} />
         <View style={styles.greeting}>
-          <Text style={[styles.hello, { color: isDark ? '#B0B0C0' : '#718096' }]} numberOfLines={1}>
+          <Text style={[styles.hello, { color: isDark ? palette.slate280 : palette.slate480 }]} numberOfLines={1}>
             Hello
           </Text>
-          <Text style={[styles.name, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.name, { color: isDark ? palette.white : palette.gray890 }]} numberOfLines={1} ellipsizeMode="tail">
             {`${firstName} ${lastName}`}
           </Text>
         </View>
@@ -146,7 +147,7 @@ function CardHeader({ isDark, onReset }: { isDark: boolean; onReset: () => void 
           hitSlop={8}
           style={styles.menuButton}
         >
-          <MaterialCommunityIcons name="dots-vertical" size={24} color={isDark ? '#FFFFFF' : '#1A1A1A'} />
+          <MaterialCommunityIcons name="dots-vertical" size={24} color={isDark ? palette.white : palette.gray890} />
         </Pressable>
       </View>
       {menuOpen ? (
@@ -164,7 +165,7 @@ function CardHeader({ isDark, onReset }: { isDark: boolean; onReset: () => void 
 function Figures({ view, isDark }: { view: BalanceView; isDark: boolean }) {
   const t = useTexts(TEXTS);
   const summary = useContext(SummaryStatus);
-  const strong = isDark ? '#FFFFFF' : '#1A1A1A';
+  const strong = isDark ? palette.white : palette.gray890;
   return (
     <View style={styles.centre}>
       <Text style={styles.caption}>{t.totalInvestment}</Text>
@@ -180,7 +181,7 @@ function Figures({ view, isDark }: { view: BalanceView; isDark: boolean }) {
           <Text testID="total-investment" style={[styles.investment, { color: strong }]}>
             {view.investment}
           </Text>
-          <Text testID="profit-line" style={[styles.profit, { color: view.profit.gain ? '#28A745' : '#CE1300' }]}>
+          <Text testID="profit-line" style={[styles.profit, { color: view.profit.gain ? palette.green590 : palette.red600 }]}>
             {view.profit.text}
           </Text>
         </>
@@ -194,10 +195,10 @@ type MoneyPanelProps = { view: BalanceView; isDark: boolean; onDeposit: () => vo
 /** The trading balance, the free cash, and Deposit and Withdraw. */
 function MoneyPanel({ view, isDark, onDeposit, onWithdraw }: MoneyPanelProps) {
   const t = useTexts(TEXTS);
-  const strong = isDark ? '#FFFFFF' : '#1A1A1A';
-  const accent = isDark ? '#D4AF37' : '#2E7582';
+  const strong = isDark ? palette.white : palette.gray890;
+  const accent = isDark ? palette.gold470 : palette.cyan650;
   return (
-    <View style={[styles.panel, { backgroundColor: isDark ? '#24242E' : '#FFFFFF', borderColor: isDark ? '#33333D' : '#E2E8F0' }]}>
+    <View style={[styles.panel, { backgroundColor: isDark ? palette.slate780 : palette.white, borderColor: isDark ? palette.slate670 : palette.slate80 }]}>
       <View style={styles.line}>
         <Text style={[styles.lineLabel, { color: strong }]}>{t.tradingBalance}</Text>
         <Text testID="trading-balance" style={[styles.lineFigure, { color: strong }]}>
@@ -214,8 +215,8 @@ function MoneyPanel({ view, isDark, onDeposit, onWithdraw }: MoneyPanelProps) {
         <PortfolioButton
           testID="open-deposit"
           label={t.deposit}
-          colors={['#1E90FF', '#007BFF']}
-          glow="#1E90FF"
+          colors={[palette.blue420, palette.blue490]}
+          glow={palette.blue420}
           disabled={view.depositOff}
           isDark={isDark}
           greyText={strong}
@@ -225,11 +226,11 @@ function MoneyPanel({ view, isDark, onDeposit, onWithdraw }: MoneyPanelProps) {
         <PortfolioButton
           testID="open-withdraw"
           label={t.withdraw}
-          colors={['#FF6347', '#FF4500']}
-          glow="#FF4500"
+          colors={[palette.red360, palette.orange500]}
+          glow={palette.orange500}
           disabled={view.withdrawOff}
           isDark={isDark}
-          greyText={isDark ? '#A0A0A0' : '#666666'}
+          greyText={isDark ? palette.gray370 : palette.gray600}
           onPress={press(onWithdraw)}
           style={styles.button}
         />
@@ -249,11 +250,11 @@ function Avatar({ imageUrl, firstName, isDark }: { imageUrl?: string | null; fir
     </View>
   );
   return isDark ? (
-    <LinearGradient testID="card-avatar" colors={['#FFD700', '#FFA500']} style={styles.avatarRing}>
+    <LinearGradient testID="card-avatar" colors={[palette.yellow500, palette.gold500]} style={styles.avatarRing}>
       {disc}
     </LinearGradient>
   ) : (
-    <View testID="card-avatar" style={[styles.avatarRing, { backgroundColor: '#FFD700' }]}>
+    <View testID="card-avatar" style={[styles.avatarRing, { backgroundColor: palette.yellow500 }]}>
       {disc}
     </View>
   );
@@ -265,9 +266,9 @@ const styles = StyleSheet.create({
   graph: { position: 'absolute', left: 0, right: 0, height: 90, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatarRing: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  avatarDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatarDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatarPicture: { width: 36, height: 36 },
-  avatarLetter: { fontSize: 18, fontWeight: 'bold', color: '#1A1A1A' },
+  avatarLetter: { fontSize: 18, fontWeight: 'bold', color: palette.gray890 },
   greeting: { flex: 1 },
   hello: { fontSize: 13 },
   name: { fontSize: 16, fontWeight: 'bold' },
@@ -277,20 +278,20 @@ const styles = StyleSheet.create({
     top: 16,
     right: 48,
     zIndex: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     boxShadow: '0px 2px 8px rgba(0,0,0,0.2)',
     elevation: 6,
   },
   menuItem: { paddingVertical: 10, paddingHorizontal: 14 },
-  menuText: { color: '#1A1A1A', fontSize: 14 },
+  menuText: { color: palette.gray890, fontSize: 14 },
   centre: { alignItems: 'center', gap: 4 },
-  caption: { color: '#718096', fontSize: 14 },
+  caption: { color: palette.slate480, fontSize: 14 },
   investment: { fontSize: 30, fontWeight: 'bold' },
   profit: { fontSize: 16, fontWeight: '600' },
   failed: { alignItems: 'center', gap: 6, paddingVertical: 8 },
   failedText: { fontSize: 15 },
-  retry: { color: '#1E88E5', fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
+  retry: { color: palette.blue470, fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
   panel: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineLabel: { fontSize: 14 },

@@ -5,6 +5,7 @@ import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
 import { playSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { figureDecimal, taka } from '../figures';
@@ -117,5 +118,5 @@ export function DepositCard({ open, setOpen }: MoneyDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  failure: { color: '#EC2700', fontSize: 14 },
+  failure: { color: palette.error, fontSize: 14 },
 });

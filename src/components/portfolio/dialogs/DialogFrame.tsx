@@ -3,6 +3,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { radialBg } from '@/illustrations/portfolioBackdrop';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { PortfolioButton } from '../PortfolioButton';
@@ -60,8 +61,8 @@ export function DialogFrame({ open, veil = false, label, cardColor, cancel, acti
                   testID={action.testID}
                   label={action.label}
                   onPress={action.onPress}
-                  colors={['#1E90FF', '#007BFF']}
-                  glow="#1E90FF"
+                  colors={[palette.blue420, palette.blue490]}
+                  glow={palette.blue420}
                   dimmed={action.dimmed}
                   busy={action.busy}
                   isDark={isDark}
@@ -82,7 +83,7 @@ export function DialogFigure({ heading, figure, warn, testID }: { heading: strin
   return (
     <View style={styles.head}>
       <Text style={[styles.heading, { color: colors.text }]}>{heading}</Text>
-      <Text testID={testID} style={[styles.figure, { color: warn ? '#EC2700' : colors.accent }]}>
+      <Text testID={testID} style={[styles.figure, { color: warn ? palette.error : colors.accent }]}>
         {figure}
       </Text>
     </View>

@@ -6,6 +6,7 @@ import type { TextTable } from '@/i18n/language';
 import { useTexts } from '@/hooks/useTexts';
 import { playSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { figureDecimal, taka } from '../figures';
@@ -106,7 +107,7 @@ export function WithdrawCard({ open, setOpen }: MoneyDialogProps) {
         testID="withdraw-amount"
         label={t.label}
         placeholder={t.placeholder}
-        errorInputColor="#EC2700"
+        errorInputColor={palette.error}
         isDark={isDark}
         {...fieldOnCard(dialogColors(isDark))}
       />

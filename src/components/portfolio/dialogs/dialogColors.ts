@@ -1,21 +1,23 @@
+import { palette } from '@/theme/palette';
+
 /** Colours shared by the portfolio's money dialogs, per scheme. */
 export function dialogColors(isDark: boolean) {
   return isDark
     ? {
-        card: '#1E1F29',
-        text: '#FFFFFF',
-        muted: '#B0B0C0',
-        accent: '#FDD835',
-        box: ['#2A2B36', '#22232D'] as const,
-        cancel: ['#4A4A57', '#3C3C47'] as const,
+        card: palette.slate820,
+        text: palette.white,
+        muted: palette.slate280,
+        accent: palette.yellow400,
+        box: [palette.slate690, palette.slate790] as const,
+        cancel: [palette.slate590, palette.slate630] as const,
       }
     : {
-        card: '#FFFFFF',
-        text: '#1A1A1A',
-        muted: '#555566',
-        accent: '#1E88E5',
-        box: ['#FFFFFF', '#F5F7FA'] as const,
-        cancel: ['#6B7280', '#4B5563'] as const,
+        card: palette.white,
+        text: palette.gray890,
+        muted: palette.slate550,
+        accent: palette.blue470,
+        box: [palette.white, palette.slate20] as const,
+        cancel: [palette.slate530, palette.slate570] as const,
       };
 }
 

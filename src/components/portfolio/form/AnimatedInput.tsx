@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 
 export type ColorPair = readonly [string, string];
 
@@ -43,7 +44,7 @@ export type AnimatedInputProps = {
   testID?: string;
 };
 
-const ERROR_RED = '#EC2700';
+const ERROR_RED = palette.error;
 const LABEL_REST_TOP = 18;
 const LABEL_FLOAT_TOP = -8;
 
@@ -90,11 +91,11 @@ export function AnimatedInput({
   }, [lifted, position]);
 
   const hasError = Boolean(error);
-  const fill = inputColor ?? (isDark ? (['#2A2B36', '#22232D'] as const) : (['#FFFFFF', '#F5F7FA'] as const));
+  const fill = inputColor ?? (isDark ? ([palette.slate690, palette.slate790] as const) : ([palette.white, palette.slate20] as const));
   const restColors: ColorPair = [startColorOutRange?.[0] ?? fill[0], endColorOutRange?.[0] ?? fill[0]];
   const floatColors: ColorPair = [startColorOutRange?.[1] ?? fill[0], endColorOutRange?.[1] ?? fill[0]];
-  const borderColor = hasError ? ERROR_RED : (inputBorderColor ?? (isDark ? '#3C3C47' : '#CCCCCC'));
-  const textColor = hasError && errorInputColor ? errorInputColor : isDark ? '#fff' : '#000';
+  const borderColor = hasError ? ERROR_RED : (inputBorderColor ?? (isDark ? palette.slate630 : palette.gray200));
+  const textColor = hasError && errorInputColor ? errorInputColor : isDark ? palette.white : palette.black;
 
   const top = position.interpolate({ inputRange: [0, 1], outputRange: [LABEL_REST_TOP, LABEL_FLOAT_TOP] });
 
@@ -116,7 +117,7 @@ export function AnimatedInput({
               setFocused(false);
             }}
             placeholder={focused ? placeholder : ''}
-            placeholderTextColor={isDark ? '#3C3C47' : '#CCCCCC'}
+            placeholderTextColor={isDark ? palette.slate630 : palette.gray200}
             autoCapitalize="none"
             inputMode={inputMode}
             keyboardType={keyboardType}
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
   input: { fontSize: 16, paddingHorizontal: 12, paddingVertical: 14, minHeight: 52 },
   label: { position: 'absolute', left: 12, zIndex: 999, borderRadius: 4, overflow: 'hidden', paddingHorizontal: 4 },
-  labelText: { color: '#6C6C81', fontSize: 14 },
+  labelText: { color: palette.slate520, fontSize: 14 },
   error: { color: ERROR_RED, marginTop: 8, fontSize: 14 },
 });

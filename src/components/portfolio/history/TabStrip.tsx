@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/hooks/useTexts';
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { HISTORY_TEXTS } from './historyTexts';
@@ -12,7 +13,7 @@ export function TabStrip({ selected, onSelect }: { selected: number; onSelect: (
   const t = useTexts(HISTORY_TEXTS);
   const isDark = useScheme('light') === 'dark';
   return (
-    <View style={[styles.strip, { backgroundColor: isDark ? '#2A2B36' : '#EDF2F7' }]} accessibilityRole="tablist">
+    <View style={[styles.strip, { backgroundColor: isDark ? palette.slate690 : palette.blue50 }]} accessibilityRole="tablist">
       {HISTORY_TABS.map(({ value }, index) => {
         const chosen = index === selected;
         return (
@@ -26,7 +27,7 @@ export function TabStrip({ selected, onSelect }: { selected: number; onSelect: (
             }}
             style={[styles.tab, chosen && styles.chosen]}
           >
-            <Text numberOfLines={1} style={[styles.label, { color: chosen ? '#1A1A1A' : '#718096' }]}>
+            <Text numberOfLines={1} style={[styles.label, { color: chosen ? palette.gray890 : palette.slate480 }]}>
               {t.tabs[value].label}
             </Text>
           </Pressable>
@@ -39,6 +40,6 @@ export function TabStrip({ selected, onSelect }: { selected: number; onSelect: (
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', borderRadius: 10, padding: 3 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 8 },
-  chosen: { backgroundColor: '#FFFFFF' },
+  chosen: { backgroundColor: palette.white },
   label: { fontSize: 13, fontWeight: '600' },
 });

@@ -11,6 +11,7 @@ import { queryKeys } from '@/services/queryKeys';
 import type { TransactionPage } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { LoadFailed } from '../LoadFailed';
@@ -64,18 +65,18 @@ export function TransactionCard() {
     router.push('/main/transaction-history');
   };
 
-  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
+  const textColor = isDark ? palette.white : palette.gray890;
   const panelWidth = innerWidth || Math.max(windowWidth - 64, 200);
 
   return (
-    <View style={[styles.card, { borderColor: isDark ? '#33333D' : '#E2E8F0', backgroundColor: isDark ? '#1A1A22' : '#FFFFFF' }]} testID="transaction-card">
+    <View style={[styles.card, { borderColor: isDark ? palette.slate670 : palette.slate80, backgroundColor: isDark ? palette.slate870 : palette.white }]} testID="transaction-card">
       <View style={styles.head}>
         <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
           {t.title}
         </Text>
         <Pressable onPress={seeAll} accessibilityRole="button" style={styles.seeAll} hitSlop={8}>
-          <Text style={[styles.seeAllText, { color: isDark ? '#B0B0C0' : '#555566' }]}>{t.seeAll}</Text>
-          <Entypo name="chevron-right" size={14} color={isDark ? '#B0B0C0' : '#555566'} />
+          <Text style={[styles.seeAllText, { color: isDark ? palette.slate280 : palette.slate550 }]}>{t.seeAll}</Text>
+          <Entypo name="chevron-right" size={14} color={isDark ? palette.slate280 : palette.slate550} />
         </Pressable>
       </View>
       <TabStrip selected={selected} onSelect={handleTabPress} />

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 const picture = require('../../../../assets/images/portfolio/notfoundTransaction.png');
@@ -10,8 +11,8 @@ export function TransactionEmpty({ title, subTitle }: { title: string; subTitle:
   return (
     <View style={styles.box}>
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={[styles.title, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{title}</Text>
-      <Text style={[styles.subTitle, { color: isDark ? '#B0B0C0' : '#555566' }]}>{subTitle}</Text>
+      <Text style={[styles.title, { color: isDark ? palette.white : palette.gray890 }]}>{title}</Text>
+      <Text style={[styles.subTitle, { color: isDark ? palette.slate280 : palette.slate550 }]}>{subTitle}</Text>
     </View>
   );
 }

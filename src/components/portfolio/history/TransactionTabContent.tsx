@@ -7,6 +7,7 @@ import { StockLogo } from '@/components/common/StockLogo';
 import { config } from '@/services/config';
 import type { PortfolioTransaction } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { formatFloat, readNumber } from '@/utils/number';
 import { symbolLogoUrl } from '@/utils/stockLogo';
@@ -30,14 +31,14 @@ type Props = {
 /** One history row: a trade (logo, symbol, profit or loss; opens its detail) or a cash movement (date, amount). */
 function TransactionTabContentView({ activeTab, item, isLast, hidden = false }: Props) {
   const isDark = useScheme('light') === 'dark';
-  const divider = isLast ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? '#33333D' : '#E2E8F0' };
+  const divider = isLast ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? palette.slate670 : palette.slate80 };
 
   if (activeTab === 'withdraw' || activeTab === 'deposit') {
     const withdraw = activeTab === 'withdraw';
-    const color = isDark ? (withdraw ? '#FF6347' : '#FFFFFF') : '#0F0F0F';
+    const color = isDark ? (withdraw ? palette.red360 : palette.white) : palette.gray940;
     return (
       <View style={[styles.row, divider]} testID={`history-${activeTab}-${item.id}`}>
-        <Text style={[styles.date, { color: isDark ? '#A0A0B0' : '#5F6368' }]}>{historyTime(item.createdAt)}</Text>
+        <Text style={[styles.date, { color: isDark ? palette.slate340 : palette.slate540 }]}>{historyTime(item.createdAt)}</Text>
         <Text style={[styles.amount, { color }]}>{signedAmount(withdraw ? '-' : '+', (item as { amount?: unknown }).amount)}</Text>
       </View>
     );
@@ -46,7 +47,7 @@ function TransactionTabContentView({ activeTab, item, isLast, hidden = false }: 
   const trade = item as PortfolioTransaction;
   const profit = activeTab === 'profit';
   const symbol = trade.stock?.symbol ?? '';
-  const color = profit ? '#28A745' : isDark ? '#FF6347' : '#FF4500';
+  const color = profit ? palette.green590 : isDark ? palette.red360 : palette.orange500;
   const open = () => {
     playButtonSound();
     router.push({ pathname: '/main/transaction-history/[id]', params: { id: String(trade.id) } });
@@ -63,13 +64,13 @@ function TransactionTabContentView({ activeTab, item, isLast, hidden = false }: 
         <View style={styles.logo}>
           <StockLogo uri={symbol ? symbolLogoUrl(config.fileServerUrl, symbol) : null} name={symbol} size={20} />
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.symbol, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.symbol, { color: isDark ? palette.white : palette.gray890 }]}>
           {symbol}
         </Text>
       </View>
       <View style={styles.right}>
         <Text style={[styles.amount, { color }]}>{profit ? signedAmount('+', trade.profit) : signedAmount('-', trade.loss)}</Text>
-        <Entypo name="chevron-right" size={16} color={isDark ? '#A0A0A0' : '#6B6B6B'} />
+        <Entypo name="chevron-right" size={16} color={isDark ? palette.gray370 : palette.gray580} />
       </View>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { reloadAfresh, useReloadOn } from '@/hooks/useReloadOn';
 import { useTexts } from '@/hooks/useTexts';
 import { playButtonSound } from '@/services/sound';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { noFreeCash } from '../figures';
@@ -43,8 +44,8 @@ export function StockPortfolio() {
     router.push('/main/buy-stock');
   };
 
-  const textColor = isDark ? '#FFFFFF' : '#1A1A1A';
-  const border = isDark ? '#33333D' : '#E2E8F0';
+  const textColor = isDark ? palette.white : palette.gray890;
+  const border = isDark ? palette.slate670 : palette.slate80;
 
   let body;
   if (view.status === 'failed') {
@@ -58,7 +59,7 @@ export function StockPortfolio() {
       <View style={[styles.card, styles.empty, { borderColor: border }]}>
         <Image source={notFoundPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <Text style={[styles.emptyTitle, { color: textColor }]}>{t.emptyTitle}</Text>
-        <Text style={[styles.emptyLine, { color: isDark ? '#B0B0C0' : '#555566' }]}>{t.emptyLine}</Text>
+        <Text style={[styles.emptyLine, { color: isDark ? palette.slate280 : palette.slate550 }]}>{t.emptyLine}</Text>
       </View>
     );
   } else if (loading) {
@@ -82,19 +83,19 @@ export function StockPortfolio() {
       <View style={styles.header}>
         <Text style={[styles.title, { color: textColor }]}>{t.title}</Text>
         <Pressable onPress={seeAll} accessibilityRole="button" style={styles.seeAll} hitSlop={8}>
-          <Text style={[styles.seeAllText, { color: isDark ? '#B0B0C0' : '#555566' }]}>{t.seeAll}</Text>
-          <Entypo name="chevron-right" size={16} color={isDark ? '#B0B0C0' : '#555566'} />
+          <Text style={[styles.seeAllText, { color: isDark ? palette.slate280 : palette.slate550 }]}>{t.seeAll}</Text>
+          <Entypo name="chevron-right" size={16} color={isDark ? palette.slate280 : palette.slate550} />
         </Pressable>
       </View>
       {body}
       <PortfolioButton
         testID="buy-stock"
         label={t.buy}
-        colors={['#1E90FF', '#007BFF']}
-        glow="#1E90FF"
+        colors={[palette.blue420, palette.blue490]}
+        glow={palette.blue420}
         disabled={noFreeCash(freeBalance)}
         isDark={isDark}
-        greyText={isDark ? '#A0A0A0' : '#666666'}
+        greyText={isDark ? palette.gray370 : palette.gray600}
         onPress={buy}
       />
     </View>

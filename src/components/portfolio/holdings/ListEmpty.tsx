@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { notFoundPicture } from './holdingTexts';
@@ -8,11 +9,11 @@ import { notFoundPicture } from './holdingTexts';
 export function ListEmpty({ title, subTitle }: { title: string; subTitle: string }) {
   const isDark = useScheme('light') === 'dark';
   return (
-    <View style={[styles.box, { backgroundColor: isDark ? '#1A1A1A' : '#F8F9FA' }]}>
+    <View style={[styles.box, { backgroundColor: isDark ? palette.gray890 : palette.gray5 }]}>
       <Image source={notFoundPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.column}>
-        <Text style={[styles.title, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{title}</Text>
-        <Text style={[styles.subTitle, { color: isDark ? '#B0B0C0' : '#555566' }]}>{subTitle}</Text>
+        <Text style={[styles.title, { color: isDark ? palette.white : palette.gray890 }]}>{title}</Text>
+        <Text style={[styles.subTitle, { color: isDark ? palette.slate280 : palette.slate550 }]}>{subTitle}</Text>
       </View>
     </View>
   );

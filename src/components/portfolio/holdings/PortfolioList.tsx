@@ -10,6 +10,7 @@ import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { Holding } from '@/services/requests/portfolio';
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 import { symbolLogoUrl } from '@/utils/stockLogo';
 import { formatFloat, isLossItem, readNumber } from '@/utils/number';
@@ -37,7 +38,7 @@ function PortfolioListRow({ item, isLast }: { item: Holding; isLast: boolean }) 
   const isDark = useScheme('light') === 'dark';
   const name = item.stock.name ?? item.stock.symbol;
   const result = resultLine(item.profit, t);
-  const resultColor = result.loss ? (isDark ? '#FF6347' : '#FF4500') : '#28A745';
+  const resultColor = result.loss ? (isDark ? palette.red360 : palette.orange500) : palette.green590;
 
   const open = () => {
     playButtonSound();
@@ -49,26 +50,26 @@ function PortfolioListRow({ item, isLast }: { item: Holding; isLast: boolean }) 
       onPress={open}
       accessibilityRole="button"
       testID={`holding-${item.id}`}
-      style={[styles.row, !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? '#33333D' : '#E2E8F0' }]}
+      style={[styles.row, !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? palette.slate670 : palette.slate80 }]}
     >
       <View style={styles.left}>
         <StockLogo uri={symbolLogoUrl(config.fileServerUrl, item.stock.symbol)} name={name} size={28} />
         <View style={styles.names}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: isDark ? palette.white : palette.gray890 }]}>
             {name}
           </Text>
-          <Text style={[styles.buyPrice, { color: isDark ? '#B0B0C0' : '#555566' }]}>{`${t.buyPrice} ৳${item.avgCost ?? ''}`}</Text>
+          <Text style={[styles.buyPrice, { color: isDark ? palette.slate280 : palette.slate550 }]}>{`${t.buyPrice} ৳${item.avgCost ?? ''}`}</Text>
         </View>
       </View>
       <View style={styles.right}>
         <View style={styles.figures}>
-          <Text style={[styles.price, { color: '#919191' }]}>{priceLine(item.stock.close, item.stock.change)}</Text>
+          <Text style={[styles.price, { color: palette.gray430 }]}>{priceLine(item.stock.close, item.stock.change)}</Text>
           <View style={styles.result}>
             <AntDesign name={result.loss ? 'caret-down' : 'caret-up'} size={12} color={resultColor} />
             <Text style={[styles.resultText, { color: resultColor }]}>{result.text}</Text>
           </View>
         </View>
-        <Entypo name="chevron-right" size={18} color={isDark ? '#A0A0A0' : '#6B6B6B'} />
+        <Entypo name="chevron-right" size={18} color={isDark ? palette.gray370 : palette.gray580} />
       </View>
     </Pressable>
   );

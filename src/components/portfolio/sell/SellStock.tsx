@@ -10,6 +10,7 @@ import { log } from '@/services/log';
 import { playButtonSound } from '@/services/sound';
 import { useChatStore } from '@/stores/useChatStore';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 import { CHART_PREFIX, chartSiteLink } from '@/utils/chartSite';
@@ -83,7 +84,7 @@ export function SellStock({ id }: { id: string }) {
     router.push({ pathname: '/main/chat', params: { fromPath: 'list' } });
   };
 
-  const shade = isDark ? '#2A2B36' : '#F4F6F9';
+  const shade = isDark ? palette.slate690 : palette.slate30;
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -128,9 +129,9 @@ export function SellStock({ id }: { id: string }) {
         </TradeCard>
         <View style={styles.actions}>
           {/* A red deep enough for its white label. */}
-          <ActionButton label={t.sell} onPress={sell} colors="#D32F2F" />
-          <ActionButton label={t.viewChart} onPress={viewChart} colors="#1E63D6" />
-          <ActionButton label={t.askAi} onPress={askAi} colors="#7B3FE4" />
+          <ActionButton label={t.sell} onPress={sell} colors={palette.red490} />
+          <ActionButton label={t.viewChart} onPress={viewChart} colors={palette.blue520} />
+          <ActionButton label={t.askAi} onPress={askAi} colors={palette.violet430} />
         </View>
         <BackToPortfolio />
       </ScrollView>
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   scroll: { padding: 16, gap: 16 },
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, minHeight: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  actionLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  actionLabel: { color: palette.white, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { radioIcon } from '@/illustrations/radioIcons';
 import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import type { Holding } from '@/services/requests/portfolio';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 import { readNumber } from '@/utils/number';
@@ -83,7 +84,7 @@ function CloseOption({ label, chosen, onPress, isDark }: { label: string; chosen
       <View style={[styles.mark, { boxShadow: `0px 1px 3px ${mark.shadowColor}` }]}>
         <SvgMarkup xml={mark.xml} width={20} height={20} />
       </View>
-      <Text style={[styles.optionLabel, { color: chosen ? (isDark ? '#00FF88' : '#1B5E20') : isDark ? '#B0B0C0' : '#4A5568' }]}>{label}</Text>
+      <Text style={[styles.optionLabel, { color: chosen ? (isDark ? palette.emerald480 : palette.green760) : isDark ? palette.slate280 : palette.slate560 }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientButton } from '@/components/common/GradientButton';
+import { palette } from '@/theme/palette';
 
 type Colors = readonly [string, string];
 
-export const BLUE: Colors = ['#2F80ED', '#1E63D6'];
-export const RED: Colors = ['#FF5A5F', '#D32F2F'];
+export const BLUE: Colors = [palette.blue430, palette.blue520];
+export const RED: Colors = [palette.red320, palette.red490];
 
 export type OrderButtonProps = {
   label: string;
@@ -25,9 +26,9 @@ export type OrderButtonProps = {
 
 /** The order screens' buttons: a gradient when active, flat grey (light "#E0E0E0", dark "#3C3C47") otherwise. */
 export function OrderButton({ label, onPress, colors, grey = false, disabled = false, busy = false, greyLabelOpacity = 1, isDark, style }: OrderButtonProps) {
-  const flat = isDark ? '#3C3C47' : '#E0E0E0';
+  const flat = isDark ? palette.slate630 : palette.gray120;
   const greyLook = grey || disabled || busy;
-  const greyLabel = { color: isDark ? '#A0A0A0' : '#616161', opacity: greyLabelOpacity };
+  const greyLabel = { color: isDark ? palette.gray370 : palette.gray620, opacity: greyLabelOpacity };
   return (
     <GradientButton
       label={label}

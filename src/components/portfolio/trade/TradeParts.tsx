@@ -7,6 +7,7 @@ import { StockLogo } from '@/components/common/StockLogo';
 import { useTexts } from '@/hooks/useTexts';
 import { config } from '@/services/config';
 import { playButtonSound } from '@/services/sound';
+import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
 import { symbolLogoUrl } from '@/utils/stockLogo';
@@ -96,7 +97,7 @@ export function BackButton({ label, onPress, disabled = false }: { label: string
       accessibilityLabel={label}
       style={[styles.back, disabled && styles.dim]}
     >
-      <FontAwesome name="angle-left" size={20} color="#FFFFFF" />
+      <FontAwesome name="angle-left" size={20} color={palette.white} />
       <Text style={styles.backLabel}>{label}</Text>
     </Pressable>
   );
@@ -130,7 +131,7 @@ export function BadLink() {
   return (
     <SafeAreaView style={styles.badScreen}>
       <View style={styles.badBox} testID="bad-link">
-        <Text style={[styles.badText, { color: isDark ? '#FFFFFF' : '#1A1A1A' }]}>{t.badLink}</Text>
+        <Text style={[styles.badText, { color: isDark ? palette.white : palette.gray890 }]}>{t.badLink}</Text>
         <BackButton label={t.goBack} onPress={leave} />
       </View>
     </SafeAreaView>
@@ -139,7 +140,7 @@ export function BadLink() {
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 6, paddingTop: 20, paddingBottom: 14, paddingHorizontal: 16 },
-  logo: { borderRadius: 20, borderWidth: 1, borderColor: '#E2E8F0', boxShadow: '0px 1px 3px rgba(0,0,0,0.15)' },
+  logo: { borderRadius: 20, borderWidth: 1, borderColor: palette.slate80, boxShadow: '0px 1px 3px rgba(0,0,0,0.15)' },
   symbol: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   date: { fontSize: 13 },
   italic: { fontStyle: 'italic' },
@@ -157,12 +158,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    backgroundColor: '#1E63D6',
+    backgroundColor: palette.blue520,
     borderRadius: 12,
     minHeight: 48,
     paddingHorizontal: 16,
   },
-  backLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  backLabel: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   dim: { opacity: 0.5 },
   badScreen: { flex: 1 },
   badBox: { flex: 1, justifyContent: 'center', padding: 24, gap: 20 },

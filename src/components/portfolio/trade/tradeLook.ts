@@ -1,3 +1,4 @@
+import { palette } from '@/theme/palette';
 import { formatFloat, getRiskLevel, isHighRisk, readNumber } from '@/utils/number';
 
 /*
@@ -8,18 +9,18 @@ import { formatFloat, getRiskLevel, isHighRisk, readNumber } from '@/utils/numbe
 
 export type Tone = 'good' | 'bad' | 'unknown';
 
-export const RED = '#FF6E6E';
+export const RED = palette.red280;
 
 export function toneText(tone: Tone, isDark: boolean): string {
   if (tone === 'bad') return RED;
-  if (tone === 'good') return isDark ? '#00FF88' : '#388E3C';
-  return isDark ? '#B0B0C0' : '#5F6368';
+  if (tone === 'good') return isDark ? palette.emerald480 : palette.green610;
+  return isDark ? palette.slate280 : palette.slate540;
 }
 
 export function toneFill(tone: Tone, isDark: boolean): string {
-  if (tone === 'bad') return isDark ? '#4D0D0D' : '#FFEBEE';
-  if (tone === 'good') return isDark ? '#004D40' : '#E8F5E9';
-  return isDark ? '#2A2B36' : '#F1F3F4';
+  if (tone === 'bad') return isDark ? palette.red820 : palette.red40;
+  if (tone === 'good') return isDark ? palette.teal850 : palette.green60;
+  return isDark ? palette.slate690 : palette.gray40;
 }
 
 export type RiskView = { tone: Tone; percent: string; level: string };
@@ -34,11 +35,11 @@ export function riskView(risk: unknown): RiskView {
 /** Card and row shades of the order tables. */
 export function tableShades(isDark: boolean) {
   return {
-    card: isDark ? '#1F2029' : '#FFFFFF',
-    border: isDark ? '#33333D' : '#E2E8F0',
-    darker: isDark ? '#2A2B36' : '#F4F6F9',
-    lighter: isDark ? '#1F2029' : '#FFFFFF',
-    label: isDark ? '#B0B0C0' : '#4A5568',
-    strong: isDark ? '#FFFFFF' : '#1A1A1A',
+    card: isDark ? palette.slate810 : palette.white,
+    border: isDark ? palette.slate670 : palette.slate80,
+    darker: isDark ? palette.slate690 : palette.slate30,
+    lighter: isDark ? palette.slate810 : palette.white,
+    label: isDark ? palette.slate280 : palette.slate560,
+    strong: isDark ? palette.white : palette.gray890,
   };
 }

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { palette } from '@/theme/palette';
+
 import { useSettingsScheme } from '../common/theme';
 
 /** The Bangladesh settings stack, entered from the chat's "Setting" link at the account screen. */
@@ -16,7 +18,7 @@ export default function Layout() {
       <Stack.Screen name="select-language" options={{ title: 'Select Language' }} />
       <Stack.Screen
         name="change-market"
-        options={{ title: 'Change Market', headerShown: false, headerTitleStyle: { color: scheme === 'dark' ? '#FFFFFF' : '#1E1E1E' } }}
+        options={{ title: 'Change Market', headerShown: false, headerTitleStyle: { color: scheme === 'dark' ? palette.white : palette.gray870 } }}
       />
       <Stack.Screen name="update-setting" options={{ title: '', headerShown: false }} />
     </Stack>

@@ -11,6 +11,7 @@ import { loadSettingsIcons } from '@/illustrations/loaders';
 import { openInAppBrowser, openWebSitePage, type BrowserOptions } from '@/services/browser';
 import { config } from '@/services/config';
 import { log } from '@/services/log';
+import { palette } from '@/theme/palette';
 
 import { SettingsSafeArea, useSettingsScheme } from '../common/theme';
 import { useBackOrHome } from '../common/useBackOrHome';
@@ -38,34 +39,34 @@ const rightPicture = require('../../../../assets/images/setting_bg_right.png');
 /** Dark / light values of the screen. */
 const LOOK = {
   dark: {
-    screen: '#0F0F0F',
-    backFill: '#2563EB',
-    backIcon: '#fff',
-    name: '#fff',
-    email: '#A5A5A5',
-    tileFill: '#1A1A1A',
-    tileBorder: '#333333',
-    tileTitle: '#FFFFFF',
-    footerFill: '#2D2749',
-    footerBorder: '#333333',
-    termsIcon: '#565656',
+    screen: palette.gray940,
+    backFill: palette.blue450,
+    backIcon: palette.white,
+    name: palette.white,
+    email: palette.gray350,
+    tileFill: palette.gray890,
+    tileBorder: palette.gray800,
+    tileTitle: palette.white,
+    footerFill: palette.slate660,
+    footerBorder: palette.gray800,
+    termsIcon: palette.gray660,
   },
   light: {
-    screen: '#F5F5F5',
-    backFill: '#FFFFFF',
-    backIcon: '#311919',
-    name: '#333333',
-    email: '#888',
-    tileFill: '#FFFFFF',
-    tileBorder: '#E0E0E0',
-    tileTitle: '#341010',
+    screen: palette.gray20,
+    backFill: palette.white,
+    backIcon: palette.stone850,
+    name: palette.gray800,
+    email: palette.gray470,
+    tileFill: palette.white,
+    tileBorder: palette.gray120,
+    tileTitle: palette.red870,
     footerFill: 'transparent',
-    footerBorder: '#E0E0E0',
-    termsIcon: '#341010',
+    footerBorder: palette.gray120,
+    termsIcon: palette.red870,
   },
 } as const;
 
-const GOLD = '#E2B74D';
+const GOLD = palette.gold410;
 
 /** The footer's pages open with the title hidden and the toolbar kept from collapsing. */
 const FOOTER_BROWSER: BrowserOptions = { showTitle: false, enableBarCollapsing: false };
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,
@@ -250,8 +251,8 @@ const styles = StyleSheet.create({
     height: 63,
     borderRadius: 24.63,
     borderWidth: 1,
-    borderColor: '#A0A0A0',
-    backgroundColor: '#EFEFEF',
+    borderColor: palette.gray370,
+    backgroundColor: palette.gray60,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import type { Language } from '@/i18n/language';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 
 import { filterLanguages } from './languages';
 import { SettingsRow } from './SettingsRow';
@@ -40,7 +41,7 @@ export function LanguagePicker({ variant, home }: LanguagePickerProps) {
           key={option.code}
           title={option.name}
           selected={option.code === language}
-          right={option.code === language ? <Ionicons name="checkmark" size={24} color="#14C396" testID="language-check" /> : null}
+          right={option.code === language ? <Ionicons name="checkmark" size={24} color={palette.emerald580} testID="language-check" /> : null}
           onPress={() => choose(option.code)}
         />
       ))}

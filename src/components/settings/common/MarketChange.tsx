@@ -15,6 +15,7 @@ import { loadMarketArt } from '@/illustrations/loaders';
 import { log } from '@/services/log';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMarketStore } from '@/stores/useMarketStore';
+import { palette } from '@/theme/palette';
 import { marketCards } from '@/utils/marketIndex';
 
 import { useBackOrHome } from './useBackOrHome';
@@ -90,13 +91,13 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
   };
 
   const cards = marketCards(jp.data ?? null, dse.data ?? null);
-  const ring: [string, string] = enabled ? ['#FF6FD8', '#00FFC6'] : ['#4F5A5F', '#3A3D3F'];
-  const fill: [string, string, ...string[]] = enabled ? ['#FF6FD8', '#973FCD', '#3813C2'] : ['#4F5A5F', '#3A3D3F'];
+  const ring: [string, string] = enabled ? [palette.fuchsia280, palette.emerald500] : [palette.slate580, palette.slate650];
+  const fill: [string, string, ...string[]] = enabled ? [palette.fuchsia280, palette.purple470, palette.violet580] : [palette.slate580, palette.slate650];
 
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <LinearGradient colors={['#1D114D', '#110E28']} start={{ x: 0.25, y: 0 }} end={{ x: 1, y: 0.75 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[palette.violet820, palette.violet890]} start={{ x: 0.25, y: 0 }} end={{ x: 1, y: 0.75 }} style={StyleSheet.absoluteFill} />
       <View style={[styles.candles, { width: screen.width, height: screen.height * 0.8 }]} pointerEvents="none">
         {art ? <SvgMarkup xml={art.Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
       </View>
@@ -132,9 +133,9 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
           <LinearGradient colors={ring} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.ring}>
             <LinearGradient colors={fill} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.fill}>
               {submitting ? (
-                <Spinner color="#FFFFFF" style={styles.spinner} testID="market-submitting" />
+                <Spinner color={palette.white} style={styles.spinner} testID="market-submitting" />
               ) : (
-                <Text style={[styles.label, { color: enabled ? '#FFD700' : '#717171' }]}>{texts.confirm}</Text>
+                <Text style={[styles.label, { color: enabled ? palette.yellow500 : palette.gray560 }]}>{texts.confirm}</Text>
               )}
             </LinearGradient>
           </LinearGradient>
@@ -147,8 +148,8 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
         onPress={goBack}
         style={[styles.back, { top: insets.top }]}
       >
-        <LinearGradient colors={['#6A00F4', '#A4508B']} style={styles.backCircle}>
-          <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
+        <LinearGradient colors={[palette.purple520, palette.fuchsia520]} style={styles.backCircle}>
+          <Ionicons name="chevron-back" size={24} color={palette.white} />
         </LinearGradient>
       </Pressable>
     </View>
@@ -156,11 +157,11 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#110E28' },
+  screen: { flex: 1, backgroundColor: palette.violet890 },
   candles: { position: 'absolute', top: 100, left: 0 },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 20 },
   globe: { marginTop: 48, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 24, lineHeight: 40, fontWeight: '600', textAlign: 'center', marginBottom: 22 },
+  title: { color: palette.white, fontSize: 24, lineHeight: 40, fontWeight: '600', textAlign: 'center', marginBottom: 22 },
   cards: { gap: 24, marginBottom: 24 },
   confirm: { marginBottom: 16 },
   ring: { borderRadius: 999, padding: 2 },
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,

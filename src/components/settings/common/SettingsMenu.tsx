@@ -12,6 +12,7 @@ import { loadSettingsIcons } from '@/illustrations/loaders';
 import { openWebSitePage } from '@/services/browser';
 import { log } from '@/services/log';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 
 import { SettingsRow } from './SettingsRow';
@@ -37,14 +38,14 @@ export type MenuTexts = { section: string; logout: string };
 export function openLegalPage(page: 'terms' | 'privacy'): void {
   const opening =
     page === 'terms'
-      ? openWebSitePage('/legal/terms-and-conditions', { showTitle: false, toolbarColor: '#6200EE', enableBarCollapsing: false })
+      ? openWebSitePage('/legal/terms-and-conditions', { showTitle: false, toolbarColor: palette.violet530, enableBarCollapsing: false })
       : openWebSitePage('/legal/privacy-policy');
   opening.catch((error) => log.error('Could not open the legal page', error));
 }
 
 /** The log-out red, dark enough on the light background and light enough on the dark one. */
-const RED = { light: '#C62828', dark: '#FF6B6B' } as const;
-const LINK_BLUE = { light: '#007AFF', dark: '#0B84FF' } as const;
+const RED = { light: palette.red530, dark: palette.red290 } as const;
+const LINK_BLUE = { light: palette.blue480, dark: palette.blue460 } as const;
 
 type SettingsMenuProps = {
   items: SettingsMenuItem[];
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 24 },
-  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#D9D9D9' },
+  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: palette.gray150 },
   names: { flex: 1, gap: 2 },
   name: { fontSize: 18, fontWeight: '600' },
   email: { fontSize: 14, opacity: 0.7 },

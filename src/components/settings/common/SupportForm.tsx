@@ -15,6 +15,7 @@ import { loadRoutes } from '@/services/routeChunks';
 import { SEND_TIME_LIMIT_MS, sendSupportTicket, withTimeLimit, type SupportTicket } from '@/services/requests/settings';
 import { uploadFiles } from '@/services/upload';
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 
 import { FAILURE } from './texts';
@@ -178,7 +179,7 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
                     onPress={() => removeScreenshot(index)}
                     style={styles.remove}
                   >
-                    <MaterialCommunityIcons name="close" size={18} color="#000000" />
+                    <MaterialCommunityIcons name="close" size={18} color={palette.black} />
                   </Pressable>
                 </View>
               ))}
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,14 @@
 import { Stack } from 'expo-router';
 
 import { ThemeColors } from '@/theme/Colors';
+import { palette } from '@/theme/palette';
 
 import { useSettingsScheme } from '../common/theme';
 
 /** The Japanese settings stack, the content of the settings tab. */
 export default function Layout() {
   const scheme = useSettingsScheme();
-  const titleColor = scheme === 'dark' ? '#FFFFFF' : '#1E1E1E';
+  const titleColor = scheme === 'dark' ? palette.white : palette.gray870;
   return (
     <Stack
       screenOptions={{

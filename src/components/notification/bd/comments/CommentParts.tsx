@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { dislike_svg, like_svg } from '@/illustrations/likeIcons';
+import { palette } from '@/theme/palette';
 import type { SchemeName } from '@/theme/useThemeColor';
 import { chosenState } from '@/utils/a11y';
 import { foldComment, isFoldable } from '@/utils/fold';
@@ -11,8 +12,8 @@ import { getRelativeTimeShort } from '@/utils/time';
 
 import { DETAIL_TEXTS } from '../../texts';
 
-export const MARKER_BLUE: Record<SchemeName, string> = { dark: '#00FFFF', light: '#0078FF' };
-export const THREAD_LINE: Record<SchemeName, string> = { dark: '#3D3F47', light: '#DDDDDD' };
+export const MARKER_BLUE: Record<SchemeName, string> = { dark: palette.cyan500, light: palette.blue500 };
+export const THREAD_LINE: Record<SchemeName, string> = { dark: palette.slate620, light: palette.gray130 };
 
 /** The author's circle: the first letter on white, the profile picture over it. */
 export function Avatar({ name, photo }: { name: string; photo?: string | null }) {
@@ -43,7 +44,7 @@ export function CommentText({ text, expanded, onToggle, scheme, parentName }: Te
   const folded = foldComment(text, expanded);
   const dark = scheme === 'dark';
   const body = (
-    <Text style={[styles.text, { color: dark ? '#D0D3D8' : '#555555' }]}>
+    <Text style={[styles.text, { color: dark ? palette.slate170 : palette.gray670 }]}>
       {parentName !== undefined ? (
         <>
           <Text style={styles.parent}>{parentName ?? ''}</Text>{' '}
@@ -75,7 +76,7 @@ export function CommentActions({ createdAt, likes, liked, onLike, onReply, schem
   const dark = scheme === 'dark';
   return (
     <View style={styles.actions}>
-      <Text style={[styles.age, { color: dark ? '#D3D3D3' : '#004662' }]}>{createdAt ? getRelativeTimeShort(createdAt) : ''}</Text>
+      <Text style={[styles.age, { color: dark ? palette.gray160 : palette.sky810 }]}>{createdAt ? getRelativeTimeShort(createdAt) : ''}</Text>
       <Pressable
         onPress={onLike}
         hitSlop={10}
@@ -85,10 +86,10 @@ export function CommentActions({ createdAt, likes, liked, onLike, onReply, schem
         {...chosenState(liked)}
       >
         <SvgXml xml={liked ? like_svg : dislike_svg} width={16} height={16} />
-        {likes > 0 ? <Text style={[styles.likes, { color: dark ? '#D3D3D3' : '#004662' }]}>{formatLikeCount(likes, 'en')}</Text> : null}
+        {likes > 0 ? <Text style={[styles.likes, { color: dark ? palette.gray160 : palette.sky810 }]}>{formatLikeCount(likes, 'en')}</Text> : null}
       </Pressable>
       <Pressable onPress={onReply} hitSlop={10} accessibilityRole="button">
-        <Text style={[styles.reply, { color: dark ? '#D1D1D1' : '#777777' }]}>{DETAIL_TEXTS.reply}</Text>
+        <Text style={[styles.reply, { color: dark ? palette.gray180 : palette.gray530 }]}>{DETAIL_TEXTS.reply}</Text>
       </Pressable>
     </View>
   );
@@ -97,8 +98,8 @@ export function CommentActions({ createdAt, likes, liked, onLike, onReply, schem
 export function Bubble({ name, scheme, children }: { name: string; scheme: SchemeName; children: React.ReactNode }) {
   const dark = scheme === 'dark';
   return (
-    <View style={[styles.bubble, { backgroundColor: dark ? '#15171C' : '#F5F5F5' }]}>
-      <Text numberOfLines={1} style={[styles.name, { color: dark ? '#87CEEB' : '#000000' }]}>
+    <View style={[styles.bubble, { backgroundColor: dark ? palette.slate890 : palette.gray20 }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: dark ? palette.sky270 : palette.black }]}>
         {name}
       </Text>
       {children}
@@ -107,9 +108,9 @@ export function Bubble({ name, scheme, children }: { name: string; scheme: Schem
 }
 
 const styles = StyleSheet.create({
-  ring: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#00A8FF', padding: 1 },
-  disc: { flex: 1, borderRadius: 17, backgroundColor: '#FFFFFF', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  letter: { fontSize: 12, fontWeight: 'bold', color: '#1E1E1E' },
+  ring: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: palette.sky490, padding: 1 },
+  disc: { flex: 1, borderRadius: 17, backgroundColor: palette.white, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  letter: { fontSize: 12, fontWeight: 'bold', color: palette.gray870 },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   name: { fontSize: 14, fontWeight: 'bold', marginBottom: 2 },
   text: { fontSize: 14 },

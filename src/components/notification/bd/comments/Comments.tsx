@@ -5,6 +5,7 @@ import { viewOf } from '@/hooks/queryView';
 import { useReloadOn } from '@/hooks/useReloadOn';
 import type { AnalysisComment, EntityId } from '@/services/requests/notifications';
 import { useGlobalStore } from '@/stores/useGlobalStore';
+import { palette } from '@/theme/palette';
 import { useScheme } from '@/theme/useThemeColor';
 
 import { analysisCommentsQuery } from '../../queries';
@@ -34,7 +35,7 @@ export function Comments({ analysisId, onReply }: Props) {
     <View style={styles.list} testID="comments">
       {view.status === 'failed' ? (
         <View style={styles.failed}>
-          <Text style={{ color: scheme === 'dark' ? '#D0D3D8' : '#555555' }}>{DETAIL_TEXTS.commentsFailed}</Text>
+          <Text style={{ color: scheme === 'dark' ? palette.slate170 : palette.gray670 }}>{DETAIL_TEXTS.commentsFailed}</Text>
           <Pressable onPress={view.retry} accessibilityRole="button" hitSlop={6}>
             <Text style={styles.retry}>{DETAIL_TEXTS.retry}</Text>
           </Pressable>
@@ -50,5 +51,5 @@ export function Comments({ analysisId, onReply }: Props) {
 const styles = StyleSheet.create({
   list: { gap: 16 },
   failed: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  retry: { color: '#0068E0', fontWeight: '600' },
+  retry: { color: palette.blue560, fontWeight: '600' },
 });
