@@ -18,6 +18,12 @@ if (cacheStore) {
   config.cacheStores = [new cacheStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 }
 
+// The palette's colours are inlined into the screens when they are bundled
+// (scripts/inlinePalette.cjs): a changed palette makes every kept transform out of date.
+config.cacheVersion = [config.cacheVersion, `palette:${require('node:crypto').createHash('sha256').update(require('node:fs').readFileSync(require('./scripts/inlinePalette.cjs').PALETTE_FILE)).digest('hex')}`]
+  .filter(Boolean)
+  .join('|');
+
 // The sign-in layer is chosen when the app is bundled, so that a build against the
 // local sign-in service never carries the hosted service's SDK (and the other way round).
 const hosted = authModeOf(process.env) === 'clerk';
