@@ -55,6 +55,7 @@ test.describe('golden choice, Bangladesh', () => {
     await expect(page.getByText('Collecting ROBI Data')).toBeVisible();
     await expect(page.getByText('Our Algorithm')).toBeVisible();
     await expectAccessible(page);
+    await expect.poll(async () => sent(await server.requests(), 'POST', '/chat/compare')).toHaveLength(1);
     const [compare] = sent(await server.requests(), 'POST', '/chat/compare');
     expect(compare.body).toEqual({ symbols: ['GP', 'BATBC', 'ROBI'] });
     expect(compare.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -112,8 +113,8 @@ test.describe('golden choice, Japan', () => {
     await page.getByRole('button', { name: '開始' }).click();
 
     await expect(page.getByText('収集中 トヨタ自動車 データ')).toBeVisible();
-    const [compare] = sent(await server.requests(), 'POST', '/chat/compare/jp');
-    expect(compare.body).toEqual({ symbols: ['トヨタ自動車', '任天堂', 'KDDI'] });
+    // The ranking is asked as the processing screen opens: it reaches the stand-in's log soon after.
+    await expect.poll(async () => sent(await server.requests(), 'POST', '/chat/compare/jp').map((r) => r.body)).toEqual([{ symbols: ['トヨタ自動車', '任天堂', 'KDDI'] }]);
     await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/);
     await expect(page.getByText(/ポイント$/).first()).toBeVisible();
 
