@@ -20,6 +20,34 @@ import { useStoredConversation } from './useStoredConversation';
 
 export type ChatEngine = ReturnType<typeof useChatEngine>;
 
+/** The signed-in user's full name, as it is when a question is asked. */
+function useUserName() {
+  const { user } = useUser();
+  const userName = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
+  const nameRef = useRef(userName);
+  useEffect(() => {
+    nameRef.current = userName;
+  }, [userName]);
+  return nameRef;
+}
+
+/**
+ * A question handed over by another screen is taken by the engine that starts for it,
+ * as it starts: before the steps its route takes when it gains focus.
+ */
+function useHandOff(sendMessage: (text: string) => Promise<void>, takesHandOff: boolean) {
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    const store = useChatStore.getState();
+    const prompt = handedOverPrompt(store, takesHandOff);
+    if (prompt === null) return;
+    store.setPrompt('');
+    void sendMessage(prompt);
+  }, [sendMessage, takesHandOff]);
+}
+
 /**
  * The chat's session: saves each question, streams its answer in, offers related
  * prompts and loads stored conversations. Each chat screen has its own engine; all
@@ -27,13 +55,7 @@ export type ChatEngine = ReturnType<typeof useChatEngine>;
  * screen the user sees: a question handed over is for the chat opened for it.
  */
 export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { takesHandOff?: boolean } = {}) {
-  const { user } = useUser();
-  const userName = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
-  const nameRef = useRef(userName);
-  useEffect(() => {
-    nameRef.current = userName;
-  }, [userName]);
-
+  const nameRef = useUserName();
   const [input, setInput] = useState('');
   const list = useMessageList();
   const { current: currentMessages, commit } = list;
@@ -112,22 +134,10 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
         fail(run);
       }
     },
-    [running, currentMessages, dropRelated, commit, scrollToBottomSoon, start, saveMessage, createConversation, created, isCurrent, fail, variant, open],
+    [running, currentMessages, dropRelated, commit, scrollToBottomSoon, start, saveMessage, createConversation, created, isCurrent, fail, variant, open, nameRef],
   );
 
-  // A question handed over by another screen is taken by the engine that starts for it,
-  // as it starts: before the steps its route takes when it gains focus.
-  const handedOver = useRef(false);
-  useEffect(() => {
-    if (handedOver.current) return;
-    handedOver.current = true;
-    const store = useChatStore.getState();
-    const prompt = handedOverPrompt(store, takesHandOff);
-    if (prompt === null) return;
-    store.setPrompt('');
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- sending is the start's own step
-    void sendMessage(prompt);
-  }, [sendMessage, takesHandOff]);
+  useHandOff(sendMessage, takesHandOff);
 
   const newChat = useCallback(() => {
     dropRun();

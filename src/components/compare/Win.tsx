@@ -68,6 +68,46 @@ function PodiumColumn({ market, place, badge, first }: { market: CompareMarket; 
   );
 }
 
+type BoardRowProps = { market: CompareMarket; place: Place; index: number; onView: (place: Place) => void };
+
+/** One row of the leaderboard: the winner's on gold, the others divided by a hairline. */
+function BoardRow({ market, place, index, onView }: BoardRowProps) {
+  const texts = WIN_TEXTS[market];
+  const dark = useScheme() === 'dark';
+  const text = useThemeColor({}, 'text');
+  const border = useThemeColor({}, 'border');
+  const first = index === 0;
+  const row = (
+    <>
+      <View style={styles.rowLeft}>
+        <StockLogo uri={logoOf(market, place.stock)} name={place.stock} size={32} />
+        <Text style={[styles.rowStock, { color: first ? palette.gold950 : text }]} numberOfLines={1} ellipsizeMode="tail">
+          {place.stock}
+        </Text>
+      </View>
+      <View style={styles.slot}>{first ? <Image source={PICTURES.mark} style={styles.mark} resizeMode="contain" /> : null}</View>
+      <Pressable
+        onPress={() => onView(place)}
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.view} ${place.stock}`}
+        style={[styles.view, first && styles.viewOnGold]}
+      >
+        <Text style={[styles.viewText, { color: first ? palette.gold950 : dark ? GOLD : palette.gold750 }]}>{texts.view}</Text>
+      </Pressable>
+    </>
+  );
+  const shape = [styles.row, place.rounded && styles.rounded, index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border }];
+  return first ? (
+    <LinearGradient colors={[palette.gold290, palette.gold460]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={shape} testID={`row-${place.key}`}>
+      {row}
+    </LinearGradient>
+  ) : (
+    <View style={shape} testID={`row-${place.key}${place.rounded ? '-last' : ''}`}>
+      {row}
+    </View>
+  );
+}
+
 /**
  * The comparison's result: the podium of the first three, the leaderboard with each
  * stock's detail, and Cancel, which ends the comparison. The Japanese screen refuses
@@ -82,9 +122,7 @@ export function Win({ market }: { market: CompareMarket }) {
   const dark = scheme === 'dark';
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const text = useThemeColor({}, 'text');
   const card = useThemeColor({}, 'cardBg');
-  const border = useThemeColor({}, 'border');
   const answer = useCompareStore((s) => s.answer);
   const [confetti, setConfetti] = useState(false);
   const targets = targetsOf(market, pathname);
@@ -167,38 +205,9 @@ export function Win({ market }: { market: CompareMarket }) {
           <Image source={PICTURES.leaderboard[scheme]} style={styles.heading} resizeMode="contain" accessibilityLabel={texts.leaderboard} />
         </View>
         <View style={[styles.board, { backgroundColor: card }]}>
-          {rows.map((place, i) => {
-            const first = i === 0;
-            const row = (
-              <>
-                <View style={styles.rowLeft}>
-                  <StockLogo uri={logoOf(market, place.stock)} name={place.stock} size={32} />
-                  <Text style={[styles.rowStock, { color: first ? palette.gold950 : text }]} numberOfLines={1} ellipsizeMode="tail">
-                    {place.stock}
-                  </Text>
-                </View>
-                <View style={styles.slot}>{first ? <Image source={PICTURES.mark} style={styles.mark} resizeMode="contain" /> : null}</View>
-                <Pressable
-                  onPress={() => view(place)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${texts.view} ${place.stock}`}
-                  style={[styles.view, first && styles.viewOnGold]}
-                >
-                  <Text style={[styles.viewText, { color: first ? palette.gold950 : dark ? GOLD : palette.gold750 }]}>{texts.view}</Text>
-                </Pressable>
-              </>
-            );
-            const shape = [styles.row, place.rounded && styles.rounded, i > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border }];
-            return first ? (
-              <LinearGradient key={place.key} colors={[palette.gold290, palette.gold460]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={shape} testID={`row-${place.key}`}>
-                {row}
-              </LinearGradient>
-            ) : (
-              <View key={place.key} style={shape} testID={`row-${place.key}${place.rounded ? '-last' : ''}`}>
-                {row}
-              </View>
-            );
-          })}
+          {rows.map((place, i) => (
+            <BoardRow key={place.key} market={market} place={place} index={i} onView={view} />
+          ))}
         </View>
         <Pressable onPress={cancel} accessibilityRole="button" style={styles.cancel}>
           <Text style={styles.cancelText}>{texts.cancel}</Text>
