@@ -366,7 +366,8 @@ async function listRun(browser, appUrl, mainUrl, { open, container, names, searc
     const input = page.locator(search.within).getByPlaceholder(search.placeholder);
     await input.click();
     await page.evaluate(() => {
-      const keys = (/** @type {BenchWindow} */ (window).__keys = []);
+      const bench = /** @type {BenchWindow} */ (window);
+      const keys = (bench.__keys = []);
       document.addEventListener('keydown', () => keys.push(performance.now()), true);
     });
     const perKey = [];
