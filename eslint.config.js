@@ -54,7 +54,17 @@ const HEX_COLOUR_MESSAGE = 'Use a colour from `palette` (src/theme/palette.ts) i
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.tmp/*', 'bench/baseline/*', 'bench/.out/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.tmp/*',
+      'bench/baseline/*',
+      'bench/.out/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],

@@ -20,7 +20,13 @@ if (cacheStore) {
 
 // The palette's colours are inlined into the screens when they are bundled
 // (scripts/inlinePalette.cjs): a changed palette makes every kept transform out of date.
-config.cacheVersion = [config.cacheVersion, `palette:${require('node:crypto').createHash('sha256').update(require('node:fs').readFileSync(require('./scripts/inlinePalette.cjs').PALETTE_FILE)).digest('hex')}`]
+config.cacheVersion = [
+  config.cacheVersion,
+  `palette:${require('node:crypto')
+    .createHash('sha256')
+    .update(require('node:fs').readFileSync(require('./scripts/inlinePalette.cjs').PALETTE_FILE))
+    .digest('hex')}`,
+]
   .filter(Boolean)
   .join('|');
 

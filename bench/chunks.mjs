@@ -93,6 +93,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   for (const report of files.map((f) => chunkReport(jsDir, f)).sort((a, b) => b.bytes - a.bytes)) {
     console.log(`${report.file}  ${kb(report.bytes)} (gzip ${kb(report.gzip)})`);
-    [...report.owners].sort((a, b) => b[1] - a[1]).slice(0, top).forEach(([owner, bytes]) => console.log(`    ${kb(bytes).padStart(10)}  ${owner}`));
+    [...report.owners]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .forEach(([owner, bytes]) => console.log(`    ${kb(bytes).padStart(10)}  ${owner}`));
   }
 }

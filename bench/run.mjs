@@ -59,7 +59,10 @@ export function parseArgs(argv) {
       return next;
     };
     const figures = (text) => {
-      const list = text.split(',').map((f) => f.trim().toUpperCase()).filter(Boolean);
+      const list = text
+        .split(',')
+        .map((f) => f.trim().toUpperCase())
+        .filter(Boolean);
       const unknown = list.filter((f) => !FIGURES.includes(f));
       if (unknown.length > 0) throw new Error(`unknown figure ${unknown.join(', ')} (known: ${FIGURES.join(', ')})`);
       return list;
@@ -332,7 +335,9 @@ async function scrollToEnd(page, container) {
   for (let step = 0; step < 400; step += 1) {
     const atEnd = await page.evaluate((selector) => {
       const root = document.querySelector(selector);
-      const areas = [root, ...root.querySelectorAll('div')].filter((d) => d.scrollHeight > d.clientHeight + 4 && getComputedStyle(d).overflowY !== 'visible');
+      const areas = [root, ...root.querySelectorAll('div')].filter(
+        (d) => d.scrollHeight > d.clientHeight + 4 && getComputedStyle(d).overflowY !== 'visible',
+      );
       const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (!area) return true;
       const before = area.scrollTop;
@@ -362,7 +367,14 @@ async function listRun(browser, appUrl, mainUrl, { open, container, names, searc
     const heapEnd = await heapBytes(cdp);
 
     // Back to the top, then a search typed key by key: the time from each key to the next frame.
-    await page.evaluate((selector) => document.querySelector(selector).querySelectorAll('div').forEach((d) => d.scrollTop > 0 && (d.scrollTop = 0)), container);
+    await page.evaluate(
+      (selector) =>
+        document
+          .querySelector(selector)
+          .querySelectorAll('div')
+          .forEach((d) => d.scrollTop > 0 && (d.scrollTop = 0)),
+      container,
+    );
     const input = page.locator(search.within).getByPlaceholder(search.placeholder);
     await input.click();
     await page.evaluate(() => {
@@ -417,7 +429,10 @@ export async function runBench(options) {
     if (!reused) buildApp();
     buildBaseline();
   }
-  for (const [name, dist] of [['app', appDist], ['bare app', baseDist]]) {
+  for (const [name, dist] of [
+    ['app', appDist],
+    ['bare app', baseDist],
+  ]) {
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`no export of the ${name} in ${dist}: run without --no-build`);
   }
 
@@ -427,7 +442,14 @@ export async function runBench(options) {
   const baseServer = await startWebServer({ dir: baseDist, listenPort: ports.web + 2 });
   const appUrl = `http://${localAddresses().host}:${ports.web + 1}/`;
   const baseUrl = `http://${localAddresses().host}:${ports.web + 2}/`;
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
   const lines = [];
@@ -455,15 +477,28 @@ export async function runBench(options) {
       const baseJs = sumOf(base[0].scripts, baseSizes);
       const ratio = appJs / baseJs;
       if (options.verbose) {
-        for (const path of app[0].scripts.sort((a, b) => (appSizes.get(b) ?? 0) - (appSizes.get(a) ?? 0))) console.log(`  ${kb(appSizes.get(path) ?? 0).padStart(10)}  ${path}`);
+        for (const path of app[0].scripts.sort((a, b) => (appSizes.get(b) ?? 0) - (appSizes.get(a) ?? 0)))
+          console.log(`  ${kb(appSizes.get(path) ?? 0).padStart(10)}  ${path}`);
       }
-      lines.push(line('P1', ratio <= 2.5, `JS before the language screen (gzip): ${kb(appJs)} vs ${kb(baseJs)} bare = ${ratio.toFixed(2)}x (goal <= 2.5x); ${app[0].scripts.length} scripts`));
+      lines.push(
+        line(
+          'P1',
+          ratio <= 2.5,
+          `JS before the language screen (gzip): ${kb(appJs)} vs ${kb(baseJs)} bare = ${ratio.toFixed(2)}x (goal <= 2.5x); ${app[0].scripts.length} scripts`,
+        ),
+      );
     }
     const baseText = base.length > 0 ? median(base.map((r) => r.ms)) : null;
     if (wanted.has('P2')) {
       const appText = median(app.map((r) => r.ms));
       const ratio = appText / baseText;
-      lines.push(line('P2', ratio <= 2.0, `time to the language text (median of ${startRuns}): ${ms(appText)} vs ${ms(baseText)} bare = ${ratio.toFixed(2)}x (goal <= 2.0x)`));
+      lines.push(
+        line(
+          'P2',
+          ratio <= 2.0,
+          `time to the language text (median of ${startRuns}): ${ms(appText)} vs ${ms(baseText)} bare = ${ratio.toFixed(2)}x (goal <= 2.0x)`,
+        ),
+      );
     }
     if (wanted.has('P5')) {
       const times = [];
@@ -472,7 +507,13 @@ export async function runBench(options) {
       for (let run = 0; run < runs; run += 1) times.push(await signedInStart(browser, appUrl, urls.main));
       const value = median(times);
       const ratio = value / baseText;
-      lines.push(line('P5', ratio <= 2.5, `signed-in start to the chat's input (median of ${runs}): ${ms(value)} vs bare first text ${ms(baseText)} = ${ratio.toFixed(2)}x (goal <= 2.5x)`));
+      lines.push(
+        line(
+          'P5',
+          ratio <= 2.5,
+          `signed-in start to the chat's input (median of ${runs}): ${ms(value)} vs bare first text ${ms(baseText)} = ${ratio.toFixed(2)}x (goal <= 2.5x)`,
+        ),
+      );
     }
     if (wanted.has('P3')) {
       for (const [kind, answer, question] of [

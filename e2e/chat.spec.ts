@@ -125,7 +125,11 @@ test('an answer whose connection closes without its last event keeps what came a
   expect((await server.requests()).some((r) => r.path === '/tools/get-related-prompt')).toBe(false);
 });
 
-test('a Japanese chat left by the browser’s Back ends its conversation: the scanner opened next starts afresh', async ({ page, request, server }) => {
+test('a Japanese chat left by the browser’s Back ends its conversation: the scanner opened next starts afresh', async ({
+  page,
+  request,
+  server,
+}) => {
   await openSignedIn(page, request, 'Japan');
   await page.getByRole('tab', { name: '発見' }).click();
   await page.getByRole('button', { name: '株式リスト', exact: true }).click();

@@ -65,7 +65,10 @@ test.describe('golden choice, Bangladesh', () => {
     await expect(page.getByText(/^\d+(\.\d+)? point$/).first()).toBeVisible();
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: /^View / }).first().click();
+    await page
+      .getByRole('button', { name: /^View / })
+      .first()
+      .click();
     await expect(page.getByText('Financial Performance')).toBeVisible();
     await expect(page.getByText('Revenue Growth', { exact: true })).toBeVisible();
     await expect(page.getByText('Net Profit_margin', { exact: true })).toBeVisible();
@@ -100,21 +103,31 @@ test.describe('golden choice, Japan', () => {
 
     await page.getByLabel('株名で検索').pressSequentially('トヨタ', { delay: 50 });
     const searches = async () => sent(await server.requests(), 'GET', /^\/tools\/get-stock-market-jp\/1\?query=/).map((r) => r.path);
-    await expect.poll(searches).toEqual(['/tools/get-stock-market-jp/1?query=', `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`]);
+    await expect
+      .poll(searches)
+      .toEqual(['/tools/get-stock-market-jp/1?query=', `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`]);
     await expect(pick(page, '任天堂')).toBeHidden();
     await pick(page, 'トヨタ自動車').click();
     await page.getByLabel('株名で検索').fill('');
     await expect(pick(page, '任天堂')).toBeVisible();
     // The emptied field is searched once it settles: anything the settled "トヨタ" had
     // still set off would stand before it.
-    await expect.poll(searches).toEqual(['/tools/get-stock-market-jp/1?query=', `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`, '/tools/get-stock-market-jp/1?query=']);
+    await expect
+      .poll(searches)
+      .toEqual([
+        '/tools/get-stock-market-jp/1?query=',
+        `/tools/get-stock-market-jp/1?query=${encodeURIComponent('トヨタ')}`,
+        '/tools/get-stock-market-jp/1?query=',
+      ]);
     await pick(page, '任天堂').click();
     await pick(page, 'KDDI').click();
     await page.getByRole('button', { name: '開始' }).click();
 
     await expect(page.getByText('収集中 トヨタ自動車 データ')).toBeVisible();
     // The ranking is asked as the processing screen opens: it reaches the stand-in's log soon after.
-    await expect.poll(async () => sent(await server.requests(), 'POST', '/chat/compare/jp').map((r) => r.body)).toEqual([{ symbols: ['トヨタ自動車', '任天堂', 'KDDI'] }]);
+    await expect
+      .poll(async () => sent(await server.requests(), 'POST', '/chat/compare/jp').map((r) => r.body))
+      .toEqual([{ symbols: ['トヨタ自動車', '任天堂', 'KDDI'] }]);
     await expect(page).toHaveURL(/\/main-jp\/discover\/vipsignal\/list\/win$/);
     await expect(page.getByText(/ポイント$/).first()).toBeVisible();
 
@@ -130,7 +143,11 @@ test.describe('golden choice, Japan', () => {
 });
 
 test.describe('golden choice, Japan, in the browser’s history', () => {
-  test('the browser’s Back on the result opens Discover over it, and the processing screen met again opens the result again', async ({ page, request, server }) => {
+  test('the browser’s Back on the result opens Discover over it, and the processing screen met again opens the result again', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openSignedIn(page, request, 'Japan');
     await openGoldenChoice(page, 'jp');
     const search = page.getByLabel('株名で検索');

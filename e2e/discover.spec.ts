@@ -60,7 +60,11 @@ test.describe('Japanese discover page', () => {
 });
 
 test.describe('trading page', () => {
-  test('loads a signal per time frame from the portfolio server, charts it, and hands the stock to the chat', async ({ page, request, server }) => {
+  test('loads a signal per time frame from the portfolio server, charts it, and hands the stock to the chat', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openSignedIn(page, request, 'Bangladesh');
     await expect(page).toHaveURL(/\/main$/);
     await openInApp(page, '/main/trading/GP');
@@ -86,22 +90,36 @@ test.describe('trading page', () => {
 
     await page.getByRole('button', { name: 'Ask AI' }).click();
     await expect(page).toHaveURL(/\/main\/chat\?fromPath=list$/);
-    await expect.poll(async () => (await server.requests()).find((r) => r.path === '/chat/finance')?.body).toMatchObject({ query: 'DSEBD:GP bangladesh' });
+    await expect
+      .poll(async () => (await server.requests()).find((r) => r.path === '/chat/finance')?.body)
+      .toMatchObject({ query: 'DSEBD:GP bangladesh' });
   });
 });
 
 test.describe('Bangladesh home chat', () => {
-  test('offers the account link and the grid; sends a suggestion to the finance stream and opens the scanner', async ({ page, request, server }) => {
+  test('offers the account link and the grid; sends a suggestion to the finance stream and opens the scanner', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openSignedIn(page, request, 'Bangladesh');
     const news = page.getByText('বাংলাদেশ শেয়ার বাজারের খবর', { exact: true });
     await expect(news).toBeVisible();
     await expect(page.getByRole('link', { name: 'Setting' }).filter({ visible: true })).toBeVisible();
-    for (const cell of ['GP কেমন হবে বাংলায় বল', 'আজকের ইনডেক্স সম্পর্কে বল', 'Velmo AI ব্যাবহারের ভিডিও', 'Golden choice', 'AI stock scanner']) {
+    for (const cell of [
+      'GP কেমন হবে বাংলায় বল',
+      'আজকের ইনডেক্স সম্পর্কে বল',
+      'Velmo AI ব্যাবহারের ভিডিও',
+      'Golden choice',
+      'AI stock scanner',
+    ]) {
       await expect(page.getByText(cell, { exact: true }).filter({ visible: true })).toBeVisible();
     }
     expect(await frameSrc(page, 'DSEX chart')).toBe(`${MAIN}/chart/mini?source=app&symbol=DSEX&resolution=1D&theme=light&path=finance`);
     await news.click();
-    await expect.poll(async () => (await server.requests()).find((r) => r.path === '/chat/finance')?.body).toMatchObject({ query: 'বাংলাদেশ শেয়ার বাজারের খবর' });
+    await expect
+      .poll(async () => (await server.requests()).find((r) => r.path === '/chat/finance')?.body)
+      .toMatchObject({ query: 'বাংলাদেশ শেয়ার বাজারের খবর' });
 
     await page.getByRole('button', { name: 'New chat' }).filter({ visible: true }).click();
     await page.getByText('AI stock scanner', { exact: true }).filter({ visible: true }).click();
@@ -110,7 +128,11 @@ test.describe('Bangladesh home chat', () => {
 });
 
 test.describe('Bangladesh scanner from the home chat', () => {
-  test('"AI stock scanner" opens the scanner chat, and the home chat is the finance chat again afterwards', async ({ page, request, server }) => {
+  test('"AI stock scanner" opens the scanner chat, and the home chat is the finance chat again afterwards', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openSignedIn(page, request, 'Bangladesh');
     await page.getByText('AI stock scanner', { exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(/\/main\/scanner\?fromPath=scanner$/);
@@ -149,7 +171,7 @@ test.describe('finance and chart pages', () => {
     await expect(page).toHaveURL(/\/main\/chart$/);
   });
 
-  test('the chart page frames the chart site\'s link for the stock', async ({ page, request }) => {
+  test("the chart page frames the chart site's link for the stock", async ({ page, request }) => {
     await openSignedIn(page, request, 'Bangladesh');
     await expect(page).toHaveURL(/\/main$/);
     await openInApp(page, '/main/chart/details?symbol=GP');

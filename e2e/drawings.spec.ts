@@ -109,7 +109,11 @@ test('a falling market card paints its bars red and a rising one green, each fro
   await server.override({
     method: 'GET',
     path: '/tools/get-dsebd-index',
-    body: { dseXIndex: ['5234.56', '-21.30', '-0.41%'], dseSIndex: ['1150.20', '-3.10', '-0.27%'], ds30Index: ['1980.10', '-5.20', '-0.26%'] },
+    body: {
+      dseXIndex: ['5234.56', '-21.30', '-0.41%'],
+      dseSIndex: ['1150.20', '-3.10', '-0.27%'],
+      ds30Index: ['1980.10', '-5.20', '-0.26%'],
+    },
   });
   await openMarketChoice(page, request, 'en');
   const falling = page.getByTestId('chart-falling');
@@ -134,7 +138,8 @@ test('the Japanese intro shows its spinner, then the full-width candle chart', a
     const start = performance.now();
     const look = () => {
       if (!seen.spinner && document.querySelector('[data-testid="candle-chart-loading"]')) seen.spinner = performance.now() - start;
-      if (!seen.chart && document.querySelectorAll('svg[viewBox="0 0 375 234"] circle').length === 2904) seen.chart = performance.now() - start;
+      if (!seen.chart && document.querySelectorAll('svg[viewBox="0 0 375 234"] circle').length === 2904)
+        seen.chart = performance.now() - start;
     };
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
     (window as unknown as { chartTimes: typeof seen }).chartTimes = seen;

@@ -12,7 +12,9 @@ const only = (log: LoggedRequest[], path: string) => log.filter((r) => r.path ==
 /** The Bangladesh home with its start-up requests done, on the chat page. */
 /** The demo account's user id, as the live notification events name it. */
 async function demoUserId(request: Parameters<typeof openSignedIn>[1]): Promise<string> {
-  const answer = await request.post(`${LOCAL.urls.main}/local-auth/sign-in`, { data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' } });
+  const answer = await request.post(`${LOCAL.urls.main}/local-auth/sign-in`, {
+    data: { identifier: 'demo@velmo.test', password: 'Demo-pass-2026' },
+  });
   return (await answer.json()).user.id;
 }
 
@@ -23,9 +25,12 @@ async function openBangladeshHome(page: Page, request: Parameters<typeof openSig
   await expect(page.getByTestId('unread-badge')).toBeVisible();
 }
 
-
 test.describe('Bangladesh feed', () => {
-  test('lists every signal 20 cards at a time, searches past the first page and opens a trading page', async ({ page, request, server }) => {
+  test('lists every signal 20 cards at a time, searches past the first page and opens a trading page', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openBangladeshHome(page, request);
     await page.getByRole('tab', { name: 'Feed' }).click();
     await expect(page.getByRole('tab', { name: 'Market Pulse' })).toHaveAttribute('aria-selected', 'true');
@@ -66,7 +71,9 @@ test.describe('Bangladesh feed', () => {
     expect(symbols.indexOf(matches[0])).toBeGreaterThan(40);
     await expect(page.getByTestId(`signal-${matches[0]}`)).toBeVisible();
     // Only matching cards are drawn (the list mounts as many as fit).
-    const shown = await page.locator('[data-testid^="signal-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('signal-'.length)));
+    const shown = await page
+      .locator('[data-testid^="signal-"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('signal-'.length)));
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.filter((s) => !s.toLowerCase().includes('gp'))).toEqual([]);
 
@@ -76,7 +83,11 @@ test.describe('Bangladesh feed', () => {
     expect(only(await server.requests(), SIGNALS).filter((r) => r.headers['x-device-id'])).toHaveLength(1);
   });
 
-  test('asks for the Dhaka index without a token once the feed is shown, and again on "index-updated" only while it is', async ({ page, request, server }) => {
+  test('asks for the Dhaka index without a token once the feed is shown, and again on "index-updated" only while it is', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openBangladeshHome(page, request);
     await settled(page);
     expect(only(await server.requests(), DSE_INDEX)).toEqual([]);
@@ -114,7 +125,7 @@ test.describe('Bangladesh feed', () => {
   });
 });
 
-test('the Japanese feed shows the index cards and the selected index\'s performance', async ({ page, request, server }) => {
+test("the Japanese feed shows the index cards and the selected index's performance", async ({ page, request, server }) => {
   await openSignedIn(page, request, 'Japan');
   await expect(page).toHaveURL(/\/main-jp\/home$/);
   await page.getByRole('tab', { name: 'フィード' }).click();
@@ -145,7 +156,10 @@ test.describe('feed post view', () => {
     id: 'feed-post-1',
     userInfo: { name: 'Velmo Research', profilePhoto: '' },
     createdAt: '2026-03-01T09:30:00.000Z',
-    message: { template: 'Market Pulse: banks lead a quiet session', text: 'Banks gained.\nRead the report at https://www.dsebd.org/ today.' },
+    message: {
+      template: 'Market Pulse: banks lead a quiet session',
+      text: 'Banks gained.\nRead the report at https://www.dsebd.org/ today.',
+    },
     question: 'Will the banking rally carry into next week?',
     reacts: [
       { type: 'Like', userId: 'user_seed_1' },
@@ -158,7 +172,11 @@ test.describe('feed post view', () => {
   };
   const feedCalls = (log: LoggedRequest[]) => log.filter((r) => /^\/messages\/(comments|comment|react|view)\//.test(r.path));
 
-  test('shows the first 20 comments, likes once per press, counts a view on "Read More" and reloads after a comment', async ({ page, request, server }) => {
+  test('shows the first 20 comments, likes once per press, counts a view on "Read More" and reloads after a comment', async ({
+    page,
+    request,
+    server,
+  }) => {
     await openBangladeshHome(page, request);
     await openInApp(page, `/main/feed/view?${new URLSearchParams({ post: JSON.stringify(post) })}`);
     await expect(page).toHaveURL(/\/main\/feed\/view\?post=/);
@@ -171,7 +189,9 @@ test.describe('feed post view', () => {
     await expect(page.getByText(/\(#6\)$/)).toBeVisible();
     await expect(page.getByText(/\(#5\)$/)).toHaveCount(0);
     let log = feedCalls(await server.requests());
-    expect(log.map((r) => [r.method, r.server, r.path, r.headers.authorization])).toEqual([['GET', 'main', '/messages/comments/feed-post-1/1', '']]);
+    expect(log.map((r) => [r.method, r.server, r.path, r.headers.authorization])).toEqual([
+      ['GET', 'main', '/messages/comments/feed-post-1/1', ''],
+    ]);
     await comments.evaluate((el) => {
       el.scrollTop = 0;
     });
@@ -181,7 +201,11 @@ test.describe('feed post view', () => {
     await expect(page.getByTestId('like-count')).toHaveText('13');
     await expect.poll(async () => only(await server.requests(), '/messages/react/feed-post-1').length).toBe(1);
     const [react] = only(await server.requests(), '/messages/react/feed-post-1');
-    expect([react.method, react.body, react.headers.authorization]).toEqual(['POST', { reactType: 'Like' }, expect.stringMatching(/^Bearer \S+/)]);
+    expect([react.method, react.body, react.headers.authorization]).toEqual([
+      'POST',
+      { reactType: 'Like' },
+      expect.stringMatching(/^Bearer \S+/),
+    ]);
 
     await expect(page.getByText('Views 105')).toBeVisible();
     await page.getByRole('button', { name: 'Read More' }).click();

@@ -15,7 +15,9 @@ test('the Bangladesh pager opens on the chat and the badge goes once the notific
 
   await page.getByRole('tab', { name: 'Feed' }).click();
   await expect(page.getByRole('tab', { name: 'Market Pulse' })).toBeVisible();
-  await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/noti/get-unread-count').length).toBeGreaterThanOrEqual(4);
+  await expect
+    .poll(async () => (await server.requests()).filter((r) => r.path === '/noti/get-unread-count').length)
+    .toBeGreaterThanOrEqual(4);
   await expect(page.getByTestId('unread-badge')).toBeHidden();
 });
 

@@ -66,7 +66,11 @@ const ROADS: Road[] = [
 
 test.describe('Ask AI hands the stock to the chat', () => {
   for (const road of ROADS) {
-    test(`${road.market}: three hand-offs in a row are each asked once and answered on the chat opened for them`, async ({ page, request, server }) => {
+    test(`${road.market}: three hand-offs in a row are each asked once and answered on the chat opened for them`, async ({
+      page,
+      request,
+      server,
+    }) => {
       await openSignedIn(page, request, road.market);
       await road.open(page);
       await expect(road.rows(page).nth(2)).toBeVisible();

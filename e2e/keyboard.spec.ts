@@ -33,7 +33,9 @@ test.describe('readers hear which choice is on', () => {
   test('the home tabs, the history tabs and the sell form say which one is chosen', async ({ page, request }) => {
     const token = await demoToken(request);
     await ledgerCall(request, token, '/portfolio/deposit', { amount: 10000 });
-    const list: { id: number; symbol: string }[] = await (await request.get(`${LOCAL.urls.portfolio}/finance/get/stock/list/latest`)).json();
+    const list: { id: number; symbol: string }[] = await (
+      await request.get(`${LOCAL.urls.portfolio}/finance/get/stock/list/latest`)
+    ).json();
     const gp = list.find((stock) => stock.symbol === 'GP')!;
     await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(gp.id), buyPrice: 100, quantity: 4, brokerFee: 0.5 });
     const { items } = await ledgerGet(request, token, '/portfolio/get/holdings?page=1&perPage=5');
@@ -126,7 +128,12 @@ test.describe('a table in an answer', () => {
       `| ${Array.from({ length: columns }, (_, i) => (i === columns - 1 ? '+1.2%' : `GP ${i + 1}`)).join(' | ')} |`,
     ].join('\n');
 
-  async function ask(page: Page, server: { override: (o: Override) => Promise<void> }, request: Parameters<typeof openSignedIn>[1], answer: string) {
+  async function ask(
+    page: Page,
+    server: { override: (o: Override) => Promise<void> },
+    request: Parameters<typeof openSignedIn>[1],
+    answer: string,
+  ) {
     await server.override({ method: 'POST', path: '/chat/finance', body: [JSON.stringify({ content: answer }), '[DONE]'] });
     await openSignedIn(page, request, 'Bangladesh');
     await page.getByLabel('Message').fill('Find stocks');

@@ -20,7 +20,11 @@ const PRIVACY = `${MAIN}/legal/privacy-policy`;
 test.describe('a link to an outside page opens a tab with no way back into the app', () => {
   test('from an AI answer, and from the chart row under it', async ({ page, request, server }) => {
     const chart = 'https://www.tradingview.com/chart/?symbol=DSEBD:GP';
-    await page.context().route(/^https:\/\/www\.tradingview\.com\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>chart</title>' }));
+    await page
+      .context()
+      .route(/^https:\/\/www\.tradingview\.com\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>chart</title>' }),
+      );
     const answer = `GP: read the [privacy policy](${PRIVACY}) and the [GP chart](${chart}).`;
     await server.override({ method: 'POST', path: '/chat/finance', body: [JSON.stringify({ content: answer }), '[DONE]'] });
     await openSignedIn(page, request, 'Bangladesh');
@@ -64,7 +68,9 @@ test.describe('a link to an outside page opens a tab with no way back into the a
   test('from an analysis', async ({ page, request }) => {
     // The analysis links to a page outside this machine: the new tab gets an empty page in its place.
     const notes = 'https://example.com/markets/gp';
-    await page.context().route(notes, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>market notes</title>' }));
+    await page
+      .context()
+      .route(notes, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>market notes</title>' }));
     await openSignedIn(page, request, 'Bangladesh');
     await expect(page).toHaveURL(/\/main$/);
     await page.getByRole('tab', { name: 'Notification' }).click();

@@ -37,7 +37,11 @@ test('a 2,000-line list answer streams in whole, in order, while the page keeps 
   });
   await expect(page.getByText(`Item ${LINES}`, { exact: true })).toBeAttached();
   // Every line is there once, in order, with its own text.
-  const items = await page.getByTestId('answer-bubble').last().getByText(/^Item \d+$/).allTextContents();
+  const items = await page
+    .getByTestId('answer-bubble')
+    .last()
+    .getByText(/^Item \d+$/)
+    .allTextContents();
   expect(items).toEqual(Array.from({ length: LINES }, (_, i) => `Item ${i + 1}`));
   await input.fill('Thanks');
   await expect(input).toHaveValue('Thanks');

@@ -84,7 +84,13 @@ test.describe('Dhaka stock list', () => {
     await expect.poll(async () => sent(await server.requests(), 'POST', '/tools/fav-symbol').length).toBe(1);
     const [toggle] = sent(await server.requests(), 'POST', '/tools/fav-symbol');
     expect(Object.keys(toggle.body as object)).toEqual(['symbol', 'price', 'currency', 'trading', 'change', 'logo', 'volume']);
-    expect(toggle.body).toMatchObject({ symbol: 'GP', currency: 'BDT', trading: '10.12', change: '2.5', logo: `${MAIN}/cdn/symbol/logo/GP.svg` });
+    expect(toggle.body).toMatchObject({
+      symbol: 'GP',
+      currency: 'BDT',
+      trading: '10.12',
+      change: '2.5',
+      logo: `${MAIN}/cdn/symbol/logo/GP.svg`,
+    });
     expect(['312.40', '310.20']).toContain((toggle.body as { price: string }).price);
     expect(toggle.headers.authorization).toMatch(/^Bearer \S+$/);
 
@@ -123,7 +129,9 @@ test.describe('Dhaka stock list', () => {
     await page.getByRole('button', { name: 'Delete alarm' }).click();
     await expect(page.getByText('Alarm deleted successfully')).toBeVisible();
     await expect(row(page, 'GP').getByRole('button', { name: 'Set Alarm' })).toBeVisible();
-    expect(sent(await server.requests(), 'DELETE', /^\/noti\/delete-alerm\//).map((r) => r.path)).toEqual([`/noti/delete-alerm/${encodeURIComponent(id)}`]);
+    expect(sent(await server.requests(), 'DELETE', /^\/noti\/delete-alerm\//).map((r) => r.path)).toEqual([
+      `/noti/delete-alerm/${encodeURIComponent(id)}`,
+    ]);
   });
 
   test('a refused AI alarm shows the server’s reason in red and keeps the sheet open', async ({ page, request, server }) => {
@@ -147,7 +155,12 @@ test.describe('Dhaka stock list', () => {
     await expect(page.getByLabel('Type your Instruction')).toBeHidden();
   });
 
-  test('the chart opens the chart site in a new tab, and Ask AI hands the stock to the chat', async ({ page, context, request, server }) => {
+  test('the chart opens the chart site in a new tab, and Ask AI hands the stock to the chat', async ({
+    page,
+    context,
+    request,
+    server,
+  }) => {
     const opened: string[] = [];
     await context.route(/^https:\/\/www\.tradingview\.com\//, (route) => {
       opened.push(route.request().url());

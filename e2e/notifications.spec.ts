@@ -30,12 +30,10 @@ test('the list pages by 20 as it scrolls, with the token, and never asks past th
   await expectAccessible(page, ['color-contrast']);
   await list.hover();
   await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return pagesAsked(await server.requests()).filter((p) => p === '/noti/get-all/3').length;
-      },
-    )
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return pagesAsked(await server.requests()).filter((p) => p === '/noti/get-all/3').length;
+    })
     .toBe(1);
   // The last page held 5: scrolling on asks for nothing more.
   for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 4000);
@@ -75,7 +73,11 @@ test('an analysis opens from its row, unfolds, takes a like, a comment and a rep
   log = await server.requests();
   const posted = log.filter((r) => r.path === '/noti/add/comment');
   expect(posted.map((r) => r.body)).toEqual([
-    { text: 'Watching the dividend date.', analysisId: 'ana-1', user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: DEMO_PHOTO } },
+    {
+      text: 'Watching the dividend date.',
+      analysisId: 'ana-1',
+      user: { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: DEMO_PHOTO },
+    },
   ]);
   await expect.poll(threadLoads).toBeGreaterThan(before);
 
@@ -128,7 +130,9 @@ test('settings: a toggle saves all five switches', async ({ page, request, serve
   await expectAccessible(page);
   await full.click();
   await expect
-    .poll(async () => (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/auth/notification-preference').map((r) => r.body))
+    .poll(async () =>
+      (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/auth/notification-preference').map((r) => r.body),
+    )
     .toEqual([
       {
         enableShortNotifications: true,
@@ -153,7 +157,13 @@ test('settings: a failed load says so and leaves the switches disabled', async (
   await page.getByRole('button', { name: 'Notification settings' }).click();
   await expect(page.getByText('Failed to load notification preferences. Please try again later.')).toBeVisible();
   expect(alerts).toEqual(['Error\n\nFailed to load notification preferences. Please try again later.']);
-  for (const name of ['Short Notification', 'Full Notification', 'AI Alert Notification', 'Price Alarm Notification', 'Portfolio Notification']) {
+  for (const name of [
+    'Short Notification',
+    'Full Notification',
+    'AI Alert Notification',
+    'Price Alarm Notification',
+    'Portfolio Notification',
+  ]) {
     await expect(page.getByRole('switch', { name })).toBeDisabled();
   }
   await page.getByRole('switch', { name: 'Full Notification' }).click({ force: true });

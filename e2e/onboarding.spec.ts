@@ -29,7 +29,10 @@ test('the contact form sends what was typed, empty fields too, and keeps it behi
   // A typed address is a cold start that ends on the language screen, so the form is
   // opened the way visitors reach it: from the login screen's contact link.
   await walkToLogin(page);
-  await page.getByRole('link', { name: /contact/i }).or(page.getByRole('button', { name: /contact/i })).click();
+  await page
+    .getByRole('link', { name: /contact/i })
+    .or(page.getByRole('button', { name: /contact/i }))
+    .click();
   await expect(page).toHaveURL(/\/contact$/);
   await expectAccessible(page);
 
@@ -60,7 +63,13 @@ test('the contact form sends what was typed, empty fields too, and keeps it behi
     [
       'main',
       '',
-      { subject: 'Contact', name: 'Rahim Uddin', email: 'rahim@example.com', phone: '01712345678', message: 'The DSEX card shows no figures.' },
+      {
+        subject: 'Contact',
+        name: 'Rahim Uddin',
+        email: 'rahim@example.com',
+        phone: '01712345678',
+        message: 'The DSEX card shows no figures.',
+      },
     ],
   ]);
 });

@@ -14,7 +14,11 @@ test.beforeEach(async ({ server }) => {
   await server.override({ method: 'GET', path: '/poll/last-active', body: activePoll });
 });
 
-test('an active poll opens at start; a double click sends one vote, thanks, and goes on to the tab set', async ({ page, request, server }) => {
+test('an active poll opens at start; a double click sends one vote, thanks, and goes on to the tab set', async ({
+  page,
+  request,
+  server,
+}) => {
   await openSignedIn(page, request, 'Bangladesh');
   await expect(page).toHaveURL(/\/feedback$/);
   await expect(page.getByText(activePoll.title)).toBeVisible();

@@ -44,7 +44,9 @@ test('"Start now" opens an empty portfolio: ৳0.00 everywhere and Withdraw disa
   expect(summary.server).toBe('portfolio');
   expect(summary.headers.authorization).toMatch(/^Bearer \S+/);
   // The preview asks for its one page and nothing more.
-  expect(log.filter((r) => r.path.startsWith('/portfolio/get/holdings')).map((r) => r.path)).toEqual(['/portfolio/get/holdings?page=1&perPage=5']);
+  expect(log.filter((r) => r.path.startsWith('/portfolio/get/holdings')).map((r) => r.path)).toEqual([
+    '/portfolio/get/holdings?page=1&perPage=5',
+  ]);
 });
 
 test('a deposit of "12.50" is sent as the number 12.5, reloads the summary and shows ৳12.50', async ({ page, request, server }) => {
@@ -138,7 +140,12 @@ test('reset empties the ledger and returns to the welcome page', async ({ page, 
   await expect(page.getByTestId('free-cash')).toHaveText('৳0.00');
 });
 
-test('offline, the portfolio menu opens with no page error: its click sound and icon font cannot load', async ({ page, request, context, pageErrors }) => {
+test('offline, the portfolio menu opens with no page error: its click sound and icon font cannot load', async ({
+  page,
+  request,
+  context,
+  pageErrors,
+}) => {
   await openPortfolio(page, request);
   await context.setOffline(true);
   // Neither the click sound's file nor the menu's icon font can be fetched now.
@@ -179,7 +186,9 @@ test('with 3 holdings the list asks for page 1 and page 2, then nothing more', a
   // The rows' grey price line "#919191" and green profit "#28A745" are fixed.
   await expectAccessible(page, ['color-contrast']);
   const listPages = async () =>
-    (await server.requests()).filter((r) => r.path.startsWith('/portfolio/get/holdings') && r.path.includes('perPage=50')).map((r) => r.path);
+    (await server.requests())
+      .filter((r) => r.path.startsWith('/portfolio/get/holdings') && r.path.includes('perPage=50'))
+      .map((r) => r.path);
   await expect.poll(listPages).toEqual(['/portfolio/get/holdings?page=1&perPage=50', '/portfolio/get/holdings?page=2&perPage=50']);
   await expect(page.getByTestId('holdings-list').getByTestId(/^holding-/)).toHaveCount(3);
 
@@ -189,6 +198,10 @@ test('with 3 holdings the list asks for page 1 and page 2, then nothing more', a
   expect(await listPages()).toHaveLength(2);
 
   // A row opens the holding detail with the holding's id.
-  await page.getByTestId('holdings-list').getByTestId(/^holding-/).first().click();
+  await page
+    .getByTestId('holdings-list')
+    .getByTestId(/^holding-/)
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/main\/sell-stock\/\d+\?stock=/);
 });

@@ -122,9 +122,17 @@ const WALKS: Walk[] = [
       { route: '(start-jp)/login', open: '/(start-jp)/login', shows: button('Email でログイン') },
       { route: '(start-jp)/user-login', open: '/(start-jp)/user-login', shows: text('パスワードを忘れた方') },
       { route: '(start-jp)/signup', open: '/(start-jp)/signup', shows: button('Email でアカウントを作成') },
-      { route: '(start-jp)/signup-form', open: '/(start-jp)/signup-form', shows: text('あなたのメールアドレス・アカウント名・パスワードを入力してください') },
+      {
+        route: '(start-jp)/signup-form',
+        open: '/(start-jp)/signup-form',
+        shows: text('あなたのメールアドレス・アカウント名・パスワードを入力してください'),
+      },
       { route: '(start-jp)/forgot', open: '/(start-jp)/forgot', shows: text('メールアドレスを入力してください') },
-      { route: '(start-jp)/verify-email', open: '/(start-jp)/verify-email?email=new%40velmo.test', shows: text('メールを確認してください') },
+      {
+        route: '(start-jp)/verify-email',
+        open: '/(start-jp)/verify-email?email=new%40velmo.test',
+        shows: text('メールを確認してください'),
+      },
       { route: '(start-jp)/change-password', open: '/(start-jp)/change-password?email=new%40velmo.test', shows: text('パスワードの変更') },
       { route: '(start-jp)/terms', open: '/(start-jp)/terms', shows: text('Velmo AI 利用規約') },
       { route: '(start-jp)/market', open: '/(start-jp)/market', shows: text('Select Market for Analysis') },
@@ -170,13 +178,22 @@ const WALKS: Walk[] = [
       { route: 'main/finance', open: '/main/finance', shows: text('Select What You Want to Analyze') },
       { route: 'main/chart/index', open: '/main/chart', shows: text('PRIMEBANK') },
       { route: 'main/chart/details', open: '/main/chart/details?symbol=GP', shows: (page) => page.locator('iframe').first() },
-      { route: 'main/trading/[symbol]', open: '/main/trading/GP', shows: text('Winning Signals', ), fixed: ORDER_COLOURS },
+      { route: 'main/trading/[symbol]', open: '/main/trading/GP', shows: text('Winning Signals'), fixed: ORDER_COLOURS },
       { route: 'main/scanner/index', open: '/main/scanner?fromPath=scanner', shows: button('Send') },
       { route: 'main/scanner/[id]', open: '/main/scanner/x', shows: button('Send') },
       { route: 'main/scanner/limit', open: '/main/scanner/limit', shows: text(/available only between/) },
-      { route: 'main/vipsignal/list/index', open: '/main/vipsignal/list', shows: (page) => pick(page, 'GP'), fixed: { exclude: [START_NOT_READY] } },
+      {
+        route: 'main/vipsignal/list/index',
+        open: '/main/vipsignal/list',
+        shows: (page) => pick(page, 'GP'),
+        fixed: { exclude: [START_NOT_READY] },
+      },
       { route: 'main/vipsignal/list/processing', open: compare(bdCompare, 'Start'), shows: text('Collecting GP Data') },
-      { route: 'main/vipsignal/list/win', open: async (page) => expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/), shows: text('1st') },
+      {
+        route: 'main/vipsignal/list/win',
+        open: async (page) => expect(page).toHaveURL(/\/main\/vipsignal\/list\/win$/),
+        shows: text('1st'),
+      },
       { route: 'main/vipsignal/list/[id]', open: (page) => button(/^View /)(page).click(), shows: text('Financial Performance') },
       { route: 'modal', open: '/modal', shows: text('Open up the code for this screen:'), fixed: { exclude: ['a'] } },
       { route: '+not-found', open: '/no/such/place', shows: text('The screen you visited is not on earth!') },
@@ -228,24 +245,61 @@ const WALKS: Walk[] = [
       GP = list.find((stock) => stock.symbol === 'GP')!;
       const token = await demoToken(request);
       await ledgerCall(request, token, '/portfolio/deposit', { amount: 10000 });
-      for (const quantity of [5, 3]) await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(GP.id), buyPrice: 100, quantity, brokerFee: 0.5 });
+      for (const quantity of [5, 3])
+        await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(GP.id), buyPrice: 100, quantity, brokerFee: 0.5 });
       const { items } = await ledgerGet(request, token, '/portfolio/get/holdings?page=1&perPage=5');
       await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(items[1].id), quantity: 3 });
     },
     stops: [
       { route: 'main/welcome-portfolio', open: '/main/welcome-portfolio', shows: button('Start now') },
       { route: 'main/portfolio', open: '/main/portfolio', shows: text('Total Investment'), fixed: { exclude: [TAB_BARS, ...HOLDINGS] } },
-      { route: 'main/stock-portfolio', open: '/main/stock-portfolio', shows: (page) => page.getByTestId(/^holding-/).first(), fixed: ORDER_COLOURS },
-      { route: 'main/sell-stock/[id]', open: (page) => page.getByTestId(/^holding-/).first().click(), shows: text('Trade Date'), fixed: ORDER_COLOURS },
-      { route: 'main/sell-stock/sell-stock-form/[id]', open: (page) => button('Sell')(page).click(), shows: (page) => page.getByRole('radio', { name: 'Full Close' }), fixed: ORDER_COLOURS },
+      {
+        route: 'main/stock-portfolio',
+        open: '/main/stock-portfolio',
+        shows: (page) => page.getByTestId(/^holding-/).first(),
+        fixed: ORDER_COLOURS,
+      },
+      {
+        route: 'main/sell-stock/[id]',
+        open: (page) =>
+          page
+            .getByTestId(/^holding-/)
+            .first()
+            .click(),
+        shows: text('Trade Date'),
+        fixed: ORDER_COLOURS,
+      },
+      {
+        route: 'main/sell-stock/sell-stock-form/[id]',
+        open: (page) => button('Sell')(page).click(),
+        shows: (page) => page.getByRole('radio', { name: 'Full Close' }),
+        fixed: ORDER_COLOURS,
+      },
       {
         route: 'main/sell-stock/placedOrder/[id]',
         open: async (page) => {
           await page.getByRole('radio', { name: 'Full Close' }).click();
           await button('Sell Now')(page).click();
-        }, shows: button('Back to Portfolio'), fixed: ORDER_COLOURS },
-      { route: 'main/transaction-history/index', open: '/main/transaction-history', shows: (page) => page.getByTestId(/^history-profit-/).first(), fixed: { exclude: [TAB_BARS, ...HOLDINGS] } },
-      { route: 'main/transaction-history/[id]', open: (page) => page.getByTestId(/^history-profit-/).first().click(), shows: text('Total Quantity Sold'), fixed: ORDER_COLOURS },
+        },
+        shows: button('Back to Portfolio'),
+        fixed: ORDER_COLOURS,
+      },
+      {
+        route: 'main/transaction-history/index',
+        open: '/main/transaction-history',
+        shows: (page) => page.getByTestId(/^history-profit-/).first(),
+        fixed: { exclude: [TAB_BARS, ...HOLDINGS] },
+      },
+      {
+        route: 'main/transaction-history/[id]',
+        open: (page) =>
+          page
+            .getByTestId(/^history-profit-/)
+            .first()
+            .click(),
+        shows: text('Total Quantity Sold'),
+        fixed: ORDER_COLOURS,
+      },
       { route: 'main/buy-stock/index', open: '/main/buy-stock', shows: (page) => page.getByLabel('Search by stock name') },
       {
         route: 'main/buy-stock/[id]',
@@ -266,7 +320,12 @@ const WALKS: Walk[] = [
         shows: text('Read More...'),
         fixed: ORDER_COLOURS,
       },
-      { route: 'main/buy-stock/placedOrder/[id]', open: (page) => button('Confirm')(page).click(), shows: text('🎉 Your trade was successfully placed 🎉'), fixed: ORDER_COLOURS },
+      {
+        route: 'main/buy-stock/placedOrder/[id]',
+        open: (page) => button('Confirm')(page).click(),
+        shows: text('🎉 Your trade was successfully placed 🎉'),
+        fixed: ORDER_COLOURS,
+      },
     ],
   },
   {
@@ -278,33 +337,101 @@ const WALKS: Walk[] = [
       {
         route: 'main-jp/feed/view',
         open: `/main-jp/feed/view?${new URLSearchParams({
-          post: JSON.stringify({ id: 'feed-post-1', userInfo: { name: 'Velmo Research', profilePhoto: '' }, createdAt: '2026-03-01T09:30:00.000Z', message: { template: 'Nikkei', text: 'Up.' }, question: '来週も上がりますか？', reacts: [], commentsCount: 0, viewCount: 1, fViews: 1 }),
+          post: JSON.stringify({
+            id: 'feed-post-1',
+            userInfo: { name: 'Velmo Research', profilePhoto: '' },
+            createdAt: '2026-03-01T09:30:00.000Z',
+            message: { template: 'Nikkei', text: 'Up.' },
+            question: '来週も上がりますか？',
+            reacts: [],
+            commentsCount: 0,
+            viewCount: 1,
+            fViews: 1,
+          }),
         })}`,
         shows: text('来週も上がりますか？'),
         fixed: { exclude: [TAB_BARS, POST_LINKS] },
       },
       { route: 'main-jp/discover/index', open: '/main-jp/discover', shows: text('チャット履歴'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/discover/chart/index', open: '/main-jp/discover/chart', shows: text('トヨタ自動車'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/discover/chart/details', open: '/main-jp/discover/chart/details?symbol=7203', shows: (page) => page.locator('iframe').first() },
-      { route: 'main-jp/discover/chat', open: '/main-jp/discover/chat', shows: text('今日はどのようにお手伝いできますか？'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/discover/finance', open: '/main-jp/discover/finance', shows: text('Select What You Want to Analyze'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/discover/history', open: '/main-jp/discover/history', shows: text('Is BRACBANK a buy this month?'), fixed: { exclude: [TAB_BARS, HISTORY_DATES] } },
+      {
+        route: 'main-jp/discover/chart/index',
+        open: '/main-jp/discover/chart',
+        shows: text('トヨタ自動車'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/discover/chart/details',
+        open: '/main-jp/discover/chart/details?symbol=7203',
+        shows: (page) => page.locator('iframe').first(),
+      },
+      {
+        route: 'main-jp/discover/chat',
+        open: '/main-jp/discover/chat',
+        shows: text('今日はどのようにお手伝いできますか？'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/discover/finance',
+        open: '/main-jp/discover/finance',
+        shows: text('Select What You Want to Analyze'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/discover/history',
+        open: '/main-jp/discover/history',
+        shows: text('Is BRACBANK a buy this month?'),
+        fixed: { exclude: [TAB_BARS, HISTORY_DATES] },
+      },
       { route: 'main-jp/discover/scanner/index', open: '/main-jp/discover/scanner', shows: text('銘柄スクリーニング') },
       { route: 'main-jp/discover/scanner/[id]', open: '/main-jp/discover/scanner/x', shows: button('Send') },
       { route: 'main-jp/discover/scanner/limit', open: '/main-jp/discover/scanner/limit', shows: text(/available only between/) },
       { route: 'main-jp/home/scanner/index', open: '/main-jp/home/scanner', shows: text('銘柄スクリーニング') },
       { route: 'main-jp/home/scanner/[id]', open: '/main-jp/home/scanner/x', shows: button('Send') },
       { route: 'main-jp/home/scanner/limit', open: '/main-jp/home/scanner/limit', shows: text(/available only between/) },
-      { route: 'main-jp/notification/index', open: '/main-jp/notification', shows: text('7203：新しいAI株式分析'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/notification/details/[id]', open: '/main-jp/notification/details/ana-jp-1', shows: text('トヨタ自動車（7203）：円安を追い風に反発') },
+      {
+        route: 'main-jp/notification/index',
+        open: '/main-jp/notification',
+        shows: text('7203：新しいAI株式分析'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/notification/details/[id]',
+        open: '/main-jp/notification/details/ana-jp-1',
+        shows: text('トヨタ自動車（7203）：円安を追い風に反発'),
+      },
       { route: 'main-jp/setting/index', open: '/main-jp/setting', shows: text('Demo Investor'), fixed: { exclude: [TAB_BARS] } },
       { route: 'main-jp/setting/change-market', open: '/main-jp/setting/change-market', shows: text('分析する市場を選択してください') },
-      { route: 'main-jp/setting/delete-account', open: '/main-jp/setting/delete-account', shows: text('Delete My Account and Data'), fixed: { exclude: [TAB_BARS] } },
+      {
+        route: 'main-jp/setting/delete-account',
+        open: '/main-jp/setting/delete-account',
+        shows: text('Delete My Account and Data'),
+        fixed: { exclude: [TAB_BARS] },
+      },
       { route: 'main-jp/setting/language', open: '/main-jp/setting/language', shows: text('App Language'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/setting/select-language', open: '/main-jp/setting/select-language', shows: button('Japanese'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/setting/support', open: '/main-jp/setting/support', shows: text('Message (Max 1000 char)'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/setting/translate-to', open: '/main-jp/setting/translate-to', shows: button('Arabic'), fixed: { exclude: [TAB_BARS] } },
-      { route: 'main-jp/setting/translator', open: '/main-jp/setting/translator', shows: text('Translate to'), fixed: { exclude: [TAB_BARS] } },
+      {
+        route: 'main-jp/setting/select-language',
+        open: '/main-jp/setting/select-language',
+        shows: button('Japanese'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/setting/support',
+        open: '/main-jp/setting/support',
+        shows: text('Message (Max 1000 char)'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/setting/translate-to',
+        open: '/main-jp/setting/translate-to',
+        shows: button('Arabic'),
+        fixed: { exclude: [TAB_BARS] },
+      },
+      {
+        route: 'main-jp/setting/translator',
+        open: '/main-jp/setting/translator',
+        shows: text('Translate to'),
+        fixed: { exclude: [TAB_BARS] },
+      },
     ],
   },
   { name: 'Japan: golden choice from Discover', market: 'Japan', stops: jpCompareStops('discover') },

@@ -157,7 +157,9 @@ test('the globe sets Bengali: the support button follows, the fields stay Englis
   context,
   request,
 }) => {
-  await context.route('https://www.facebook.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>blocked</title>' }));
+  await context.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>blocked</title>' }),
+  );
   await openAccountScreen(page, request);
 
   const popup = page.waitForEvent('popup');
@@ -257,7 +259,10 @@ test('after a log-out the local Google account sees nothing of the last one', as
   await expect(page.getByTestId('profile-email')).toHaveText('google.user@velmo.test');
 });
 
-test('the Bangladesh menu, reached by its address inside the app, logs out after 3 s and resets the portfolio', async ({ page, request }) => {
+test('the Bangladesh menu, reached by its address inside the app, logs out after 3 s and resets the portfolio', async ({
+  page,
+  request,
+}) => {
   await storeOnOpen(page, { 'portfolio-store': JSON.stringify({ state: { startPortfolio: true }, version: 0 }) });
   await openAccountScreen(page, request);
   await openInApp(page, '/main/setting');
@@ -272,7 +277,7 @@ test('the Bangladesh menu, reached by its address inside the app, logs out after
   expect(await stored(page, 'portfolio-store')).toMatchObject({ startPortfolio: false });
 });
 
-test('the translator settings, reached by the language menu\'s address', async ({ page, request, server }) => {
+test("the translator settings, reached by the language menu's address", async ({ page, request, server }) => {
   await openAccountScreen(page, request);
   await openInApp(page, '/main/setting/language');
   await page.getByRole('button', { name: 'Translator' }).click();

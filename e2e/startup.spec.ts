@@ -139,7 +139,11 @@ test.describe('a signed-in user who starts while the stand-in is stopped', () =>
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await expect
         // The session check, or a token asked for by a screen's load, tells the app where it stands.
-        .poll(async () => (await server.requests()).some((r) => r.path === `/local-auth/sessions/${sessionId}` || r.path === `/local-auth/sessions/${sessionId}/tokens`))
+        .poll(async () =>
+          (await server.requests()).some(
+            (r) => r.path === `/local-auth/sessions/${sessionId}` || r.path === `/local-auth/sessions/${sessionId}/tokens`,
+          ),
+        )
         .toBe(true);
       await expect(page).toHaveURL(expected);
       if (whileStopped === 'reset') await expect(page.getByText('Select Language')).toBeVisible();
@@ -154,7 +158,11 @@ test.describe('the routing gate', () => {
     ['', 0],
     [', with every script 1.5 s late', 1500],
   ] as const) {
-    test(`a screen opened as soon as the tab set shows stays open, also when a start-up answer comes after${name}`, async ({ page, request, server }) => {
+    test(`a screen opened as soon as the tab set shows stays open, also when a start-up answer comes after${name}`, async ({
+      page,
+      request,
+      server,
+    }) => {
       if (scriptDelayMs) {
         await page.route(SCRIPTS, async (route) => {
           await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
@@ -162,7 +170,11 @@ test.describe('the routing gate', () => {
         });
       }
       // The poll check answers only once the user is on their way: a poll they have answered.
-      await server.override({ method: 'GET', path: '/poll/last-active', body: { id: 'poll-1', title: 'Which sector?', choices: [], isActive: true } });
+      await server.override({
+        method: 'GET',
+        path: '/poll/last-active',
+        body: { id: 'poll-1', title: 'Which sector?', choices: [], isActive: true },
+      });
       await server.override({ method: 'POST', path: '/poll/am-i-voted/poll-1', body: { isVoted: true, isIgnored: false } });
       const answerPoll = await hold(page, `${LOCAL.urls.portfolio}/poll/last-active`);
 
@@ -220,7 +232,11 @@ test.describe('route files that are slow, fail or never arrive', () => {
     await expect(page.getByText('Select Language')).toBeVisible();
   });
 
-  test('a late required update whose page file never arrives: the gate moves all the same, and the page shows that it is loading', async ({ page, request, server }) => {
+  test('a late required update whose page file never arrives: the gate moves all the same, and the page shows that it is loading', async ({
+    page,
+    request,
+    server,
+  }) => {
     await server.override({ method: 'GET', path: '/tools/check-for-update', body: { update: true } });
     const answerUpdate = await hold(page, `${LOCAL.urls.main}/tools/check-for-update*`);
     await openSignedIn(page, request, 'Bangladesh');
@@ -235,7 +251,12 @@ test.describe('route files that are slow, fail or never arrive', () => {
     await expect(page.getByText('UPDATE NOW')).toBeVisible();
   });
 
-  test('offline, a screen whose file is not in says so inside the app, and Retry draws it once back online', async ({ page, request, context, server }) => {
+  test('offline, a screen whose file is not in says so inside the app, and Retry draws it once back online', async ({
+    page,
+    request,
+    context,
+    server,
+  }) => {
     await openSignedIn(page, request, 'Bangladesh');
     await page.getByRole('tab', { name: 'Discover' }).click();
     await page.getByRole('button', { name: /^Golden Choice/ }).click();
@@ -257,7 +278,10 @@ test.describe('route files that are slow, fail or never arrive', () => {
     expect(compare.body).toEqual({ symbols: ['GP', 'BATBC', 'ROBI'] });
   });
 
-  test('the home pager\'s other pages, whose code fails to arrive, say so on their tabs, and Retry draws them', async ({ page, request }) => {
+  test("the home pager's other pages, whose code fails to arrive, say so on their tabs, and Retry draws them", async ({
+    page,
+    request,
+  }) => {
     // The four pages beside the chat are one chunk, fetched once the chat is drawn.
     await page.route('**/_expo/static/js/web/homePages-*.js', (route) => route.abort('internetdisconnected'), { times: 1 });
     await openSignedIn(page, request, 'Bangladesh');

@@ -57,7 +57,13 @@ export async function expectAccessible(page: Page, allow: string[] = [], within?
   const results = await builder.analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.nodes
+          .slice(0, 3)
+          .map((n) => n.target.join(' '))
+          .join(' | ')}`,
+    );
   expect(serious, `accessibility on ${page.url()}`).toEqual([]);
 }
 
@@ -80,7 +86,9 @@ export async function settled(page: Page) {
   for (let round = 0; round < 50; round += 1) {
     await expect.poll(() => seen.open.size, { message: 'the page still has requests open' }).toBe(0);
     const started = seen.started;
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+    );
     if (seen.open.size === 0 && seen.started === started) return;
   }
   throw new Error('the page kept starting requests');

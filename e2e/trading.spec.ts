@@ -9,7 +9,9 @@ let STOCK: { id: number; symbol: string; close: string };
 let closeCents: number;
 
 test.beforeEach(async ({ request }) => {
-  const list: { id: number; symbol: string; close: string }[] = await (await request.get(`${LOCAL.urls.portfolio}/finance/get/stock/list/latest`)).json();
+  const list: { id: number; symbol: string; close: string }[] = await (
+    await request.get(`${LOCAL.urls.portfolio}/finance/get/stock/list/latest`)
+  ).json();
   STOCK = list.find((stock) => stock.symbol === 'GP')!;
   closeCents = Math.round(Number(STOCK.close) * 100);
 });
@@ -17,7 +19,8 @@ test.beforeEach(async ({ request }) => {
 /** "৳1,234.50" of an amount in cents. */
 const taka = (cents: number) => `৳${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-const sent = (log: LoggedRequest[], method: string, path: string) => log.filter((r) => r.method === method && r.path.split('?')[0] === path);
+const sent = (log: LoggedRequest[], method: string, path: string) =>
+  log.filter((r) => r.method === method && r.path.split('?')[0] === path);
 
 /**
  * Colour pairs the screens are given: the risk rows' red (#FF6E6E) on their red tint,
@@ -117,7 +120,11 @@ test('a failed order says "Something went wrong", and Confirm places it on the n
   expect(sent(await server.requests(), 'POST', '/portfolio/buy')).toHaveLength(2);
 });
 
-test('sell road: 8 of 7 is refused on the spot, a full close sends one sale, and the receipt leads home', async ({ page, request, server }) => {
+test('sell road: 8 of 7 is refused on the spot, a full close sends one sale, and the receipt leads home', async ({
+  page,
+  request,
+  server,
+}) => {
   const { holding } = await holdingOf(request, 7);
   await openPortfolio(page, request);
   await page.getByTestId(`holding-${holding.id}`).click();
@@ -153,7 +160,10 @@ test('sell road: 8 of 7 is refused on the spot, a full close sends one sale, and
 test('"View Chart" opens the chart page of the symbol in a new tab', async ({ page, request, context }) => {
   const { holding } = await holdingOf(request, 2);
   // The chart site is outside this machine: the new tab gets an empty page in its place.
-  await context.route((url) => url.pathname === '/chart/', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>chart</title>' }));
+  await context.route(
+    (url) => url.pathname === '/chart/',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>chart</title>' }),
+  );
   await openPortfolio(page, request);
   await page.getByTestId(`holding-${holding.id}`).click();
   const tab = page.waitForEvent('popup');
@@ -173,11 +183,20 @@ test('"View Chart" opens the chart page of the symbol in a new tab', async ({ pa
   });
 });
 
-test('history road: the card lists the trade, a row opens it, and "See all" pages 120 trades in pages 1 to 4', async ({ page, request, server }) => {
+test('history road: the card lists the trade, a row opens it, and "See all" pages 120 trades in pages 1 to 4', async ({
+  page,
+  request,
+  server,
+}) => {
   const { token, holding } = await holdingOf(request, 3);
   const { transaction } = await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(holding.id), quantity: 3 });
   // A losing trade too, so that the hidden Losses panel holds a row.
-  await ledgerCall(request, token, '/portfolio/buy', { symbolId: String(STOCK.id), buyPrice: Number(STOCK.close) * 2, quantity: 1, brokerFee: 0.5 });
+  await ledgerCall(request, token, '/portfolio/buy', {
+    symbolId: String(STOCK.id),
+    buyPrice: Number(STOCK.close) * 2,
+    quantity: 1,
+    brokerFee: 0.5,
+  });
   const { items } = await ledgerGet(request, token, '/portfolio/get/holdings?page=1&perPage=5');
   await ledgerCall(request, token, '/portfolio/sell', { holdingId: String(items[0].id), quantity: 1 });
   await openPortfolio(page, request);
@@ -201,16 +220,33 @@ test('history road: the card lists the trade, a row opens it, and "See all" page
 
   // 120 profitable trades on the server: 50, 50 and 20, then an empty page.
   const trade = (n: number) => ({ ...transaction, id: 5000 + n, profit: `${n}.00` });
-  for (const [pageNo, from, count] of [[1, 0, 50], [2, 50, 50], [3, 100, 20]]) {
+  for (const [pageNo, from, count] of [
+    [1, 0, 50],
+    [2, 50, 50],
+    [3, 100, 20],
+  ]) {
     const transactions = Array.from({ length: count }, (_, i) => trade(from + i));
-    await server.override({ method: 'GET', path: `/portfolio/get/transactions/profit?page=${pageNo}&perPage=50`, body: { transactions }, server: 'portfolio' });
+    await server.override({
+      method: 'GET',
+      path: `/portfolio/get/transactions/profit?page=${pageNo}&perPage=50`,
+      body: { transactions },
+      server: 'portfolio',
+    });
   }
-  await server.override({ method: 'GET', path: '/portfolio/get/transactions/profit?page=4&perPage=50', body: { transactions: [] }, server: 'portfolio' });
+  await server.override({
+    method: 'GET',
+    path: '/portfolio/get/transactions/profit?page=4&perPage=50',
+    body: { transactions: [] },
+    server: 'portfolio',
+  });
 
   await card.getByRole('button', { name: 'See all' }).click();
   await expect(page).toHaveURL(/\/main\/transaction-history$/);
   const list = page.getByTestId('history-list');
-  const profitPages = async () => sent(await server.requests(), 'GET', '/portfolio/get/transactions/profit').filter((r) => r.path.includes('perPage=50')).map((r) => r.path);
+  const profitPages = async () =>
+    sent(await server.requests(), 'GET', '/portfolio/get/transactions/profit')
+      .filter((r) => r.path.includes('perPage=50'))
+      .map((r) => r.path);
   await expect.poll(profitPages).toEqual(['/portfolio/get/transactions/profit?page=1&perPage=50']);
   await expectAccessible(page, FIXED_COLOURS);
 
@@ -249,7 +285,11 @@ async function expectCardShowsLedger(page: Page, request: APIRequestContext, tok
   return ledger;
 }
 
-test('ledger road: every figure confirmed is the figure booked, and the card shows the ledger after each step', async ({ page, request, server }) => {
+test('ledger road: every figure confirmed is the figure booked, and the card shows the ledger after each step', async ({
+  page,
+  request,
+  server,
+}) => {
   test.slow();
   const token = await demoToken(request);
   await openPortfolio(page, request);
@@ -336,11 +376,17 @@ test('ledger road: every figure confirmed is the figure booked, and the card sho
   // Each refused figure was refused on the spot: only the good ones were sent.
   const log = await server.requests();
   expect(sent(log, 'POST', '/portfolio/deposit').map((r) => r.body)).toEqual([{ amount: 100000 }]);
-  expect(sent(log, 'POST', '/portfolio/buy').map((r) => r.body)).toEqual([{ symbolId: String(STOCK.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 }]);
+  expect(sent(log, 'POST', '/portfolio/buy').map((r) => r.body)).toEqual([
+    { symbolId: String(STOCK.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 },
+  ]);
   expect(sent(log, 'POST', '/portfolio/withdraw').map((r) => r.body)).toEqual([{ amount: '+5' }]);
 });
 
-test('an order answered after the user went back leaves them where they went, says so, and the portfolio reloads', async ({ page, request, server }) => {
+test('an order answered after the user went back leaves them where they went, says so, and the portfolio reloads', async ({
+  page,
+  request,
+  server,
+}) => {
   await ledgerCall(request, await demoToken(request), '/portfolio/deposit', { amount: 10000 });
   // Answered late enough that the user is gone, even on a busy machine.
   await server.override({ method: 'POST', path: '/portfolio/buy', delayMs: 10_000, times: 1, server: 'portfolio' });
@@ -364,7 +410,11 @@ test('an order answered after the user went back leaves them where they went, sa
   expect(sent(await server.requests(), 'POST', '/portfolio/buy')).toHaveLength(1);
 });
 
-test('a sale answered after the browser went back leaves the user on the holding, says so, and the portfolio reloads', async ({ page, request, server }) => {
+test('a sale answered after the browser went back leaves the user on the holding, says so, and the portfolio reloads', async ({
+  page,
+  request,
+  server,
+}) => {
   const { holding } = await holdingOf(request, 7);
   // Answered late enough that the user is gone, even on a busy machine.
   await server.override({ method: 'POST', path: '/portfolio/sell', delayMs: 10_000, times: 1, server: 'portfolio' });
@@ -385,5 +435,7 @@ test('a sale answered after the browser went back leaves the user on the holding
   await expect(page.getByRole('button', { name: 'View Chart' })).toBeVisible();
   await expectAccessible(page, FIXED_COLOURS);
   await expect.poll(async () => sent(await server.requests(), 'GET', '/portfolio/get').length).toBeGreaterThan(loadsBefore);
-  expect(sent(await server.requests(), 'POST', '/portfolio/sell').map((r) => r.body)).toEqual([{ holdingId: String(holding.id), quantity: 3 }]);
+  expect(sent(await server.requests(), 'POST', '/portfolio/sell').map((r) => r.body)).toEqual([
+    { holdingId: String(holding.id), quantity: 3 },
+  ]);
 });

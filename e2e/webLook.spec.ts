@@ -82,10 +82,20 @@ test('the Japanese market title leaves no character alone on a line at 390 px', 
   expect(Math.min(...lines)).toBeGreaterThan(1);
 });
 
-test.describe('a screen picture covers its whole screen, not just the file\'s own size', () => {
+test.describe("a screen picture covers its whole screen, not just the file's own size", () => {
   const screens: { name: string; market: 'Bangladesh' | 'Japan'; path: string; drawn: (page: Page) => Locator }[] = [
-    { name: 'the Dhaka pick list', market: 'Bangladesh', path: '/main/vipsignal/list', drawn: (page) => page.getByRole('checkbox', { name: 'Select GP' }) },
-    { name: 'the Tokyo processing screen', market: 'Japan', path: '/main-jp/discover/vipsignal/list/processing', drawn: (page) => page.getByText('エラーが発生しました。もう一度お試しください。') },
+    {
+      name: 'the Dhaka pick list',
+      market: 'Bangladesh',
+      path: '/main/vipsignal/list',
+      drawn: (page) => page.getByRole('checkbox', { name: 'Select GP' }),
+    },
+    {
+      name: 'the Tokyo processing screen',
+      market: 'Japan',
+      path: '/main-jp/discover/vipsignal/list/processing',
+      drawn: (page) => page.getByText('エラーが発生しました。もう一度お試しください。'),
+    },
     { name: 'the buy list', market: 'Bangladesh', path: '/main/buy-stock', drawn: (page) => page.getByTestId('buy-row-GP') },
   ];
   for (const { name, market, path, drawn } of screens) {
@@ -108,7 +118,7 @@ test.describe('a screen picture covers its whole screen, not just the file\'s ow
   }
 });
 
-test.describe('the chat\'s round back button covers nothing of the greeting', () => {
+test.describe("the chat's round back button covers nothing of the greeting", () => {
   // Checked below without the Japanese tab bar, which belongs to the frame and is checked with it.
   test.use({ a11yCheck: false });
   const boxOf = async (locator: Locator) => (await locator.boundingBox())!;

@@ -56,7 +56,11 @@ export async function startLocalServer(options = {}) {
       urls[name] = `http://${settings.host}:${ports[name]}`;
     }
   } catch (error) {
-    await Promise.all(Object.values(servers).filter((server) => server.listening).map(closeServer));
+    await Promise.all(
+      Object.values(servers)
+        .filter((server) => server.listening)
+        .map(closeServer),
+    );
     throw error;
   }
 

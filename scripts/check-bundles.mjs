@@ -31,8 +31,11 @@ function checkHosted(out) {
     outputDir: out,
   });
   if (status !== 0) return 'the hosted-mode web export failed';
-  const code = filesUnder(out).map((file) => readFileSync(file, 'utf8')).join('\n');
-  if (!code.includes('@clerk/clerk-expo') || !code.includes(PLACEHOLDER_KEY)) return 'the hosted-mode bundle lacks the hosted SDK or its key';
+  const code = filesUnder(out)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  if (!code.includes('@clerk/clerk-expo') || !code.includes(PLACEHOLDER_KEY))
+    return 'the hosted-mode bundle lacks the hosted SDK or its key';
   if (code.includes('velmo_local_session')) return 'the hosted-mode bundle carries the local sign-in layer';
   return null;
 }
@@ -58,7 +61,9 @@ function runCheck(name) {
   const started = Date.now();
   try {
     const failure = checks[name](out);
-    console.log(`${failure ? 'FAILED' : 'ok'} ${name} bundle (${Math.round((Date.now() - started) / 1000)} s)${failure ? `: ${failure}` : ''}`);
+    console.log(
+      `${failure ? 'FAILED' : 'ok'} ${name} bundle (${Math.round((Date.now() - started) / 1000)} s)${failure ? `: ${failure}` : ''}`,
+    );
     return failure;
   } finally {
     rmSync(out, { recursive: true, force: true });

@@ -14,7 +14,10 @@ function readPalette(source = readFileSync(PALETTE_FILE, 'utf8')) {
   const ast = parse(source, { sourceType: 'module', plugins: ['typescript'] });
   for (const node of ast.program.body) {
     const declaration = node.type === 'ExportNamedDeclaration' ? node.declaration : null;
-    const declarator = declaration?.type === 'VariableDeclaration' ? declaration.declarations.find((d) => d.id.type === 'Identifier' && d.id.name === 'palette') : null;
+    const declarator =
+      declaration?.type === 'VariableDeclaration'
+        ? declaration.declarations.find((d) => d.id.type === 'Identifier' && d.id.name === 'palette')
+        : null;
     if (!declarator) continue;
     let init = declarator.init;
     while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression;
@@ -25,7 +28,8 @@ function readPalette(source = readFileSync(PALETTE_FILE, 'utf8')) {
       if (property.type !== 'ObjectProperty' || property.computed || property.value.type !== 'StringLiteral') {
         throw new Error('src/theme/palette.ts: every entry must be a plain name and a colour text');
       }
-      const key = property.key.type === 'Identifier' ? property.key.name : property.key.type === 'StringLiteral' ? property.key.value : null;
+      const key =
+        property.key.type === 'Identifier' ? property.key.name : property.key.type === 'StringLiteral' ? property.key.value : null;
       if (key === null) throw new Error('src/theme/palette.ts: an entry without a plain name');
       colours.set(key, property.value.value);
     }
@@ -56,7 +60,8 @@ function inlinePalette({ types: t }) {
           let kept = 0;
           for (const reference of binding.referencePaths) {
             const read = reference.parentPath;
-            const name = read?.isMemberExpression() && read.node.object === reference.node && !read.node.computed ? read.node.property.name : null;
+            const name =
+              read?.isMemberExpression() && read.node.object === reference.node && !read.node.computed ? read.node.property.name : null;
             const colour = name === null ? undefined : colours.get(name);
             if (colour !== undefined) read.replaceWith(t.stringLiteral(colour));
             else kept += 1;

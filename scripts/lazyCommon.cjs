@@ -232,7 +232,12 @@ function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
       const map = JSON.parse(commonMap.source);
       const groups = decodeMappings(map.mappings);
       commonMap.source = mapOf(map, groups, keep, 1);
-      assets.push({ ...commonMap, filename: `${lazy.filename}.map`, originFilename: 'lazy-common.js.map', source: mapOf(map, groups, moved, 0) });
+      assets.push({
+        ...commonMap,
+        filename: `${lazy.filename}.map`,
+        originFilename: 'lazy-common.js.map',
+        source: mapOf(map, groups, moved, 0),
+      });
     }
     if (process.env.LAZY_COMMON_REPORT) {
       // Which packages (or app folders) the start path keeps, by minified bytes.
@@ -242,11 +247,24 @@ function withLazyCommon(serializer, { isStartRoute, log = console.log }) {
         const path = pathOf.get(m.id) ?? '?';
         const inPackage = path.split('node_modules/').pop();
         const owner = path.includes('node_modules/')
-          ? inPackage.split('/').slice(0, inPackage.startsWith('@') ? 2 : 1).join('/')
-          : path.replace(/^.*?\/src\//, 'src/').split('/').slice(0, 3).join('/');
+          ? inPackage
+              .split('/')
+              .slice(0, inPackage.startsWith('@') ? 2 : 1)
+              .join('/')
+          : path
+              .replace(/^.*?\/src\//, 'src/')
+              .split('/')
+              .slice(0, 3)
+              .join('/');
         owners.set(owner, (owners.get(owner) ?? 0) + m.text.length);
       }
-      require('fs').writeFileSync(process.env.LAZY_COMMON_REPORT, [...owners].sort((a, b) => b[1] - a[1]).map(([o, n]) => `${(n / 1024).toFixed(1).padStart(8)} KB  ${o}`).join('\n'));
+      require('fs').writeFileSync(
+        process.env.LAZY_COMMON_REPORT,
+        [...owners]
+          .sort((a, b) => b[1] - a[1])
+          .map(([o, n]) => `${(n / 1024).toFixed(1).padStart(8)} KB  ${o}`)
+          .join('\n'),
+      );
     }
     log(`lazy common chunk: ${keep.length} modules stay on the start path, ${moved.length} load with ${needing.size} lazy chunks`);
     const output = wrapper ? { ...wrapper, artifacts: assets } : assets;
@@ -274,7 +292,8 @@ function splitProblems(dir) {
   if (commons.length !== 1) return [`the export has ${commons.length} shared chunks (__common-*.js), not one`];
   const [common] = commons;
   const first = readFileSync(common, 'utf8').split('\n', 1)[0];
-  if (!first.startsWith(LOADER_START)) return [`the shared chunk ${path.basename(common)} does not start with the loader of the second one`];
+  if (!first.startsWith(LOADER_START))
+    return [`the shared chunk ${path.basename(common)} does not start with the loader of the second one`];
   const lazyFile = first.slice(LOADER_START.length).match(/^f="([^"]+)"/)?.[1];
   if (!lazyFile || !existsSync(path.join(path.dirname(common), lazyFile))) {
     return [`the second shared chunk ${lazyFile ?? '(none named)'} that the loader fetches is not in the export`];

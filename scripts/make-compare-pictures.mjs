@@ -13,7 +13,13 @@ mkdirSync(out, { recursive: true });
 const mixHex = (a, b, t) => {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return `#${pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((v, i) =>
+      Math.round(v + (pb[i] - v) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 };
 
 function background() {
@@ -49,7 +55,7 @@ function cup(w, h, rim, body, base) {
   const bowl = h * 0.48;
   for (let y = top; y < bowl; y += 1) {
     const t = (y - top) / (bowl - top);
-    const half = (w * 0.38) * Math.sqrt(1 - t * t * 0.7);
+    const half = w * 0.38 * Math.sqrt(1 - t * t * 0.7);
     canvas.fillRect(cx - half, y, half * 2, 1, y < top + 4 ? rim : body);
   }
   canvas.line(cx - w * 0.38, top + 10, cx - w * 0.46, top + 40, 5, rim);

@@ -95,11 +95,7 @@ const pictures = {
     `<defs><linearGradient id='c' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#3B82F6'/><stop offset='1' stop-color='#8B5CF6'/></linearGradient></defs>
      <circle cx='40' cy='40' r='38' fill='url(#c)'/>`,
   ),
-  'circle-dark.png': svg(
-    80,
-    80,
-    `<circle cx='40' cy='40' r='36' fill='#1C1C1C' stroke='#00FFAA' stroke-opacity='0.5' stroke-width='3'/>`,
-  ),
+  'circle-dark.png': svg(80, 80, `<circle cx='40' cy='40' r='36' fill='#1C1C1C' stroke='#00FFAA' stroke-opacity='0.5' stroke-width='3'/>`),
   'positive-light.png': cardBackground({ rising: true, dark: false }),
   'positive-dark.png': cardBackground({ rising: true, dark: true }),
   'negative-light.png': cardBackground({ rising: false, dark: false }),
@@ -113,7 +109,16 @@ for (const [name, signal] of Object.entries(SIGNALS)) {
   const [lf, ls, lc] = signal.light;
   const [df, ds, dc] = signal.dark;
   pictures[`${name}.png`] = badge({ w: wide ? 320 : 192, h: 80, label: signal.label, fill: lf, stroke: ls, color: lc, mark: signal.mark });
-  pictures[`${name}-dark.png`] = badge({ w: wide ? 320 : 240, h: 144, label: signal.label, fill: df, stroke: ds, color: dc, mark: signal.mark, glow: true });
+  pictures[`${name}-dark.png`] = badge({
+    w: wide ? 320 : 240,
+    h: 144,
+    label: signal.label,
+    fill: df,
+    stroke: ds,
+    color: dc,
+    mark: signal.mark,
+    glow: true,
+  });
 }
 
 const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();

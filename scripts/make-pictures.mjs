@@ -24,7 +24,12 @@ function appIcon() {
       canvas.blend(x, y, [mix(0x00, 0x2a), mix(0xa8, 0x52), mix(0xff, 0xb9), 255], coverage);
     }
   }
-  const points = [[20, 64], [38, 46], [52, 56], [76, 30]];
+  const points = [
+    [20, 64],
+    [38, 46],
+    [52, 56],
+    [76, 30],
+  ];
   for (let i = 1; i < points.length; i += 1) canvas.line(...points[i - 1], ...points[i], 7, '#FFFFFF');
   canvas.disc(76, 30, 6, '#FFFFFF');
   return canvas.png();

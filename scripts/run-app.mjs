@@ -19,7 +19,9 @@ function isFree(port, host) {
 
 for (const [name, port] of Object.entries(addresses.ports)) {
   if (port !== 0 && !(await isFree(port, addresses.host))) {
-    console.error(`Port ${port} on ${addresses.host} is taken (${VARIABLES[name]}): stop what uses it, or set ${VARIABLES[name]} to a free port.`);
+    console.error(
+      `Port ${port} on ${addresses.host} is taken (${VARIABLES[name]}): stop what uses it, or set ${VARIABLES[name]} to a free port.`,
+    );
     process.exit(1);
   }
 }

@@ -33,7 +33,13 @@ const loaded = () =>
     });
   });
 
-export const demoUser: MockUser = { id: 'user_demo', firstName: 'Demo', lastName: 'Investor', emailAddress: 'demo@velmo.test', imageUrl: '' };
+export const demoUser: MockUser = {
+  id: 'user_demo',
+  firstName: 'Demo',
+  lastName: 'Investor',
+  emailAddress: 'demo@velmo.test',
+  imageUrl: '',
+};
 
 const setActive = jest.fn(async ({ session }: { session: string | null }) => {
   setState({ user: session ? demoUser : null });

@@ -32,8 +32,7 @@ const destinations = {
   '(start-jp)/market': Destination,
 };
 
-export const renderAt = (initialUrl: string) =>
-  renderRouter({ appDir, overrides: { _layout: TestRoot, ...destinations } }, { initialUrl });
+export const renderAt = (initialUrl: string) => renderRouter({ appDir, overrides: { _layout: TestRoot, ...destinations } }, { initialUrl });
 
 /** Types into the field with the given label (or placeholder, for fields without a label). */
 export const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);

@@ -28,7 +28,11 @@ export const io = jest.fn((url: string, options: Record<string, unknown> = {}) =
     }),
     off: jest.fn((event: string, handler?: Handler) => {
       if (!handler) handlers.delete(event);
-      else handlers.set(event, (handlers.get(event) ?? []).filter((h) => h !== handler));
+      else
+        handlers.set(
+          event,
+          (handlers.get(event) ?? []).filter((h) => h !== handler),
+        );
       return socket;
     }),
     disconnect: jest.fn(() => {

@@ -1,8 +1,6 @@
 /* Shared test set-up: platform storage and the live socket are replaced by fakes. */
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('socket.io-client', () => require('./fakeSocket'));
 
@@ -21,7 +19,6 @@ jest.mock('@/components/common/WebFrame', () => require('./webFrameMock'));
 
 // Bottom sheets: open state without the device animations (test/bottomSheetMock.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
-
 
 // Fonts count as loaded, so icon components draw at once.
 jest.mock('expo-font', () => ({

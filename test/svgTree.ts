@@ -95,7 +95,22 @@ export function referencedIds(node: SvgNode): { attribute: string; id: string }[
   return refs;
 }
 
-const KEEP_CAMEL = new Set(['viewBox', 'preserveAspectRatio', 'gradientUnits', 'gradientTransform', 'patternContentUnits', 'patternUnits', 'patternTransform', 'maskUnits', 'maskContentUnits', 'clipPathUnits', 'filterUnits', 'stdDeviation', 'in2', 'colorInterpolationFilters']);
+const KEEP_CAMEL = new Set([
+  'viewBox',
+  'preserveAspectRatio',
+  'gradientUnits',
+  'gradientTransform',
+  'patternContentUnits',
+  'patternUnits',
+  'patternTransform',
+  'maskUnits',
+  'maskContentUnits',
+  'clipPathUnits',
+  'filterUnits',
+  'stdDeviation',
+  'in2',
+  'colorInterpolationFilters',
+]);
 
 function attributeName(name: string): string {
   if (name === 'xlinkHref') return 'xlink:href';

@@ -22,6 +22,13 @@ export function mountedFrames(): WebFrameProps[] {
 /** The newest frame on screen whose address starts with `prefix`. */
 export function frameAt(prefix: string): WebFrameProps {
   const found = mountedFrames().filter((frame) => frame.uri.startsWith(prefix));
-  if (found.length === 0) throw new Error(`no web frame shows ${prefix}; on screen: ${mountedFrames().map((f) => f.uri).join(', ') || 'none'}`);
+  if (found.length === 0)
+    throw new Error(
+      `no web frame shows ${prefix}; on screen: ${
+        mountedFrames()
+          .map((f) => f.uri)
+          .join(', ') || 'none'
+      }`,
+    );
   return found[found.length - 1]!;
 }

@@ -20,12 +20,9 @@ export class AuthError extends HttpError {
 
 export const authErrors = {
   identifierNotFound: () => new AuthError(422, 'form_identifier_not_found', "Couldn't find your account."),
-  passwordIncorrect: () =>
-    new AuthError(422, 'form_password_incorrect', 'Password is incorrect. Try again, or use another method.'),
-  identifierExists: () =>
-    new AuthError(422, 'form_identifier_exists', 'That email address is taken. Please try another.'),
-  passwordTooShort: () =>
-    new AuthError(422, 'form_password_length_too_short', 'Passwords must be 8 characters or more.'),
+  passwordIncorrect: () => new AuthError(422, 'form_password_incorrect', 'Password is incorrect. Try again, or use another method.'),
+  identifierExists: () => new AuthError(422, 'form_identifier_exists', 'That email address is taken. Please try another.'),
+  passwordTooShort: () => new AuthError(422, 'form_password_length_too_short', 'Passwords must be 8 characters or more.'),
   emailInvalid: () => new AuthError(422, 'form_param_format_invalid', 'Enter a valid email address.'),
   codeIncorrect: () => new AuthError(422, 'form_code_incorrect', 'Incorrect code'),
   codeExpired: () => new AuthError(422, 'verification_expired', 'This verification code has expired.'),
@@ -37,8 +34,7 @@ export const authErrors = {
       'This code was entered wrongly too many times. Please request a new code.',
     ),
   notFound: (what) => new AuthError(404, 'resource_not_found', `${what} not found.`),
-  unauthorized: () =>
-    new AuthError(401, 'authentication_invalid', 'Unauthorized', 'The session or token is missing, ended or expired.'),
+  unauthorized: () => new AuthError(401, 'authentication_invalid', 'Unauthorized', 'The session or token is missing, ended or expired.'),
 };
 
 export const normaliseEmail = (value) => (typeof value === 'string' ? value.trim().toLowerCase() : '');

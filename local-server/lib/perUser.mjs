@@ -18,7 +18,12 @@ export function perUser(req, user, name, create) {
 
 /** Whether `user` is the stand-in's demo account, which starts with stored chats. */
 export function isDemoUser(req, user) {
-  return user.emailAddress === String(req.state.settings.demoEmail ?? '').trim().toLowerCase();
+  return (
+    user.emailAddress ===
+    String(req.state.settings.demoEmail ?? '')
+      .trim()
+      .toLowerCase()
+  );
 }
 
 /** The market of a list request: `?country=JP` for Japan, Bangladesh ("BD") when absent. */

@@ -39,7 +39,13 @@ function createPrice(req) {
   if (body.condition !== 'Up' && body.condition !== 'Down') throw unprocessable('condition must be "Up" or "Down"');
   const record = alarmsOf(req, user);
   const held = market(record, countryOf(req));
-  const alarm = { id: `alarm-${user.id}-${record.next++}`, symbol, price: body.price, condition: body.condition, createdAt: new Date(req.state.settings.now()).toISOString() };
+  const alarm = {
+    id: `alarm-${user.id}-${record.next++}`,
+    symbol,
+    price: body.price,
+    condition: body.condition,
+    createdAt: new Date(req.state.settings.now()).toISOString(),
+  };
   held.alerms = [...held.alerms.filter((a) => a.symbol !== symbol), alarm];
   return { message: 'Alarm created', alarm };
 }

@@ -32,7 +32,9 @@ export function miniChartPage(query) {
   const low = Math.min(...points);
   const high = Math.max(...points);
   const span = high - low || 1;
-  const line = points.map((value, i) => `${((i / (points.length - 1)) * 300).toFixed(1)},${(190 - ((value - low) / span) * 170).toFixed(1)}`).join(' ');
+  const line = points
+    .map((value, i) => `${((i / (points.length - 1)) * 300).toFixed(1)},${(190 - ((value - low) / span) * 170).toFixed(1)}`)
+    .join(' ');
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(symbol)} · ${escape(resolution)}</title></head>

@@ -23,7 +23,15 @@ function getFavs(req) {
 function favoriteRow(country, body, id) {
   const row = country === 'JP' ? tokyoStock(body.symbol) : dhakaStock(body.symbol);
   if (row) return { _id: id, ...row, country };
-  return { _id: id, symbol: body.symbol, ltp: String(body.price ?? ''), change: body.change ?? '', volume: body.volume ?? '', logo: body.logo ?? '', country };
+  return {
+    _id: id,
+    symbol: body.symbol,
+    ltp: String(body.price ?? ''),
+    change: body.change ?? '',
+    volume: body.volume ?? '',
+    logo: body.logo ?? '',
+    country,
+  };
 }
 
 /**

@@ -29,11 +29,16 @@ describe('uploads, support requests with pictures and account deletion', () => {
       const answer = await upload('main', [3, 5], [['note', 'ignored']]);
       assert.equal(answer.status, 200);
       assert.equal(answer.body.urls.length, 2);
-      const served = await Promise.all(answer.body.urls.map(async (url) => {
-        const response = await fetch(url);
-        return [response.headers.get('content-type'), Buffer.from(await response.arrayBuffer()).toString()];
-      }));
-      assert.deepEqual(served, [['image/jpeg', 'xxx'], ['image/jpeg', 'yyyyy']]);
+      const served = await Promise.all(
+        answer.body.urls.map(async (url) => {
+          const response = await fetch(url);
+          return [response.headers.get('content-type'), Buffer.from(await response.arrayBuffer()).toString()];
+        }),
+      );
+      assert.deepEqual(served, [
+        ['image/jpeg', 'xxx'],
+        ['image/jpeg', 'yyyyy'],
+      ]);
 
       const [logged] = (await t.control.requests()).filter((r) => r.path === '/upload');
       assert.equal(logged.body, null);
@@ -118,7 +123,10 @@ describe('uploads, support requests with pictures and account deletion', () => {
 
         const { data, auth } = t.local.state;
         assert.equal(auth.users.has(demo.user.id), false);
-        assert.equal([...auth.sessions.values()].some((s) => s.userId === demo.user.id), false);
+        assert.equal(
+          [...auth.sessions.values()].some((s) => s.userId === demo.user.id),
+          false,
+        );
         assert.equal(data.pushTokens.has(demo.user.id), false);
         assert.equal(data.portfolioStatusByUser.has(demo.user.id), false);
         assert.deepEqual(supportRequests(t.local.state), []);

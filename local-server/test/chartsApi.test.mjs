@@ -45,7 +45,10 @@ describe('technical signals and the mini chart page', () => {
     const last = dhakaStocks[dhakaStocks.length - 1].symbol;
     assert.equal((await t.call('portfolio', 'GET', `/finance/get/signal/${encodeURIComponent(last)}/1D`, { token })).status, 200);
     const all = new Set();
-    for (const stock of dhakaStocks.slice(0, 40)) all.add((await t.call('portfolio', 'GET', `/finance/get/signal/${encodeURIComponent(stock.symbol)}/1D`, { token })).body.data.overallSignal);
+    for (const stock of dhakaStocks.slice(0, 40))
+      all.add(
+        (await t.call('portfolio', 'GET', `/finance/get/signal/${encodeURIComponent(stock.symbol)}/1D`, { token })).body.data.overallSignal,
+      );
     assert.deepEqual([...all].sort(), ['BUY', 'NEUTRAL', 'SELL', 'STRONG BUY', 'STRONG SELL']);
 
     assert.equal((await t.call('portfolio', 'GET', '/finance/get/signal/GP/1D', { token: '' })).status, 401);

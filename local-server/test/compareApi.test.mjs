@@ -59,9 +59,19 @@ describe('golden-choice comparison', () => {
       const ranked = places.map((p) => leaderboard[p][stockKey]);
       assert.deepEqual([...ranked].sort(), [...symbols].sort());
       const scores = places.map((p) => leaderboard[p][scoreKey]);
-      assert.deepEqual([...scores].sort((a, b) => b - a), scores, 'best first');
-      assert.ok(scores.some((s) => !Number.isInteger(s)), 'fractional scores');
-      assert.deepEqual(stocks.map((s) => s[nameKey]), ranked);
+      assert.deepEqual(
+        [...scores].sort((a, b) => b - a),
+        scores,
+        'best first',
+      );
+      assert.ok(
+        scores.some((s) => !Number.isInteger(s)),
+        'fractional scores',
+      );
+      assert.deepEqual(
+        stocks.map((s) => s[nameKey]),
+        ranked,
+      );
     }
   });
 

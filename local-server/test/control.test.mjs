@@ -37,7 +37,10 @@ describe('local servers', () => {
         });
         assert.equal(response.status, 204, `${server} ${path}`);
         assert.equal(response.headers.get('access-control-allow-origin'), '*');
-        assert.equal(response.headers.get('access-control-allow-headers'), 'Authorization, x-device-id, Content-Type, Accept, Cache-Control, X-Requested-With, Last-Event-ID');
+        assert.equal(
+          response.headers.get('access-control-allow-headers'),
+          'Authorization, x-device-id, Content-Type, Accept, Cache-Control, X-Requested-With, Last-Event-ID',
+        );
         assert.equal(response.headers.get('access-control-allow-methods'), 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       }
       assert.deepEqual(await t.control.requests(), []);
@@ -236,7 +239,7 @@ describe('local servers', () => {
       assert.ok(Date.now() - started >= 190, `answered after ${Date.now() - started} ms`);
     });
 
-    it('without `status` and `body`, only delays the route\'s own answer', async () => {
+    it("without `status` and `body`, only delays the route's own answer", async () => {
       await t.control.override({ method: 'GET', path: '/health', delayMs: 200, times: 1 });
       await t.control.override({ method: 'GET', path: '/poll/last-active', status: 503, delayMs: 10, times: 1 });
       const started = Date.now();
@@ -338,7 +341,10 @@ describe('states kept per web origin', () => {
     assert.deepEqual(await b.paths(), ['/health', '/health?picture']);
     // A request that names no origin works on the default state.
     await t.call('main', 'GET', '/health?plain');
-    assert.deepEqual((await t.control.requests()).map((entry) => entry.path), ['/health?plain']);
+    assert.deepEqual(
+      (await t.control.requests()).map((entry) => entry.path),
+      ['/health?plain'],
+    );
 
     await b.reset();
     assert.deepEqual(await b.paths(), []);
@@ -360,7 +366,11 @@ describe('states kept per web origin', () => {
   it('sends a live event only to the sockets of the origin it was emitted for', async () => {
     const open = (origin) =>
       new Promise((resolve, reject) => {
-        const socket = connectSocket(t.local.urls.portfolio, { transports: ['websocket'], reconnection: false, extraHeaders: { Origin: origin } });
+        const socket = connectSocket(t.local.urls.portfolio, {
+          transports: ['websocket'],
+          reconnection: false,
+          extraHeaders: { Origin: origin },
+        });
         socket.once('connect', () => resolve(socket));
         socket.once('connect_error', reject);
       });
@@ -370,7 +380,8 @@ describe('states kept per web origin', () => {
       const got = { a: [], b: [] };
       a.on('index-updated', (data) => got.a.push(data));
       b.on('index-updated', (data) => got.b.push(data));
-      const emit = (origin, data) => t.call('main', 'POST', '/__control/emit', { body: { event: 'index-updated', data }, headers: slot(origin) });
+      const emit = (origin, data) =>
+        t.call('main', 'POST', '/__control/emit', { body: { event: 'index-updated', data }, headers: slot(origin) });
       const arrived = Promise.all([a, b].map((socket) => new Promise((resolve) => socket.once('index-updated', resolve))));
       assert.equal((await emit(ORIGIN_B, 2)).body.clients, 1);
       await emit(ORIGIN_A, 1);

@@ -82,7 +82,7 @@ describe('feed', () => {
     }
   });
 
-  it('toggles the caller\'s like and counts views until the reset', async () => {
+  it("toggles the caller's like and counts views until the reset", async () => {
     const { token } = await t.signIn();
     const like = () => t.call('main', 'POST', `/messages/react/${FEED_POST_ID}`, { token, body: { reactType: 'Like' } });
     assert.deepEqual((await like()).body, { success: true, reacted: true, reactType: 'Like' });

@@ -24,10 +24,17 @@ describe('stock lists, favourites and alarms', () => {
       assert.equal(answer.body.length, dhakaStocks.length);
       assert.ok(answer.body.length >= 380);
       const gp = answer.body.find((row) => row.symbol === 'GP');
-      for (const field of ['ltp', 'close', 'change', 'changePer', 'volume', 'value', 'trade']) assert.equal(typeof gp[field], 'string', field);
+      for (const field of ['ltp', 'close', 'change', 'changePer', 'volume', 'value', 'trade'])
+        assert.equal(typeof gp[field], 'string', field);
       for (const flag of ['topGainer', 'biggestLosers', 'mostActive', 'bestPerforming']) {
-        assert.ok(answer.body.every((row) => typeof row[flag] === 'boolean'), flag);
-        assert.ok(answer.body.some((row) => row[flag]), flag);
+        assert.ok(
+          answer.body.every((row) => typeof row[flag] === 'boolean'),
+          flag,
+        );
+        assert.ok(
+          answer.body.some((row) => row[flag]),
+          flag,
+        );
       }
       assert.ok(answer.body.some((row) => row.ltp === '0'));
       assert.ok(answer.body.some((row) => /^\d{1,3}(,\d{3})+\.\d\d$/.test(row.ltp)));
@@ -47,7 +54,10 @@ describe('stock lists, favourites and alarms', () => {
 
       const toyota = await page(1, 'トヨタ');
       assert.ok(toyota.length >= 2 && toyota.every((row) => row.description.includes('トヨタ')));
-      assert.deepEqual((await page(1, '7203')).map((row) => row.description), ['トヨタ自動車']);
+      assert.deepEqual(
+        (await page(1, '7203')).map((row) => row.description),
+        ['トヨタ自動車'],
+      );
       assert.ok((await page(1, 'eneos')).some((row) => row.description.startsWith('ENEOS')));
       assert.ok(tokyoStocks.some((row) => row.description.includes(' ')) && tokyoStocks.some((row) => row.description.includes('&')));
       assert.equal((await t.call('main', 'GET', '/tools/get-stock-market-jp/0?query=')).status, 422);
@@ -58,7 +68,10 @@ describe('stock lists, favourites and alarms', () => {
       assert.deepEqual(Object.keys(answer.body), ['gainers']);
       assert.ok(answer.body.gainers.length >= 15);
       const changes = answer.body.gainers.map((row) => Number(row.changePer));
-      assert.deepEqual(changes, [...changes].sort((a, b) => b - a));
+      assert.deepEqual(
+        changes,
+        [...changes].sort((a, b) => b - a),
+      );
       assert.equal((await t.call('main', 'GET', '/tools/get-market-category/JP/nope')).status, 404);
     });
   });
@@ -84,11 +97,20 @@ describe('stock lists, favourites and alarms', () => {
       const other = await t.tokenFor((await t.auth('/oauth/google')).body.sessionId);
       assert.deepEqual((await toggle('GP')).body, { message: 'Added to favourites', isFav: true });
       assert.ok((await favs()).some((row) => row.symbol === 'GP' && row.ltp === '312.40'));
-      assert.equal((await favs('', other)).some((row) => row.symbol === 'GP'), false);
-      assert.equal((await favs('?country=JP')).some((row) => row.symbol === 'GP'), false);
+      assert.equal(
+        (await favs('', other)).some((row) => row.symbol === 'GP'),
+        false,
+      );
+      assert.equal(
+        (await favs('?country=JP')).some((row) => row.symbol === 'GP'),
+        false,
+      );
 
       assert.deepEqual((await toggle('GP')).body, { message: 'Removed from favourites', isFav: false });
-      assert.equal((await favs()).some((row) => row.symbol === 'GP'), false);
+      assert.equal(
+        (await favs()).some((row) => row.symbol === 'GP'),
+        false,
+      );
 
       await toggle('9984', '?country=JP');
       assert.ok((await favs('?country=JP')).some((row) => row.description === 'ソフトバンクグループ'));
@@ -109,13 +131,25 @@ describe('stock lists, favourites and alarms', () => {
       assert.equal((await post('/noti/create-alerm', { price: 350, symbol: 'GP', condition: 'Up' })).status, 200);
       assert.equal((await post('/noti/create-alerm', { price: 300, symbol: 'GP', condition: 'Down' })).status, 200);
       const gp = (await list()).alerms.filter((a) => a.symbol === 'GP');
-      assert.deepEqual(gp.map((a) => [a.price, a.condition]), [[300, 'Down']]);
-      assert.equal((await list('?country=JP')).alerms.some((a) => a.symbol === 'GP'), false);
+      assert.deepEqual(
+        gp.map((a) => [a.price, a.condition]),
+        [[300, 'Down']],
+      );
+      assert.equal(
+        (await list('?country=JP')).alerms.some((a) => a.symbol === 'GP'),
+        false,
+      );
 
       await post('/noti/create-ai-alerm', { symbol: '7203', prompt: 'PER above 20', country: 'JP' });
       await post('/noti/create-ai-alerm', { symbol: '7203', prompt: 'PER above 25', country: 'JP' });
-      assert.deepEqual((await list('?country=JP')).aiAlerms.filter((a) => a.symbol === '7203').map((a) => a.prompt), ['PER above 25']);
-      assert.equal((await list()).aiAlerms.some((a) => a.symbol === '7203'), false);
+      assert.deepEqual(
+        (await list('?country=JP')).aiAlerms.filter((a) => a.symbol === '7203').map((a) => a.prompt),
+        ['PER above 25'],
+      );
+      assert.equal(
+        (await list()).aiAlerms.some((a) => a.symbol === '7203'),
+        false,
+      );
     });
 
     it('refuses a bad price or instruction with a text reason', async () => {
@@ -147,13 +181,17 @@ describe('stock lists, favourites and alarms', () => {
 
   it('serves logo drawings by ticker and by company name, with a few missing', async () => {
     const fetchLogo = (path) => fetch(`${t.local.urls.main}${path}`);
-    const answers = await Promise.all(dhakaStocks.slice(0, 60).map((row) => fetchLogo(`/cdn/symbol/logo/${encodeURIComponent(row.symbol)}.svg`)));
+    const answers = await Promise.all(
+      dhakaStocks.slice(0, 60).map((row) => fetchLogo(`/cdn/symbol/logo/${encodeURIComponent(row.symbol)}.svg`)),
+    );
     const found = answers.filter((a) => a.status === 200);
     assert.ok(found.length > 40 && found.length < 60);
     assert.equal(found[0].headers.get('content-type'), 'image/svg+xml');
     assert.equal(found[0].headers.get('access-control-allow-origin'), '*');
     assert.match(await found[0].text(), /^<svg [^>]*>.*<text[^>]*>[^<]{1,2}<\/text><\/svg>$/);
-    const byName = await Promise.all(tokyoStocks.slice(0, 20).map((row) => fetchLogo(`/cdn/description/logo/${encodeURIComponent(row.description)}.svg`)));
+    const byName = await Promise.all(
+      tokyoStocks.slice(0, 20).map((row) => fetchLogo(`/cdn/description/logo/${encodeURIComponent(row.description)}.svg`)),
+    );
     assert.ok(byName.some((a) => a.status === 200));
     assert.equal((await fetchLogo('/cdn/symbol/logo/NOSUCH.svg')).status, 404);
   });

@@ -47,7 +47,10 @@ describe('notifications, analyses, comments, tickets and preferences', () => {
   it('pages the Bangladesh list by 20 (20, 20, 5), newest first, and the Japanese list apart', async () => {
     const pages = [];
     for (const page of [1, 2, 3, 4]) pages.push((await get(`/noti/get-all/${page}`)).body);
-    assert.deepEqual(pages.map((p) => p.length), [20, 20, 5, 0]);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [20, 20, 5, 0],
+    );
     const all = pages.flat();
     assert.equal(new Set(all.map((n) => n.id)).size, 45);
     const times = all.map((n) => n.createdAt);
@@ -135,7 +138,7 @@ describe('notifications, analyses, comments, tickets and preferences', () => {
     assert.equal((await post('/noti/give/reaction-to-comment', { commentId: 'nope', reaction: 'Like' })).status, 404);
   });
 
-  it('adds comments and replies at any depth, with the account\'s own address', async () => {
+  it("adds comments and replies at any depth, with the account's own address", async () => {
     const user = { name: 'Demo Investor', email: 'someone.else@example.test', profilePhoto: '' };
     const total = async () => (await get('/noti/get-analysis-new/ana-1')).body.totalComments;
     const count = await total();
@@ -148,7 +151,10 @@ describe('notifications, analyses, comments, tickets and preferences', () => {
     const newest = comments[0];
     assert.deepEqual([newest.text, newest.user.name, newest.user.email, newest.children], ['   ', 'Demo Investor', 'demo@velmo.test', []]);
     const deep = comments.find((c) => c.id === 'c-1').children[0].children[0].children;
-    assert.deepEqual(deep.map((r) => [r.parentId, r.text.length]), [['c-1-1-1', 1500]]);
+    assert.deepEqual(
+      deep.map((r) => [r.parentId, r.text.length]),
+      [['c-1-1-1', 1500]],
+    );
 
     const refused = [
       [{ text: '', analysisId: 'ana-1', user }, 422],
@@ -165,7 +171,8 @@ describe('notifications, analyses, comments, tickets and preferences', () => {
     assert.equal((await get('/test/support/get/ticket-2', demo, 'portfolio')).body.image, '');
     assert.equal((await get('/support/get/ticket-9', demo, 'portfolio')).status, 404);
 
-    const preference = async (who, path = '/auth/notification-preference') => (await get(path, who, 'portfolio')).body.notificationPreference;
+    const preference = async (who, path = '/auth/notification-preference') =>
+      (await get(path, who, 'portfolio')).body.notificationPreference;
     assert.deepEqual(await preference(demo), DEFAULT_PREFERENCE);
     const changed = { ...DEFAULT_PREFERENCE, enableFullNotifications: true, enableShortNotifications: false };
     assert.equal((await post('/auth/notification-preference', changed, demo, 'portfolio')).status, 200);

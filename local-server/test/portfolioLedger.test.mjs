@@ -27,7 +27,12 @@ describe('practice portfolio ledger', () => {
   const stocks = async () => (await t.call('portfolio', 'GET', '/finance/get/stock/list/latest', { token: '' })).body;
 
   it('starts every user at zero and keeps one ledger per user, on the live and the test paths', async () => {
-    const empty = { totalInvestment: '0.00', totalBrokerFee: '0.00', totalCurrentMarketValue: '0.00', portfolio: { balance: '0.00', free: '0.00' } };
+    const empty = {
+      totalInvestment: '0.00',
+      totalBrokerFee: '0.00',
+      totalCurrentMarketValue: '0.00',
+      portfolio: { balance: '0.00', free: '0.00' },
+    };
     assert.deepEqual(await summary(), empty);
     assert.equal((await call('POST', '/portfolio/deposit', { amount: 12.5 })).status, 200);
     assert.equal((await call('POST', '/test/portfolio/deposit', { amount: 10 })).status, 200);
@@ -40,7 +45,12 @@ describe('practice portfolio ledger', () => {
   });
 
   it('asks for a token on every path but the buyable list', async () => {
-    for (const [method, path] of [['GET', '/portfolio/get'], ['GET', '/portfolio/get/holdings?page=1&perPage=5'], ['POST', '/portfolio/deposit'], ['POST', '/test/portfolio/reset']]) {
+    for (const [method, path] of [
+      ['GET', '/portfolio/get'],
+      ['GET', '/portfolio/get/holdings?page=1&perPage=5'],
+      ['POST', '/portfolio/deposit'],
+      ['POST', '/test/portfolio/reset'],
+    ]) {
       assert.equal((await call(method, path, method === 'GET' ? undefined : {}, '')).status, 401, path);
     }
     const list = await stocks();
@@ -98,7 +108,10 @@ describe('practice portfolio ledger', () => {
     // Trailing zeros are no decimals, and a leading "+" reads as the app's fields read it.
     assert.equal((await call('POST', '/portfolio/deposit', { amount: '12.500' })).status, 200);
     assert.equal((await call('POST', '/portfolio/withdraw', { amount: '+5' })).status, 200);
-    assert.equal((await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 })).status, 200);
+    assert.equal(
+      (await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: 23.45, quantity: 10, brokerFee: 0.5 })).status,
+      200,
+    );
     // 234.50 and a fee of 1.17 (0.5 % cut to the cent) leave the cash.
     assert.deepEqual((await summary()).portfolio.free, '99771.83');
   });
@@ -109,7 +122,10 @@ describe('practice portfolio ledger', () => {
     assert.equal((await call('POST', '/portfolio/withdraw', { amount: '87.50' })).status, 200);
     assert.deepEqual((await summary()).portfolio, { balance: '0.00', free: '0.00' });
     const { body } = await call('GET', '/portfolio/get/withdraw?page=1&perPage=5');
-    assert.deepEqual(body.transactions.map((m) => m.amount), ['87.50', '12.50']);
+    assert.deepEqual(
+      body.transactions.map((m) => m.amount),
+      ['87.50', '12.50'],
+    );
     assert.deepEqual((await call('GET', '/portfolio/get/deposit?page=2&perPage=5')).body, { transactions: [] });
   });
 
@@ -122,7 +138,10 @@ describe('practice portfolio ledger', () => {
     const tooDear = await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: price, quantity: 10, brokerFee: 0.5 });
     assert.equal(tooDear.status, 400);
     assert.equal((await call('POST', '/portfolio/buy', { symbolId: 'nope', buyPrice: 1, quantity: 1, brokerFee: 0 })).status, 404);
-    assert.equal((await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: price, quantity: 1.5, brokerFee: 0 })).status, 400);
+    assert.equal(
+      (await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: price, quantity: 1.5, brokerFee: 0 })).status,
+      400,
+    );
 
     const bought = await call('POST', '/portfolio/buy', { symbolId: String(stock.id), buyPrice: 10, quantity: 3, brokerFee: 0.5 });
     assert.equal(bought.status, 200);
@@ -217,7 +236,9 @@ describe('practice portfolio ledger', () => {
 
   it('serves letter logos with CORS, and none for a few stocks', async () => {
     const list = await stocks();
-    const answers = await Promise.all(list.slice(0, 13).map((s) => fetch(`${t.local.urls.main}/cdn/symbol/logo/${encodeURIComponent(s.symbol)}.svg`)));
+    const answers = await Promise.all(
+      list.slice(0, 13).map((s) => fetch(`${t.local.urls.main}/cdn/symbol/logo/${encodeURIComponent(s.symbol)}.svg`)),
+    );
     const found = answers.filter((a) => a.status === 200);
     assert.equal(found.length, 12);
     assert.equal(found[0].headers.get('content-type'), 'image/svg+xml');

@@ -59,8 +59,7 @@ describe('product API', () => {
   for (const prefix of ['', '/test']) {
     it(`records poll answers per user, or per device when signed out (${prefix || 'live'} paths)`, async () => {
       const { token } = await t.signIn();
-      const ask = async (options) =>
-        (await t.call('portfolio', 'POST', `${prefix}/poll/am-i-voted/poll-1`, { body: {}, ...options })).body;
+      const ask = async (options) => (await t.call('portfolio', 'POST', `${prefix}/poll/am-i-voted/poll-1`, { body: {}, ...options })).body;
       const device = (id) => ({ headers: { 'x-device-id': id } });
 
       const vote = { body: { choiceId: 'choice-3' }, ...device('phone-a') };

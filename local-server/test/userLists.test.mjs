@@ -22,7 +22,7 @@ describe('notifications, conversations and favourites of a user', () => {
     }
   });
 
-  it('counts unread notifications per user; read-all clears only the caller\'s, until the next reset', async () => {
+  it("counts unread notifications per user; read-all clears only the caller's, until the next reset", async () => {
     const { token } = await t.signIn();
     const google = (await t.auth('/oauth/google')).body;
     const otherToken = await t.tokenFor(google.sessionId);
@@ -52,7 +52,10 @@ describe('notifications, conversations and favourites of a user', () => {
       const answer = await t.call('main', 'GET', path, { token });
       assert.equal(answer.status, 200, path);
       assert.ok(answer.body.length > 0, path);
-      assert.ok(answer.body.every((row) => row.country === country), path);
+      assert.ok(
+        answer.body.every((row) => row.country === country),
+        path,
+      );
     }
     const [conversation] = (await t.call('main', 'GET', '/messages/conv/get-all', { token })).body;
     assert.deepEqual(Object.keys(conversation).sort(), ['country', 'createdAt', 'id', 'name']);

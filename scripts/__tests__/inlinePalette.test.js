@@ -52,7 +52,7 @@ describe('inlining the palette', () => {
   });
 
   it.each([
-    ['an entry that is not a colour text', "export const palette = { white: WHITE } as const;"],
+    ['an entry that is not a colour text', 'export const palette = { white: WHITE } as const;'],
     ['no palette at all', "export const colours = { white: '#FFFFFF' };"],
   ])('refuses a palette with %s', (_case, source) => {
     expect(() => readPalette(source)).toThrow('src/theme/palette.ts');

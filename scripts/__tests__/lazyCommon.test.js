@@ -13,14 +13,24 @@ function graphOf(modules) {
   for (const [path, { deps = [] }] of Object.entries(modules)) {
     dependencies.set(path, {
       path,
-      dependencies: new Map(deps.map(([target, lazy], i) => [String(i), { absolutePath: target, data: { data: { asyncType: lazy ? 'async' : null } } }])),
+      dependencies: new Map(
+        deps.map(([target, lazy], i) => [String(i), { absolutePath: target, data: { data: { asyncType: lazy ? 'async' : null } } }]),
+      ),
     });
   }
   return { dependencies, transformOptions: { platform: 'web' } };
 }
 
 const MODULES = {
-  '/app/entry.js': { id: 1, deps: [[`${ROOT}/_layout.tsx`, true], [`${ROOT}/index.tsx`, true], [`${ROOT}/chart.tsx`, true], [`${ROOT}/feed.tsx`, true]] },
+  '/app/entry.js': {
+    id: 1,
+    deps: [
+      [`${ROOT}/_layout.tsx`, true],
+      [`${ROOT}/index.tsx`, true],
+      [`${ROOT}/chart.tsx`, true],
+      [`${ROOT}/feed.tsx`, true],
+    ],
+  },
   [`${ROOT}/_layout.tsx`]: { id: 2, deps: [['/app/node_modules/paper/index.js']] },
   [`${ROOT}/index.tsx`]: { id: 3, deps: [['/app/node_modules/paper/index.js']] },
   [`${ROOT}/chart.tsx`]: { id: 4, deps: [['/app/node_modules/list/index.js'], ['/app/node_modules/paper/index.js']] },
@@ -36,7 +46,12 @@ const MODULES = {
 const COMMON = [mod(6), mod(7, '[9,null]'), '__d(function(g,r,i,a,m,e,d){/*! licence', ' * more */e.y=2},9,[]);'].join('\n');
 
 function assetsOf(common) {
-  const chunk = (name, paths) => ({ filename: `_expo/static/js/web/${name}.js`, type: 'js', metadata: { isAsync: true, modulePaths: paths }, source: '' });
+  const chunk = (name, paths) => ({
+    filename: `_expo/static/js/web/${name}.js`,
+    type: 'js',
+    metadata: { isAsync: true, modulePaths: paths },
+    source: '',
+  });
   return [
     { filename: '_expo/static/js/web/entry-1.js', type: 'js', metadata: { isAsync: false, modulePaths: ['/app/entry.js'] }, source: '' },
     { filename: '_expo/static/js/web/__common-1.js', type: 'js', metadata: { isAsync: false, modulePaths: [] }, source: common },
@@ -159,17 +174,30 @@ describe('the shared chunk of the web export', () => {
   // Left whole, the shared chunk would put every shared library back on the start path
   // without a word: the export fails instead.
   it.each([
-    ['a shared chunk that holds more than modules', { artifacts: assetsOf(`${mod(6)}\nconsole.log("not a module")`), assets: [] }, 'holds more than module definitions'],
+    [
+      'a shared chunk that holds more than modules',
+      { artifacts: assetsOf(`${mod(6)}\nconsole.log("not a module")`), assets: [] },
+      'holds more than module definitions',
+    ],
     ['output that is no JSON', 'not json', 'is no JSON'],
     ['output without a list of chunks', { assets: [] }, 'no list of chunks'],
-    ['lazily loaded chunks without a shared chunk', { artifacts: assetsOf(COMMON).filter((a) => !a.filename.includes('__common')), assets: [] }, 'no shared chunk'],
+    [
+      'lazily loaded chunks without a shared chunk',
+      { artifacts: assetsOf(COMMON).filter((a) => !a.filename.includes('__common')), assets: [] },
+      'no shared chunk',
+    ],
   ])('fails an export with %s', async (_case, output, message) => {
     await expect(split(COMMON, {}, output)).rejects.toThrow(message);
   });
 
   it('leaves a shared chunk it cannot read whole in a development bundle, and says so', async () => {
     const logged = [];
-    const { byName } = await split(COMMON, { dev: true }, { artifacts: assetsOf(`${mod(6)}\nconsole.log("not a module")`), assets: [] }, (line) => logged.push(line));
+    const { byName } = await split(
+      COMMON,
+      { dev: true },
+      { artifacts: assetsOf(`${mod(6)}\nconsole.log("not a module")`), assets: [] },
+      (line) => logged.push(line),
+    );
     expect(byName('__lazy-common-')).toBeUndefined();
     expect(byName('__common').source).toContain('not a module');
     expect(logged).toEqual([expect.stringContaining('left whole')]);

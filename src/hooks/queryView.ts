@@ -6,9 +6,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
  * stays until it comes). A failed load is never shown as empty data.
  */
 export type QueryView<T> =
-  | { status: 'pending' }
-  | { status: 'failed'; error: unknown; retry: () => void }
-  | { status: 'done'; data: T; reloading: boolean };
+  { status: 'pending' } | { status: 'failed'; error: unknown; retry: () => void } | { status: 'done'; data: T; reloading: boolean };
 
 type Query<T> = Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching' | 'isPending' | 'isError' | 'refetch'> &
   Partial<Pick<UseQueryResult<T>, 'errorUpdateCount'>>;
@@ -37,7 +35,8 @@ export type ViewRules<T> = {
 export function viewOf<T>(query: Query<T>, { keeps, failedUntilAnswer }: ViewRules<T> = {}): QueryView<T> {
   const retry = () => void query.refetch();
   const answered = query.data !== undefined;
-  if (keeps && answered && (keeps === true || keeps(query.data as T))) return { status: 'done', data: query.data as T, reloading: query.isFetching };
+  if (keeps && answered && (keeps === true || keeps(query.data as T)))
+    return { status: 'done', data: query.data as T, reloading: query.isFetching };
   if (query.isError && !query.isFetching) return { status: 'failed', error: query.error, retry };
   if (failedUntilAnswer && !answered && (query.errorUpdateCount ?? 0) > 0) return { status: 'failed', error: query.error, retry };
   if (query.isPending || query.isError) return { status: 'pending' };

@@ -5,7 +5,12 @@ import { CANVAS, CHART_CURVES, CHART_SHAPES, type ChartShape } from './candleCha
 import { DrawingSvg } from './forms/DrawingSvg';
 import { useDrawingIds } from './forms/ids';
 
-const DEFAULTS = { width: CANVAS.width, height: CANVAS.height, viewBox: `0 0 ${CANVAS.width} ${CANVAS.height}`, preserveAspectRatio: 'none' };
+const DEFAULTS = {
+  width: CANVAS.width,
+  height: CANVAS.height,
+  viewBox: `0 0 ${CANVAS.width} ${CANVAS.height}`,
+  preserveAspectRatio: 'none',
+};
 
 function shape(s: ChartShape, url: (name: string) => string) {
   switch (s.kind) {

@@ -89,7 +89,10 @@ function starPath(cx: number, cy: number, outer: number, inner: number, tipRound
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
     points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
   }
-  const toward = (from: Point, to: Point, share: number): Point => [from[0] + (to[0] - from[0]) * share, from[1] + (to[1] - from[1]) * share];
+  const toward = (from: Point, to: Point, share: number): Point => [
+    from[0] + (to[0] - from[0]) * share,
+    from[1] + (to[1] - from[1]) * share,
+  ];
   const parts: string[] = [];
   for (let i = 0; i < 10; i += 2) {
     const tip = points[i];
@@ -113,7 +116,8 @@ const BODY_LIGHT =
   'M164.63 417.023C152 390 140.664 350 140.664 307C140.664 268 162 240.5 189.827 240.5' +
   'C172 246 158 270 157 307C156 350 165 390 176 417.023Z';
 const MIDDLE_FIN = 'M189.5 337C198 357 199 385 189.5 410C180 385 181 357 189.5 337Z';
-const GLASS_LIGHT = 'M189.79 279.65C178 279.65 170.33 288 170.33 299.11C170.33 310.2 178 318.57 189.79 318.57C182 314 178 307 178 299.11C178 291 182 284 189.79 279.65Z';
+const GLASS_LIGHT =
+  'M189.79 279.65C178 279.65 170.33 288 170.33 299.11C170.33 310.2 178 318.57 189.79 318.57C182 314 178 307 178 299.11C178 291 182 284 189.79 279.65Z';
 const STAR = starPath(273, 315, 18, 7.6, 0.22);
 const STAR_LIGHT = starPath(271, 313, 9, 3.8, 0.22);
 const SMALL_STAR = starPath(285, 418.5, 15, 6.3, 0.22);

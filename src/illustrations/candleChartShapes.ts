@@ -62,7 +62,13 @@ function dotBlock(candle: number, block: string, left: number, [firstRow, rows]:
     const cy = firstRow + row * DOT_PITCH;
     for (let column = 0; column < DOT_COLUMNS; column++) {
       const cx = left + 1.5 + column * DOT_PITCH;
-      dots.push({ kind: 'dot', cx, cy, r: DOT_RADIUS, ramp: ramp(`d${candle}-${block}${row}-${column}`, cx, cy - DOT_RADIUS, cy + DOT_RADIUS, PAINTS.dot) });
+      dots.push({
+        kind: 'dot',
+        cx,
+        cy,
+        r: DOT_RADIUS,
+        ramp: ramp(`d${candle}-${block}${row}-${column}`, cx, cy - DOT_RADIUS, cy + DOT_RADIUS, PAINTS.dot),
+      });
     }
   }
   return dots;

@@ -89,7 +89,9 @@ function group(list: Shape[]): string {
 function ramps(list: Shape[]): string {
   return list
     .map(
-      (s) => `<linearGradient id="${s.id}" x1="${num(s.x + s.rampStart)}" y1="${num(s.y)}" x2="${num(s.x + s.width)}" y2="${num(s.y)}" gradientUnits="userSpaceOnUse">
+      (
+        s,
+      ) => `<linearGradient id="${s.id}" x1="${num(s.x + s.rampStart)}" y1="${num(s.y)}" x2="${num(s.x + s.width)}" y2="${num(s.y)}" gradientUnits="userSpaceOnUse">
 <stop offset="0" stop-color="#2286DE"/>
 <stop offset="1" stop-color="#3AAF75"/>
 </linearGradient>`,

@@ -45,7 +45,15 @@ export function MagicIcon(props: SvgProps) {
       </G>
       <Defs>
         {SPARKLES.map((s) => (
-          <LinearGradient key={s.key} id={id(s.key)} x1={s.ramp[0]} y1={s.ramp[2]} x2={s.ramp[1]} y2={s.ramp[2]} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            key={s.key}
+            id={id(s.key)}
+            x1={s.ramp[0]}
+            y1={s.ramp[2]}
+            x2={s.ramp[1]}
+            y2={s.ramp[2]}
+            gradientUnits="userSpaceOnUse"
+          >
             <Stop offset={0} stopColor="#2286DE" />
             <Stop offset={1} stopColor="#3AAF75" />
           </LinearGradient>

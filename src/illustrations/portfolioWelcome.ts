@@ -52,12 +52,7 @@ function arrow(x1: number, x2: number, shaftFrom: number, shaftTo: number, headB
   const half = (x2 - x1) * 1.05;
   const cx = (x1 + x2) / 2;
   return (
-    `M${pt([x1, shaftFrom])}H${num(x2)}V${num(shaftTo)}H${num(x1)}Z` +
-    polygonPath([
-      [cx - half, headBase],
-      point,
-      [cx + half, headBase],
-    ])
+    `M${pt([x1, shaftFrom])}H${num(x2)}V${num(shaftTo)}H${num(x1)}Z` + polygonPath([[cx - half, headBase], point, [cx + half, headBase]])
   );
 }
 
@@ -68,7 +63,12 @@ function gear(cx: number, cy: number, outer: number, teeth: number): string {
   for (let i = 0; i < teeth; i++) {
     const a = (360 / teeth) * i;
     const w = 360 / teeth / 4;
-    points.push(onCircle(cx, cy, inner, a - w * 1.5), onCircle(cx, cy, outer, a - w * 0.8), onCircle(cx, cy, outer, a + w * 0.8), onCircle(cx, cy, inner, a + w * 1.5));
+    points.push(
+      onCircle(cx, cy, inner, a - w * 1.5),
+      onCircle(cx, cy, outer, a - w * 0.8),
+      onCircle(cx, cy, outer, a + w * 0.8),
+      onCircle(cx, cy, inner, a + w * 1.5),
+    );
   }
   return polygonPath(points) + circlePath(cx, cy, outer * 0.34);
 }
@@ -115,11 +115,43 @@ const figures: string[] = [
   // 2. The target with its two darts.
   ...[29.8, 23.8, 19.9, 8.7, 4.9].map((r, i) => fill(circlePath(43, 54.7, r), i % 2 === 0 ? PALE : 'white')),
   stroke(line([16, 84], [43, 54.7]), DEEP, 1.6, true),
-  fill(polygonPath([[16, 84], [9, 84.5], [12.5, 89], [16.5, 91]]), DEEP),
-  fill(polygonPath([[16, 84], [12, 80], [10.5, 84], [9, 84.5]]), PALE),
+  fill(
+    polygonPath([
+      [16, 84],
+      [9, 84.5],
+      [12.5, 89],
+      [16.5, 91],
+    ]),
+    DEEP,
+  ),
+  fill(
+    polygonPath([
+      [16, 84],
+      [12, 80],
+      [10.5, 84],
+      [9, 84.5],
+    ]),
+    PALE,
+  ),
   stroke(line([14, 27], [43, 54.7]), DEEP, 1.6, true),
-  fill(polygonPath([[14, 27], [7, 26.5], [9.5, 31.5], [14.5, 34]]), DEEP),
-  fill(polygonPath([[14, 27], [13.5, 20.5], [9.5, 23], [7, 26.5]]), PALE),
+  fill(
+    polygonPath([
+      [14, 27],
+      [7, 26.5],
+      [9.5, 31.5],
+      [14.5, 34],
+    ]),
+    DEEP,
+  ),
+  fill(
+    polygonPath([
+      [14, 27],
+      [13.5, 20.5],
+      [9.5, 23],
+      [7, 26.5],
+    ]),
+    PALE,
+  ),
   // 3. The window card: frame, body, title bar and its dots, then what it shows.
   fill(roundedRectPath(74.96, 28.56, 261.87, 143.92, corners(9.4)), PALE),
   fill(roundedRectPath(76.5, 30.1, 260.33, 142.38, corners(8.2)), 'white'),
@@ -147,19 +179,46 @@ const figures: string[] = [
   fill(roundedRectPath(72.23, 14.46, 80.44, 22.67, corners(1.2)), PALE),
   stroke('M74.3 18.6L75.9 20.2L78.4 16.8', 'white', 1.12004, true),
   // Further figures: a coin stack and a small bar chart on the ground, and a few sparkles.
-  ...[0, 1, 2, 3].map((i) => fill(roundedRectPath(228, GROUND - 4.2 * (i + 1), 248, GROUND - 4.2 * i - 0.6, corners(2)), i % 2 ? LIGHTEST : DEEP)),
+  ...[0, 1, 2, 3].map((i) =>
+    fill(roundedRectPath(228, GROUND - 4.2 * (i + 1), 248, GROUND - 4.2 * i - 0.6, corners(2)), i % 2 ? LIGHTEST : DEEP),
+  ),
   ...[
     [96, 14],
     [106, 22],
     [116, 17],
     [126, 29],
   ].map(([x, h]) => fill(roundedRectPath(x, GROUND - h, x + 7, GROUND, { topLeft: 1.5, topRight: 1.5 }), PALE)),
-  fill(thickLine([[94, GROUND - 18], [108, GROUND - 27], [119, GROUND - 22], [134, GROUND - 36]], 1.4), DEEP),
+  fill(
+    thickLine(
+      [
+        [94, GROUND - 18],
+        [108, GROUND - 27],
+        [119, GROUND - 22],
+        [134, GROUND - 36],
+      ],
+      1.4,
+    ),
+    DEEP,
+  ),
   ...[
     [150, 22],
     [58, 110],
     [318, 150],
-  ].map(([x, y]) => fill(polygonPath([[x, y - 3], [x + 0.8, y - 0.8], [x + 3, y], [x + 0.8, y + 0.8], [x, y + 3], [x - 0.8, y + 0.8], [x - 3, y], [x - 0.8, y - 0.8]]), DEEP)),
+  ].map(([x, y]) =>
+    fill(
+      polygonPath([
+        [x, y - 3],
+        [x + 0.8, y - 0.8],
+        [x + 3, y],
+        [x + 0.8, y + 0.8],
+        [x, y + 3],
+        [x - 0.8, y + 0.8],
+        [x - 3, y],
+        [x - 0.8, y - 0.8],
+      ]),
+      DEEP,
+    ),
+  ),
   // 6. Three potted plants on the ground line.
   plant(35.27, [
     [0, 0, -150, 36, 8],

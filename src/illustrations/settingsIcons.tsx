@@ -1,14 +1,4 @@
-import {
-  circlePath,
-  circlePoints,
-  clipToRect,
-  num,
-  onCircle,
-  polygonPath,
-  pt,
-  roundedRectPath,
-  type Point,
-} from './forms/geometry';
+import { circlePath, circlePoints, clipToRect, num, onCircle, polygonPath, pt, roundedRectPath, type Point } from './forms/geometry';
 import type { TwinPair } from './forms/twins';
 
 // The icons of the settings menus and of the account screen, each in a light and a dark
@@ -120,7 +110,8 @@ const CELLS: [number, number, number, number][] = [
   [10.09, 16, 13.91, 19.96],
   [14.59, 16, 18.92, 19.96],
 ];
-const LANGUAGE_GLOBE = circlePath(12, 12, 10) + CELLS.map(([x1, y1, x2, y2]) => polygonPath(clipToRect(RIM_INSIDE, x1, y1, x2, y2))).join('');
+const LANGUAGE_GLOBE =
+  circlePath(12, 12, 10) + CELLS.map(([x1, y1, x2, y2]) => polygonPath(clipToRect(RIM_INSIDE, x1, y1, x2, y2))).join('');
 
 export const globe = svg(24, 24, cutOut(LANGUAGE_GLOBE, '#666666'));
 
@@ -178,8 +169,7 @@ export const ytDark = svg(21, 15, cutOut(YOUTUBE, '#565656'));
 // ---- privacy (25 × 25) -----------------------------------------------------------------
 
 const K = 0.5522847498;
-const SHIELD =
-  'M12.4999 0.39209L22.0999 3.99209V11.3121C22.0999 17.2 18 22.3 12.4999 24.3921C7 22.3 2.8999 17.2 2.8999 11.3121V3.99209Z';
+const SHIELD = 'M12.4999 0.39209L22.0999 3.99209V11.3121C22.0999 17.2 18 22.3 12.4999 24.3921C7 22.3 2.8999 17.2 2.8999 11.3121V3.99209Z';
 // The padlock: body and shackle as one cut; the shackle's opening stays painted.
 const PADLOCK =
   `M10.0999 11.1921V9.99209C10.0999 ${num(9.99209 - 2.4 * K)} ${num(12.4999 - 2.4 * K)} 7.59209 12.4999 7.59209` +
@@ -218,7 +208,11 @@ function page(dx: number): string {
   );
 }
 
-export const file = svg(25, 25, `<g clip-path="url(#clip)">\n${cutOut(page(0), '#2196F3')}\n</g>\n<defs>\n${squareClip(0.5, 0.39209)}\n</defs>`);
+export const file = svg(
+  25,
+  25,
+  `<g clip-path="url(#clip)">\n${cutOut(page(0), '#2196F3')}\n</g>\n<defs>\n${squareClip(0.5, 0.39209)}\n</defs>`,
+);
 
 export const fileDark = svg(
   24,

@@ -95,11 +95,7 @@ const TICKS: [Point, Point][] = [
 
 const HUB: Point = [9.8, 11.4];
 const NEEDLE_TIP: Point = [12.6, 8.6];
-const NEEDLE = polygonPath([
-  [HUB[0] - 0.75, HUB[1] - 0.75],
-  NEEDLE_TIP,
-  [HUB[0] + 0.75, HUB[1] + 0.75],
-]);
+const NEEDLE = polygonPath([[HUB[0] - 0.75, HUB[1] - 0.75], NEEDLE_TIP, [HUB[0] + 0.75, HUB[1] + 0.75]]);
 
 export const SMAOREMA_SVG = document(
   '20',
@@ -179,9 +175,7 @@ export const trade_buy_svg_dark = tradeBuy('#00FFCB');
 
 export const TRADE_BUY: TwinPair<string> = { light: trade_buy_svg, dark: trade_buy_svg_dark };
 
-const AVERAGES = new Set(
-  ['SMA', 'EMA'].flatMap((kind) => ['10', '20', '30', '50', '100', '200'].map((period) => `${kind}(${period})`)),
-);
+const AVERAGES = new Set(['SMA', 'EMA'].flatMap((kind) => ['10', '20', '30', '50', '100', '200'].map((period) => `${kind}(${period})`)));
 
 /** The icon of an indicator card, by the indicator's exact name (same characters, same case). */
 export function indicatorIcon(name: string): string {

@@ -10,9 +10,14 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 /** Asks a yes/no question; resolves true when the user confirms. */
 export function confirmAlert(title: string, message: string, confirmText = 'OK', cancelText = 'Cancel'): Promise<boolean> {
   return new Promise((resolve) => {
-    Alert.alert(title, message, [
-      { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
-      { text: confirmText, style: 'destructive', onPress: () => resolve(true) },
-    ], { cancelable: true, onDismiss: () => resolve(false) });
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmText, style: 'destructive', onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
   });
 }

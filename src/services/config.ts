@@ -66,7 +66,9 @@ export const config = {
   localAuthUrl: setting(env.EXPO_PUBLIC_LOCAL_AUTH_URL, LOCAL_MAIN),
   storeListingUrl: setting(
     Platform.OS === 'ios' ? env.EXPO_PUBLIC_STORE_URL_IOS : env.EXPO_PUBLIC_STORE_URL_ANDROID,
-    Platform.OS === 'ios' ? 'https://apps.apple.com/app/velmo-ai/id6450000000' : 'https://play.google.com/store/apps/details?id=ai.velmo.app',
+    Platform.OS === 'ios'
+      ? 'https://apps.apple.com/app/velmo-ai/id6450000000'
+      : 'https://play.google.com/store/apps/details?id=ai.velmo.app',
   ),
   /** `local` talks to the local sign-in service, `clerk` to the hosted one (the bundler picks the same). */
   authMode: authModeOf(env),

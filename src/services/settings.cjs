@@ -40,7 +40,10 @@ function authModeOf(env) {
 
 /** @type {Record<string, { pattern: RegExp, message: string }>} */
 const ADDRESS_RULES = Object.fromEntries([
-  ...ADDRESS_SETTINGS.map((name) => [name, { pattern: /^https?:\/\/[^\s/?#]+/i, message: `${name} must be an http:// or https:// address` }]),
+  ...ADDRESS_SETTINGS.map((name) => [
+    name,
+    { pattern: /^https?:\/\/[^\s/?#]+/i, message: `${name} must be an http:// or https:// address` },
+  ]),
   ...HTTPS_SETTINGS.map((name) => [name, { pattern: /^https:\/\/[^\s/?#]+/i, message: `${name} must be an https:// address` }]),
 ]);
 
@@ -66,7 +69,9 @@ function settingsProblems(env) {
     problems.push('EXPO_PUBLIC_TUTORIAL_VIDEO_ID must be a video id (letters, digits, "_" and "-")');
   }
   if (authModeOf(env) === 'clerk' && !(text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY) || text(env.EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV))) {
-    problems.push('EXPO_PUBLIC_AUTH=clerk needs EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY (or EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV for development builds)');
+    problems.push(
+      'EXPO_PUBLIC_AUTH=clerk needs EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY (or EXPO_PUBLIC_CLERK_PUBLISHABLE_KEY_DEV for development builds)',
+    );
   }
   return problems;
 }

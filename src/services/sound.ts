@@ -38,10 +38,13 @@ export function playSound(name: SoundName): Promise<void> {
   const { source, seconds } = SOUNDS[name];
   return new Promise<void>((resolve) => {
     let stop = () => {};
-    const cap = setTimeout(() => {
-      stop();
-      resolve();
-    }, (seconds + 1) * 1000);
+    const cap = setTimeout(
+      () => {
+        stop();
+        resolve();
+      },
+      (seconds + 1) * 1000,
+    );
     stop = startSound(source, (error) => {
       clearTimeout(cap);
       if (error !== undefined) log.error('Error playing sound:', error);

@@ -3,10 +3,7 @@ import EventSource from 'react-native-sse';
 import { log } from './log';
 
 /** What an answer stream delivers. */
-export type StreamEvent =
-  | { type: 'open' }
-  | { type: 'message'; data: string }
-  | { type: 'error'; message: string };
+export type StreamEvent = { type: 'open' } | { type: 'message'; data: string } | { type: 'error'; message: string };
 
 export type StreamRequest = {
   url: string;

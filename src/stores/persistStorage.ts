@@ -4,8 +4,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { log } from '@/services/log';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Plain persistent key-value storage for the persisted stores, as JSON. A record that

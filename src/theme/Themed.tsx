@@ -36,10 +36,5 @@ export type SafeAreaViewProps = ViewProps & {
 export function SafeAreaView({ style, lightColor, darkColor, noSchemeAs = 'dark', ...otherProps }: SafeAreaViewProps) {
   const scheme = useScheme(noSchemeAs);
   const insets = useSafeAreaInsets();
-  return (
-    <DefaultView
-      style={[{ backgroundColor: ThemeColors[scheme].background, paddingTop: insets.top }, style]}
-      {...otherProps}
-    />
-  );
+  return <DefaultView style={[{ backgroundColor: ThemeColors[scheme].background, paddingTop: insets.top }, style]} {...otherProps} />;
 }

@@ -1,9 +1,4 @@
-import {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-} from '@expo-google-fonts/roboto';
+import { Roboto_400Regular, Roboto_500Medium, Roboto_600SemiBold, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 

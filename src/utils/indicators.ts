@@ -26,9 +26,32 @@ const IndicatorNameTable: Record<string, { type: IndicatorType; short: string }>
 const KNOWN_SHORT_NAMES = new Set(Object.values(IndicatorNameTable).map((entry) => entry.short));
 
 const SHORT_NAME_KEYS = [
-  'RSI', 'Stochastic', 'CCI', 'ADX', 'AO', 'MOM', 'MACD', 'StochRSI', 'WPR', 'BBP', 'UO',
-  'EMA10', 'SMA10', 'EMA20', 'SMA20', 'EMA30', 'SMA30', 'EMA50', 'SMA50', 'EMA100', 'SMA100', 'EMA200', 'SMA200',
-  'Ichimoku', 'VWMA', 'HMA',
+  'RSI',
+  'Stochastic',
+  'CCI',
+  'ADX',
+  'AO',
+  'MOM',
+  'MACD',
+  'StochRSI',
+  'WPR',
+  'BBP',
+  'UO',
+  'EMA10',
+  'SMA10',
+  'EMA20',
+  'SMA20',
+  'EMA30',
+  'SMA30',
+  'EMA50',
+  'SMA50',
+  'EMA100',
+  'SMA100',
+  'EMA200',
+  'SMA200',
+  'Ichimoku',
+  'VWMA',
+  'HMA',
 ] as const;
 
 /** Indicator keys with their display names: "EMA10" shows as "EMA(10)", others as themselves. */

@@ -31,7 +31,10 @@ export function layoutFiles(keys: readonly string[]): string[] {
 }
 
 function partsOf(key: string): string[] {
-  const parts = key.replace(/^\.\//, '').replace(/\.[jt]sx?$/, '').split('/');
+  const parts = key
+    .replace(/^\.\//, '')
+    .replace(/\.[jt]sx?$/, '')
+    .split('/');
   if (parts[parts.length - 1] === 'index') parts.pop();
   return parts;
 }

@@ -152,9 +152,7 @@ export default function ContactScreen() {
         >
           {texts.submit}
         </Button>
-        <View
-          style={[styles.separator, { backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.1)' : palette.gray70 }]}
-        />
+        <View style={[styles.separator, { backgroundColor: scheme === 'dark' ? 'rgba(255,255,255,0.1)' : palette.gray70 }]} />
         <Text style={styles.officeTitle}>{texts.officeTitle}</Text>
         <View style={styles.office}>
           <MaterialCommunityIcons name="office-building-marker" size={22} color={textColor} />

@@ -1,17 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
@@ -131,10 +121,7 @@ export function EmailSignIn({ texts, onForgot, onSignUp, afterSignIn, afterGoogl
       <DismissKeyboard>
         <View style={styles.fill}>
           <SignInBackButton top={insets.top + 12} />
-          <ScrollView
-            contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]}
-            keyboardShouldPersistTaps="handled"
-          >
+          <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 56 }]} keyboardShouldPersistTaps="handled">
             <View style={styles.logo}>
               <LoginLogo width={side} height={side} />
             </View>

@@ -39,8 +39,20 @@ type ResendTexts = { idle: string; link: string; waitBefore: string; waitAfter: 
 const TOASTS = { sent: 'OTP sent successfully', failed: 'Failed to send OTP' };
 
 const TEXTS: Record<AuthMarket, ResendTexts> = {
-  bd: { idle: 'Did not receive it yet?', link: 'Send again.', waitBefore: 'Wait ', waitAfter: ' before requesting another code', ...TOASTS },
-  jp: { idle: '確認コードを', link: 'コードを再送信', waitBefore: '確認コードを再送信するには ', waitAfter: ' お待ちください。', ...TOASTS },
+  bd: {
+    idle: 'Did not receive it yet?',
+    link: 'Send again.',
+    waitBefore: 'Wait ',
+    waitAfter: ' before requesting another code',
+    ...TOASTS,
+  },
+  jp: {
+    idle: '確認コードを',
+    link: 'コードを再送信',
+    waitBefore: '確認コードを再送信するには ',
+    waitAfter: ' お待ちください。',
+    ...TOASTS,
+  },
 };
 
 type ResendCodeProps = {

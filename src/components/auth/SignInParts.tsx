@@ -26,7 +26,17 @@ const EMAIL_COLORS = [palette.orange450, palette.gold480] as const;
 const GOOGLE_COLORS = [palette.green570, palette.blue360] as const;
 
 /** A full-width pill with an icon and a bold white label: the e-mail and Google buttons. */
-function PillButton({ colors, icon, label, onPress }: { colors: readonly [string, string]; icon: ReactNode; label: string; onPress: () => void }) {
+function PillButton({
+  colors,
+  icon,
+  label,
+  onPress,
+}: {
+  colors: readonly [string, string];
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.pillOuter}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.pill}>
@@ -38,11 +48,20 @@ function PillButton({ colors, icon, label, onPress }: { colors: readonly [string
 }
 
 export function EmailButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <PillButton colors={EMAIL_COLORS} icon={<Ionicons name="mail" size={24} color={palette.white} />} label={label} onPress={onPress} />;
+  return (
+    <PillButton colors={EMAIL_COLORS} icon={<Ionicons name="mail" size={24} color={palette.white} />} label={label} onPress={onPress} />
+  );
 }
 
 export function GoogleButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return <PillButton colors={GOOGLE_COLORS} icon={<Ionicons name="logo-google" size={40} color={palette.white} />} label={label} onPress={onPress} />;
+  return (
+    <PillButton
+      colors={GOOGLE_COLORS}
+      icon={<Ionicons name="logo-google" size={40} color={palette.white} />}
+      label={label}
+      onPress={onPress}
+    />
+  );
 }
 
 /**

@@ -9,7 +9,10 @@ import type { AuthMarket } from './authRules';
  * market choice of the screen's group while no market is chosen, else the chosen
  * market's tab set.
  */
-export function routeAfterSignIn(market: AuthMarket, selectMarket: string): '/(start-jp)/market' | '/(start)/market' | '/main-jp/home' | '/main' {
+export function routeAfterSignIn(
+  market: AuthMarket,
+  selectMarket: string,
+): '/(start-jp)/market' | '/(start)/market' | '/main-jp/home' | '/main' {
   if (!selectMarket) return market === 'jp' ? '/(start-jp)/market' : '/(start)/market';
   return selectMarket === 'Japan' ? '/main-jp/home' : '/main';
 }

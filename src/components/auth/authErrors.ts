@@ -26,7 +26,9 @@ export type SignInFailure =
   | { kind: 'service'; message: string | undefined };
 
 const codeOf = (value: unknown) =>
-  value !== null && typeof value === 'object' && typeof (value as { code?: unknown }).code === 'string' ? (value as { code: string }).code : undefined;
+  value !== null && typeof value === 'object' && typeof (value as { code?: unknown }).code === 'string'
+    ? (value as { code: string }).code
+    : undefined;
 
 const statusOf = (error: unknown) =>
   error !== null && typeof error === 'object' && typeof (error as { status?: unknown }).status === 'number'

@@ -75,12 +75,7 @@ function AnswerImage({ uri, alt }: { uri: string; alt?: string }) {
     };
   }, [uri]);
   return (
-    <Image
-      source={{ uri }}
-      accessibilityLabel={alt}
-      resizeMode="contain"
-      style={[styles.image, ratio ? { aspectRatio: ratio } : null]}
-    />
+    <Image source={{ uri }} accessibilityLabel={alt} resizeMode="contain" style={[styles.image, ratio ? { aspectRatio: ratio } : null]} />
   );
 }
 
@@ -141,7 +136,12 @@ function answerRenderer(linkColor: string, markerChars: number): RendererInterfa
   const renderer = Object.create(base) as RendererInterface & { getKey: () => string };
   renderer.link = function link(this: { getKey: () => string }, children: string | ReactNode[], href: string) {
     return (
-      <Text key={this.getKey()} style={{ color: linkColor, textDecorationLine: 'underline' }} accessibilityRole="link" onPress={openLink(href)}>
+      <Text
+        key={this.getKey()}
+        style={{ color: linkColor, textDecorationLine: 'underline' }}
+        accessibilityRole="link"
+        onPress={openLink(href)}
+      >
         {children}
       </Text>
     );

@@ -3,7 +3,17 @@ import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, usePathname } from 'expo-router';
 import { createElement, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StatusBar, StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLazyModule } from '@/hooks/useLazyModule';
@@ -52,7 +62,12 @@ function RelatedChips({ prompts, onPress }: { prompts: RelatedPrompt[]; onPress:
       {prompts.map((p, i) => {
         const text = relatedPromptText(p);
         return (
-          <Pressable key={`${i}-${text}`} onPress={() => onPress(text)} style={[styles.chip, { borderColor: border }]} accessibilityRole="button">
+          <Pressable
+            key={`${i}-${text}`}
+            onPress={() => onPress(text)}
+            style={[styles.chip, { borderColor: border }]}
+            accessibilityRole="button"
+          >
             <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.chipText, { color }]}>
               {text}
             </Text>
@@ -72,7 +87,9 @@ type ChatTurboProps = {
 
 /** The AI chat screen of one market. `fromPath` (Japan) comes from the host; Bangladesh reads its route. */
 export function ChatTurbo({ variant, fromPath: hostFromPath, takesHandOff }: ChatTurboProps) {
-  const { related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant, { takesHandOff });
+  const { related, messages, input, setInput, busy, sendMessage, newChat, back, listRef, scrollSoon } = useChatEngine(variant, {
+    takesHandOff,
+  });
   const template = useChatStore((s) => s.template);
   const params = useLocalSearchParams<{ fromPath?: string }>();
   const pathname = usePathname();
@@ -94,9 +111,7 @@ export function ChatTurbo({ variant, fromPath: hostFromPath, takesHandOff }: Cha
       showsVerticalScrollIndicator={variant === 'jp'}
       ListEmptyComponent={<RenderChatEmpty variant={variant} onPressRelated={(text) => void sendMessage(text)} />}
       ListFooterComponent={
-        related.length > 0 && messages.length > 0 ? (
-          <RelatedChips prompts={related} onPress={(text) => void sendMessage(text)} />
-        ) : null
+        related.length > 0 && messages.length > 0 ? <RelatedChips prompts={related} onPress={(text) => void sendMessage(text)} /> : null
       }
       onLayout={scrollSoon}
       onContentSizeChange={scrollSoon}

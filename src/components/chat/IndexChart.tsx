@@ -60,7 +60,9 @@ export function IndexChart() {
         }}
       >
         {error ? (
-          error.chart === 'inline' ? <ChartError title={texts.failed} description={error.description} retry={texts.retry} onRetry={handleRetry} /> : null
+          error.chart === 'inline' ? (
+            <ChartError title={texts.failed} description={error.description} retry={texts.retry} onRetry={handleRetry} />
+          ) : null
         ) : !painted ? null : (
           <>
             <WebFrame
@@ -86,13 +88,21 @@ export function IndexChart() {
             <View style={styles.fill}>
               <ChoiceChips chips={INDEX_CHART_CHIPS} chosen={resolution} onChoose={setResolution} />
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={() => setOpen(false)} hitSlop={8} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={() => setOpen(false)}
+              hitSlop={8}
+              style={styles.close}
+            >
               <MaterialCommunityIcons name="close-box-outline" size={26} color={text} />
             </Pressable>
           </View>
           <View style={styles.fill}>
             {error ? (
-              error.chart === 'full' ? <ChartError title={texts.failed} description={error.description} retry={texts.retry} onRetry={handleRetry} /> : null
+              error.chart === 'full' ? (
+                <ChartError title={texts.failed} description={error.description} retry={texts.retry} onRetry={handleRetry} />
+              ) : null
             ) : open ? (
               <>
                 <WebFrame

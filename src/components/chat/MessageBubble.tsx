@@ -67,7 +67,11 @@ export const MessageBubble = memo(function MessageBubble({ message, scanner }: {
             <Pressable
               accessibilityRole="button"
               style={styles.chartButton}
-              onPress={() => openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((e) => log.error('Chart failed', e))}
+              onPress={() =>
+                openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((e) =>
+                  log.error('Chart failed', e),
+                )
+              }
             >
               <Ionicons name="stats-chart" size={14} color={palette.white} />
               <Text style={styles.chartLabel}>{TEXTS.chart}</Text>
@@ -92,7 +96,15 @@ const styles = StyleSheet.create({
   scannerAnswer: { backgroundColor: 'rgba(60, 74, 102, 0.35)', borderWidth: StyleSheet.hairlineWidth, borderColor: palette.slate420 },
   questionText: { color: palette.white, fontSize: 16 },
   chartRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  chartButton: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: palette.blue440, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chartButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: palette.blue440,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   chartLabel: { color: palette.white, fontSize: 12 },
   time: { fontSize: 11, opacity: 0.5, alignSelf: 'flex-end', marginTop: 4 },
 });

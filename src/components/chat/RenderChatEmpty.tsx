@@ -75,7 +75,12 @@ export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRel
   };
 
   return (
-    <View style={[styles.box, bdFinance ? null : styles.centred, scanner ? styles.scannerTop : null]} lightColor="transparent" darkColor="transparent" testID="chat-empty">
+    <View
+      style={[styles.box, bdFinance ? null : styles.centred, scanner ? styles.scannerTop : null]}
+      lightColor="transparent"
+      darkColor="transparent"
+      testID="chat-empty"
+    >
       {bdFinance ? (
         <>
           <Pressable
@@ -92,7 +97,11 @@ export function RenderChatEmpty({ onPressRelated, variant = 'bd' }: { onPressRel
         </>
       ) : (
         <>
-          <Text style={[styles.greeting, scanner ? { color: SCANNER_ACCENT } : null]} numberOfLines={variant === 'bd' ? 1 : undefined} accessibilityRole="header">
+          <Text
+            style={[styles.greeting, scanner ? { color: SCANNER_ACCENT } : null]}
+            numberOfLines={variant === 'bd' ? 1 : undefined}
+            accessibilityRole="header"
+          >
             {`${GREETING[variant]}${firstName}`}
           </Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -122,14 +131,20 @@ function LazyTutorial({ visible, onClose }: { visible: boolean; onClose: () => v
   return panel ? <panel.TutorialPanel visible={visible} onClose={onClose} /> : null;
 }
 
-const ColumnEntry = memo(function ColumnEntry({ entry, scanner, onPress }: { entry: Suggestion; scanner: boolean; onPress: (entry: Suggestion) => void }) {
+const ColumnEntry = memo(function ColumnEntry({
+  entry,
+  scanner,
+  onPress,
+}: {
+  entry: Suggestion;
+  scanner: boolean;
+  onPress: (entry: Suggestion) => void;
+}) {
   const border = useThemeColor({}, 'border');
   const card = useThemeColor({}, 'cardBg');
   const isScanner = entry.value === JP_SCANNER;
   const isGolden = entry.value === JP_GOLDEN_CHOICE;
-  const look = scanner
-    ? SCANNER_ENTRY
-    : { borderColor: isScanner ? palette.blue450 : isGolden ? GOLD : border, backgroundColor: card };
+  const look = scanner ? SCANNER_ENTRY : { borderColor: isScanner ? palette.blue450 : isGolden ? GOLD : border, backgroundColor: card };
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={[styles.entry, look]}>
       <Text style={[styles.entryText, scanner ? null : styles.faded]} numberOfLines={2}>
@@ -148,7 +163,11 @@ const GridCell = memo(function GridCell({ entry, onPress }: { entry: Suggestion;
   const golden = entry.value === BD_GOLDEN_CHOICE;
   const aiScanner = entry.value === BD_SCANNER;
   const label = CELL_LABEL[scheme === 'dark' ? 'dark' : 'light'];
-  const look = golden ? { borderColor: GOLD, backgroundColor: 'rgba(212, 175, 55, 0.12)' } : aiScanner ? { borderColor: TEAL, backgroundColor: 'rgba(13, 148, 136, 0.12)' } : { borderColor: border, backgroundColor: card };
+  const look = golden
+    ? { borderColor: GOLD, backgroundColor: 'rgba(212, 175, 55, 0.12)' }
+    : aiScanner
+      ? { borderColor: TEAL, backgroundColor: 'rgba(13, 148, 136, 0.12)' }
+      : { borderColor: border, backgroundColor: card };
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(entry)} style={[styles.cell, look]}>
       {entry.icon ? <SvgMarkup xml={twinFor(PROMPT_CARD_ICONS[entry.icon], scheme)} width={18} height={18} /> : null}
@@ -169,10 +188,27 @@ const styles = StyleSheet.create({
   greeting: { fontSize: 28, fontWeight: 'bold' },
   subtitle: { fontSize: 16, opacity: 0.7, marginBottom: 8 },
   column: { gap: 10 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   entryText: { flex: 1, fontSize: 15 },
   faded: { opacity: 0.85 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  cell: { width: '48.5%', flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 12, borderWidth: 1, padding: 12, minHeight: 64 },
+  cell: {
+    width: '48.5%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 12,
+    minHeight: 64,
+  },
   cellText: { flex: 1, fontSize: 14, fontWeight: '600' },
 });

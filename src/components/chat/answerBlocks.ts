@@ -64,7 +64,8 @@ function scan(text: string, from: number, item: ItemMark | null, pieces: Piece[]
         const mark = itemMark(line);
         // After a blank line any unindented line starts a block; without one, only a
         // list item that can interrupt what stands before it (another item, a bullet, "1.").
-        const cut = (previousBlank && /^\S/.test(line)) || (mark !== null && (current !== null || mark.number === null || mark.number === 1));
+        const cut =
+          (previousBlank && /^\S/.test(line)) || (mark !== null && (current !== null || mark.number === null || mark.number === 1));
         if (cut) {
           current = mark;
           pieces.push({ start: pos, item: mark });
@@ -96,7 +97,7 @@ function blocksOf(text: string, pieces: Piece[], limits: BlockLimits): AnswerBlo
   // Each numbered item's number in its list, and the marker width of that list.
   const numbers: (number | null)[] = new Array(pieces.length).fill(null);
   const widths: number[] = new Array(pieces.length).fill(0);
-  for (let i = 0; i < pieces.length; ) {
+  for (let i = 0; i < pieces.length;) {
     const first = pieces[i].item;
     let j = i + 1;
     if (first) while (j < pieces.length && pieces[j].item?.kind === first.kind) j += 1;

@@ -18,15 +18,33 @@ const JP_GENERAL = [
   '🏠 リモートワークの機会について教えてください。',
   `✈${VS} お得に旅行するためのヒントを教えてください。`,
 ];
-const BN_GENERAL = ['📰 বাংলাদেশের শীর্ষ সংবাদ', '⚽ আজকের সেরা ক্রীড়া খবর', '💡 একটি অনলাইন ব্যবসার ধারণা দাও', '🏠 রিমোট কাজের সুযোগ', `✈${VS} বাজেট ভ্রমণ টিপস`];
-const EN_GENERAL = ['📰 Top news bangladesh', '⚽ Today top sports news', '💡 Give me a online business idea', '🏠 Remote Work Opportunities', `✈${VS} Budget Travel Tips`];
+const BN_GENERAL = [
+  '📰 বাংলাদেশের শীর্ষ সংবাদ',
+  '⚽ আজকের সেরা ক্রীড়া খবর',
+  '💡 একটি অনলাইন ব্যবসার ধারণা দাও',
+  '🏠 রিমোট কাজের সুযোগ',
+  `✈${VS} বাজেট ভ্রমণ টিপস`,
+];
+const EN_GENERAL = [
+  '📰 Top news bangladesh',
+  '⚽ Today top sports news',
+  '💡 Give me a online business idea',
+  '🏠 Remote Work Opportunities',
+  `✈${VS} Budget Travel Tips`,
+];
 /** The Bangladesh view's general list by language: Bengali, else English. */
 const BD_GENERAL: TextTable<string[]> = { en: EN_GENERAL, bn: BN_GENERAL, ja: EN_GENERAL };
 
 export const JP_GOLDEN_CHOICE = `⚖${VS} ゴールデン チョイス`;
 export const JP_SCANNER = '🔍 ストックスキャナー';
 const JP_TUTORIAL = `▶${VS} Velmo AI ビデオチュートリアル`;
-const JP_FINANCE = ['📰 日本株式マーケットニュース', '🚘 トヨタに投資すべきか', '📊 今日の指数について教えてください。', JP_SCANNER, JP_GOLDEN_CHOICE];
+const JP_FINANCE = [
+  '📰 日本株式マーケットニュース',
+  '🚘 トヨタに投資すべきか',
+  '📊 今日の指数について教えてください。',
+  JP_SCANNER,
+  JP_GOLDEN_CHOICE,
+];
 
 export const BD_TUTORIAL = 'Velmo AI ব্যাবহারের ভিডিও';
 export const BD_GOLDEN_CHOICE = 'Golden choice';
@@ -79,8 +97,18 @@ export function emptyChatList(variant: ChatVariant, template: ChatTemplate, lang
 }
 
 const SUBTITLES = {
-  jp: { general: '今日はどのようにお手伝いできますか？', forex: 'FXについて話しましょう', finance: '株式について話しましょう', scanner: '銘柄スクリーニング' },
-  bd: { general: 'How can I help you today?', forex: "Let's chat about forex!", finance: null, scanner: '🎯 Let\u2019s find the best stocks!' },
+  jp: {
+    general: '今日はどのようにお手伝いできますか？',
+    forex: 'FXについて話しましょう',
+    finance: '株式について話しましょう',
+    scanner: '銘柄スクリーニング',
+  },
+  bd: {
+    general: 'How can I help you today?',
+    forex: "Let's chat about forex!",
+    finance: null,
+    scanner: '🎯 Let\u2019s find the best stocks!',
+  },
 } as const;
 
 /** The line under the greeting; none for the Bangladesh finance chat, whose index chart stands there. */

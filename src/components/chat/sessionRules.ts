@@ -43,7 +43,10 @@ export function clearsOnLeave(active: string | null, own: string | null): boolea
  * takes one, and only while no conversation is active (a prompt found then stays for a
  * later chat).
  */
-export function handedOverPrompt({ prompt, activeConversationId }: { prompt: string; activeConversationId: string | null }, takesHandOff: boolean): string | null {
+export function handedOverPrompt(
+  { prompt, activeConversationId }: { prompt: string; activeConversationId: string | null },
+  takesHandOff: boolean,
+): string | null {
   return takesHandOff && prompt !== '' && activeConversationId === null ? prompt : null;
 }
 

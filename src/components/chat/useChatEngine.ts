@@ -126,7 +126,13 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
       if (!isCurrent(run)) return;
 
       try {
-        const request = await answerStreamRequest(variant, template, { query, history, messageId: answerId, conversationId, name: nameRef.current });
+        const request = await answerStreamRequest(variant, template, {
+          query,
+          history,
+          messageId: answerId,
+          conversationId,
+          name: nameRef.current,
+        });
         // Opened only if the screen has not moved on while the request was made ready.
         open(run, request);
       } catch (error) {
@@ -134,7 +140,22 @@ export function useChatEngine(variant: ChatVariant, { takesHandOff = true }: { t
         fail(run);
       }
     },
-    [running, currentMessages, dropRelated, commit, scrollToBottomSoon, start, saveMessage, createConversation, created, isCurrent, fail, variant, open, nameRef],
+    [
+      running,
+      currentMessages,
+      dropRelated,
+      commit,
+      scrollToBottomSoon,
+      start,
+      saveMessage,
+      createConversation,
+      created,
+      isCurrent,
+      fail,
+      variant,
+      open,
+      nameRef,
+    ],
   );
 
   useHandOff(sendMessage, takesHandOff);

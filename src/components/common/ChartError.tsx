@@ -4,7 +4,17 @@ import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Themed';
 
 /** What stands in a chart's place after its page failed to load. */
-export function ChartError({ title, description, retry, onRetry }: { title: string; description: string; retry: string; onRetry: () => void }) {
+export function ChartError({
+  title,
+  description,
+  retry,
+  onRetry,
+}: {
+  title: string;
+  description: string;
+  retry: string;
+  onRetry: () => void;
+}) {
   return (
     <View style={styles.box} testID="chart-error">
       <Text style={styles.title}>{title}</Text>

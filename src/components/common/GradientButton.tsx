@@ -57,14 +57,7 @@ export function GradientButton({
 }: GradientButtonProps) {
   const dim = enabled ? null : (disabledLabelStyle ?? styles.dim);
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-busy={busy}
-      style={style}
-    >
+    <Pressable onPress={onPress} disabled={!enabled} accessibilityRole="button" accessibilityLabel={label} aria-busy={busy} style={style}>
       <LinearGradient colors={enabled ? colors : disabledColors} {...DIRECTIONS[direction]} style={[styles.fill, fillStyle]}>
         <View style={styles.label}>
           {busy ? (
@@ -74,7 +67,9 @@ export function GradientButton({
             <Text style={[styles.text, labelStyle, dim]}>{label}</Text>
           )}
         </View>
-        {chevron ? <Ionicons name="chevron-forward" size={22} color={palette.white} style={[styles.chevron, enabled ? null : styles.dim]} /> : null}
+        {chevron ? (
+          <Ionicons name="chevron-forward" size={22} color={palette.white} style={[styles.chevron, enabled ? null : styles.dim]} />
+        ) : null}
       </LinearGradient>
     </Pressable>
   );

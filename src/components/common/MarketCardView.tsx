@@ -35,11 +35,14 @@ export function MarketCardView({ card, selected, onPress, unknownFigure = UNKNOW
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : null]}
     >
-      <LinearGradient colors={[palette.slate800, palette.indigo730]} start={GRADIENT_START} end={GRADIENT_END} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[palette.slate800, palette.indigo730]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.head}>
-        <View style={styles.flag}>
-          {art ? <SvgMarkup xml={card.country === 'Japan' ? art.Jp_flag : art.Bd_flag} /> : null}
-        </View>
+        <View style={styles.flag}>{art ? <SvgMarkup xml={card.country === 'Japan' ? art.Jp_flag : art.Bd_flag} /> : null}</View>
         <View style={styles.names}>
           <Text style={styles.country}>{card.country}</Text>
           <Text style={styles.name}>{card.name}</Text>

@@ -47,7 +47,9 @@ class SafeRenderer extends Renderer {
 }
 
 function openLink(href: string) {
-  openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((error) => log.error('Link failed', error));
+  openInAppBrowser(href, { showTitle: false, enableBarCollapsing: false, allowHttp: true }).catch((error) =>
+    log.error('Link failed', error),
+  );
 }
 
 export type MdxContentProps = {

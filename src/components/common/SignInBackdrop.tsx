@@ -11,7 +11,12 @@ export function SignInBackdrop({ withLogo = false }: { withLogo?: boolean }) {
   const side = width / 6.5;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <LinearGradient colors={[palette.purple690, palette.gray830]} start={{ x: 0, y: 0.5 }} end={{ x: 0.5, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[palette.purple690, palette.gray830]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
       {withLogo ? (
         <View style={[styles.logo, { bottom: 280, left: (width - side) / 2, opacity: 0.25 }]}>
           <LoginLogo width={side} height={side} />

@@ -49,7 +49,12 @@ export default function UpdatePage() {
         <Text style={styles.message}>{texts.message}</Text>
         <Pressable accessibilityRole="button" onPress={openStore} style={styles.buttonOuter}>
           <LinearGradient colors={[palette.fuchsia280, palette.emerald270]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.rim}>
-            <LinearGradient colors={[palette.pink340, palette.violet430, palette.blue400]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
+            <LinearGradient
+              colors={[palette.pink340, palette.violet430, palette.blue400]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.fill}
+            >
               <Text style={styles.buttonLabel}>{texts.button}</Text>
               <Ionicons name="chevron-forward" size={20} color={palette.gold340} style={styles.chevron} />
             </LinearGradient>

@@ -48,7 +48,12 @@ export default function Limit() {
           <Sleeping />
         </View>
         <Pressable onPress={close} accessibilityRole="button" style={styles.closeBox}>
-          <LinearGradient colors={[palette.purple530, palette.purple660]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.close}>
+          <LinearGradient
+            colors={[palette.purple530, palette.purple660]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.close}
+          >
             <Text style={styles.closeText}>{TEXTS.close}</Text>
           </LinearGradient>
         </Pressable>

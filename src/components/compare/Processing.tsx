@@ -12,7 +12,16 @@ import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
 import { StepAnimation } from './animations';
-import { ANSWER_TIMEOUT_MS, buildSteps, STEP_MS, stepAnimation, stepFlags, stepText, type CompareMarket, type ProcessingStep } from './compareLogic';
+import {
+  ANSWER_TIMEOUT_MS,
+  buildSteps,
+  STEP_MS,
+  stepAnimation,
+  stepFlags,
+  stepText,
+  type CompareMarket,
+  type ProcessingStep,
+} from './compareLogic';
 import { GOLDEN_BACKGROUND } from './list/PickList';
 import { useCompareStocks } from './queries';
 import { PROCESSING_TEXTS } from './texts';
@@ -210,10 +219,25 @@ const styles = StyleSheet.create({
   check: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.green660, alignItems: 'center', justifyContent: 'center' },
   failure: { alignItems: 'center', gap: 10, paddingVertical: 8 },
   failureText: { fontSize: 15, textAlign: 'center', fontWeight: '600' },
-  retry: { borderRadius: 20, borderWidth: 1, borderColor: GOLD, paddingHorizontal: 24, paddingVertical: 8, minHeight: 40, justifyContent: 'center' },
+  retry: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: GOLD,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
   retryText: { color: GOLD, fontWeight: 'bold', fontSize: 15 },
   result: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.gold750, marginTop: 10 },
   resultText: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
-  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.orange620, marginVertical: 10 },
+  cancel: {
+    borderRadius: 28,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.orange620,
+    marginVertical: 10,
+  },
   cancelText: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
 });

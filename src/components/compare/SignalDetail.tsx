@@ -6,7 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { palette } from '@/theme/palette';
 import { useScheme, useThemeColor } from '@/theme/useThemeColor';
 
-import { DETAIL_KEYS, DETAIL_SECTIONS, detailTitle, parseDetailParam, sectionBody, valueText, type CompareMarket, type DetailSection } from './compareLogic';
+import {
+  DETAIL_KEYS,
+  DETAIL_SECTIONS,
+  detailTitle,
+  parseDetailParam,
+  sectionBody,
+  valueText,
+  type CompareMarket,
+  type DetailSection,
+} from './compareLogic';
 import { DETAIL_TEXTS } from './texts';
 
 const GOLD = palette.gold460;
@@ -70,7 +79,12 @@ export function SignalDetail({ market }: { market: CompareMarket }) {
   const keys = DETAIL_KEYS[market];
 
   const back = (
-    <Pressable onPress={() => router.back()} accessibilityRole="button" accessibilityLabel={texts.back} style={[styles.back, { backgroundColor: card }]}>
+    <Pressable
+      onPress={() => router.back()}
+      accessibilityRole="button"
+      accessibilityLabel={texts.back}
+      style={[styles.back, { backgroundColor: card }]}
+    >
       <Ionicons name="chevron-back" size={22} color={text} />
     </Pressable>
   );
@@ -114,7 +128,13 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 15, lineHeight: 22 },
   entry: { gap: 2, paddingVertical: 4 },
   label: { fontSize: 15, fontWeight: '600' },
-  tableRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
+  tableRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   tableLabel: { flex: 1 },
   tableValue: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

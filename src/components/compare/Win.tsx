@@ -21,15 +21,27 @@ const GOLD = palette.gold460;
 const CONFETTI_DELAY_MS = 400;
 
 const PICTURES = {
-  confetti: { dark: require('../../../assets/images/compare/confetti-dark.png'), light: require('../../../assets/images/compare/confetti-light.png') },
-  winner: { dark: require('../../../assets/images/compare/winner-dark.png'), light: require('../../../assets/images/compare/winner-light.png') },
-  leaderboard: { dark: require('../../../assets/images/compare/leaderboard-dark.png'), light: require('../../../assets/images/compare/leaderboard-light.png') },
+  confetti: {
+    dark: require('../../../assets/images/compare/confetti-dark.png'),
+    light: require('../../../assets/images/compare/confetti-light.png'),
+  },
+  winner: {
+    dark: require('../../../assets/images/compare/winner-dark.png'),
+    light: require('../../../assets/images/compare/winner-light.png'),
+  },
+  leaderboard: {
+    dark: require('../../../assets/images/compare/leaderboard-dark.png'),
+    light: require('../../../assets/images/compare/leaderboard-light.png'),
+  },
   mark: require('../../../assets/images/compare/winner.png'),
 };
 const WINNER_RATIO = { dark: 0.8053691275167785, light: 0.8294930875576036 };
 
 /** Which way back leads: the Japanese screens tell their tab by the path. */
-type Targets = { view: '/main/vipsignal/list/[id]' | '/main-jp/home/vipsignal/list/[id]' | '/main-jp/discover/vipsignal/list/[id]'; leave: '/main-jp/home' | '/main-jp/discover' | null };
+type Targets = {
+  view: '/main/vipsignal/list/[id]' | '/main-jp/home/vipsignal/list/[id]' | '/main-jp/discover/vipsignal/list/[id]';
+  leave: '/main-jp/home' | '/main-jp/discover' | null;
+};
 
 function targetsOf(market: CompareMarket, pathname: string): Targets {
   if (market === 'bd') return { view: '/main/vipsignal/list/[id]', leave: null };
@@ -96,9 +108,19 @@ function BoardRow({ market, place, index, onView }: BoardRowProps) {
       </Pressable>
     </>
   );
-  const shape = [styles.row, place.rounded && styles.rounded, index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border }];
+  const shape = [
+    styles.row,
+    place.rounded && styles.rounded,
+    index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border },
+  ];
   return first ? (
-    <LinearGradient colors={[palette.gold290, palette.gold460]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={shape} testID={`row-${place.key}`}>
+    <LinearGradient
+      colors={[palette.gold290, palette.gold460]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={shape}
+      testID={`row-${place.key}`}
+    >
       {row}
     </LinearGradient>
   ) : (
@@ -191,8 +213,19 @@ export function Win({ market }: { market: CompareMarket }) {
 
   return (
     <View style={styles.screen}>
-      {dark ? <LinearGradient colors={[palette.stone920, palette.slate940]} style={StyleSheet.absoluteFill} /> : <View style={[StyleSheet.absoluteFill, styles.lightFill]} />}
-      {confetti ? <Image source={PICTURES.confetti[scheme]} style={[styles.confetti, { width, height: width }]} resizeMode="cover" testID="confetti" /> : null}
+      {dark ? (
+        <LinearGradient colors={[palette.stone920, palette.slate940]} style={StyleSheet.absoluteFill} />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, styles.lightFill]} />
+      )}
+      {confetti ? (
+        <Image
+          source={PICTURES.confetti[scheme]}
+          style={[styles.confetti, { width, height: width }]}
+          resizeMode="cover"
+          testID="confetti"
+        />
+      ) : null}
       <OpeningBurst shift={-20} />
       <OpeningBurst shift={20} />
       <View style={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 8 }]}>
@@ -240,9 +273,25 @@ const styles = StyleSheet.create({
   rowStock: { flex: 1, fontSize: 15, fontWeight: '600' },
   slot: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 24, height: 24 },
-  view: { marginLeft: 'auto', borderWidth: 1, borderColor: GOLD, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, minHeight: 32, justifyContent: 'center' },
+  view: {
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: GOLD,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minHeight: 32,
+    justifyContent: 'center',
+  },
   viewOnGold: { borderColor: palette.gold750 },
   viewText: { fontSize: 13, fontWeight: 'bold' },
-  cancel: { borderRadius: 28, height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.orange620, marginTop: 12 },
+  cancel: {
+    borderRadius: 28,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.orange620,
+    marginTop: 12,
+  },
   cancelText: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
 });

@@ -31,7 +31,13 @@ function Bars() {
   return (
     <View style={styles.bars}>
       {values.map((v, i) => (
-        <Animated.View key={i} style={[styles.bar, { height: 20 + i * 10, transform: [{ scaleY: v.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }] }]} />
+        <Animated.View
+          key={i}
+          style={[
+            styles.bar,
+            { height: 20 + i * 10, transform: [{ scaleY: v.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }) }] },
+          ]}
+        />
       ))}
     </View>
   );
@@ -43,7 +49,16 @@ function Coins() {
   return (
     <View style={styles.coins}>
       {values.map((v, i) => (
-        <Animated.View key={i} style={[styles.coin, { opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }), transform: [{ scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] }) }] }]} />
+        <Animated.View
+          key={i}
+          style={[
+            styles.coin,
+            {
+              opacity: v.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }),
+              transform: [{ scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.1] }) }],
+            },
+          ]}
+        />
       ))}
     </View>
   );
@@ -97,7 +112,16 @@ const styles = StyleSheet.create({
   bar: { width: 14, borderRadius: 4, backgroundColor: GOLD },
   coins: { flexDirection: 'row', gap: 12 },
   coin: { width: 36, height: 36, borderRadius: 18, backgroundColor: GOLD, borderWidth: 3, borderColor: palette.gold290 },
-  page: { width: '60%', height: '80%', borderRadius: 8, backgroundColor: palette.whiteA13, padding: 10, gap: 8, justifyContent: 'center', overflow: 'hidden' },
+  page: {
+    width: '60%',
+    height: '80%',
+    borderRadius: 8,
+    backgroundColor: palette.whiteA13,
+    padding: 10,
+    gap: 8,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   line: { height: 6, borderRadius: 3, opacity: 0.6 },
   lens: { position: 'absolute', alignSelf: 'center', width: 34, height: 34, borderRadius: 17, borderWidth: 4 },
   burst: { alignItems: 'center', justifyContent: 'center' },

@@ -175,16 +175,7 @@ export function valueText(value: unknown): string {
 export const technicalValueText = (value: unknown) => (value === null ? 'null' : valueText(value));
 
 export type DetailSectionKey =
-  | 'score'
-  | 'financial'
-  | 'metrics'
-  | 'technical'
-  | 'investment'
-  | 'overview'
-  | 'fairValue'
-  | 'liabilities'
-  | 'assessment'
-  | 'valuation';
+  'score' | 'financial' | 'metrics' | 'technical' | 'investment' | 'overview' | 'fairValue' | 'liabilities' | 'assessment' | 'valuation';
 
 export type DetailSection = { id: DetailSectionKey; heading: string; kind: 'score' | 'table' | 'technical' | 'text' };
 

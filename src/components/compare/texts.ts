@@ -53,10 +53,19 @@ export const LIST_TEXTS: Record<
 
 export const PROCESSING_TEXTS: Record<CompareMarket, { title: string; cancel: string; failed: string; retry: string; result: string }> = {
   bd: { title: 'Processing', cancel: 'Cancel', failed: 'Something went wrong. Please try again.', retry: 'Retry', result: 'View result' },
-  jp: { title: '処理中', cancel: 'キャンセル', failed: 'エラーが発生しました。もう一度お試しください。', retry: 'Retry', result: '結果を見る' },
+  jp: {
+    title: '処理中',
+    cancel: 'キャンセル',
+    failed: 'エラーが発生しました。もう一度お試しください。',
+    retry: 'Retry',
+    result: '結果を見る',
+  },
 };
 
-export const WIN_TEXTS: Record<CompareMarket, { suffix: string; view: string; cancel: string; badges: readonly string[]; leaderboard: string }> = {
+export const WIN_TEXTS: Record<
+  CompareMarket,
+  { suffix: string; view: string; cancel: string; badges: readonly string[]; leaderboard: string }
+> = {
   bd: { suffix: ' point', view: 'View', cancel: 'Cancel', badges: ['1st', '2nd', '3rd'], leaderboard: 'Leaderboard' },
   jp: { suffix: ' ポイント', view: '表示', cancel: 'キャンセル', badges: ['1位', '2位', '3位'], leaderboard: 'リーダーボード' },
 };

@@ -91,14 +91,7 @@ export function FeedCard({ item, isFeed = true }: FeedCardProps) {
         </Text>
         {item.question ? <Text style={styles.question}>{item.question}</Text> : null}
         <LinkedText text={item.message?.text ?? ''} style={styles.text} numberOfLines={expanded ? undefined : FOLDED_LINES} />
-        {expanded ? null : (
-          <LinearGradient
-            colors={['transparent', page]}
-            style={styles.fade}
-            pointerEvents="none"
-            testID="post-fade"
-          />
-        )}
+        {expanded ? null : <LinearGradient colors={['transparent', page]} style={styles.fade} pointerEvents="none" testID="post-fade" />}
       </View>
 
       <Pressable accessibilityRole="button" onPress={incViews} style={styles.more}>
@@ -115,7 +108,12 @@ export function FeedCard({ item, isFeed = true }: FeedCardProps) {
             style={styles.action}
             hitSlop={8}
           >
-            <Ionicons name={like.liked ? 'thumbs-up' : 'thumbs-up-outline'} size={20} color={like.liked ? GREEN : textColor} testID="like-icon" />
+            <Ionicons
+              name={like.liked ? 'thumbs-up' : 'thumbs-up-outline'}
+              size={20}
+              color={like.liked ? GREEN : textColor}
+              testID="like-icon"
+            />
             <Text style={styles.count} testID="like-count">
               {String(like.likes || 0)}
             </Text>

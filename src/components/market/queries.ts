@@ -107,7 +107,9 @@ export const useSetPriceAlarm = () =>
   useAlarmWrite(({ country, alarm }: { country: Country; alarm: PriceAlarmRequest }) => createPriceAlarm(country, alarm));
 
 export const useSetAiAlarm = () =>
-  useAlarmWrite(({ country, symbol, prompt }: { country: Country; symbol: string; prompt: string }) => createAiAlarm(country, { symbol, prompt }));
+  useAlarmWrite(({ country, symbol, prompt }: { country: Country; symbol: string; prompt: string }) =>
+    createAiAlarm(country, { symbol, prompt }),
+  );
 
 export const useDeletePriceAlarm = () => useAlarmWrite((id: PriceAlarm['id']) => deletePriceAlarm(id));
 

@@ -17,8 +17,7 @@ export function isHighlighted(item: Pick<NotificationItem, 'type' | 'isViewed' |
 export const HIGHLIGHT = { light: palette.blue90, dark: palette.slate700 } as const;
 
 /** The row text: `title`, or `message` when the title is empty. */
-export const rowText = (item: Pick<NotificationItem, 'title' | 'message'>): string =>
-  (item.title ? item.title : item.message) ?? '';
+export const rowText = (item: Pick<NotificationItem, 'title' | 'message'>): string => (item.title ? item.title : item.message) ?? '';
 
 /** Whether a picture address names an SVG file, whatever the letter case (query and fragment aside). */
 export function isSvgAddress(address: string | null | undefined): boolean {

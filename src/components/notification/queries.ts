@@ -63,8 +63,7 @@ export const jpNotificationsQuery = () => queryOptions({ queryKey: queryKeys.jpN
 
 /** What the Bangladesh detail screen shows: a support answer, or an analysis with its totals. */
 export type NotiRecord =
-  | { kind: 'support'; ticket: SupportTicket }
-  | { kind: 'analysis'; analysis: Analysis; reactions: ReactionState; totalComments: number };
+  { kind: 'support'; ticket: SupportTicket } | { kind: 'analysis'; analysis: Analysis; reactions: ReactionState; totalComments: number };
 
 async function loadAnalysis(id: EntityId): Promise<NotiRecord> {
   const answer = await fetchAnalysisDetail(id);

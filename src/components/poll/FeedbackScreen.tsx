@@ -25,13 +25,28 @@ export const PollForm = z.object({
   selectedOption: z.string({ error: 'Option must be selected' }).check(z.minLength(1, 'Please select an option')),
 });
 
-const CHOICE_COLORS: Record<SchemeName, Record<'selected' | 'plain', { bg: string; border: string; mark: string; markBorder: string; text: string }>> = {
+const CHOICE_COLORS: Record<
+  SchemeName,
+  Record<'selected' | 'plain', { bg: string; border: string; mark: string; markBorder: string; text: string }>
+> = {
   light: {
-    selected: { bg: palette.violet420, border: palette.violet330, mark: palette.violet330, markBorder: palette.violet420, text: palette.white },
+    selected: {
+      bg: palette.violet420,
+      border: palette.violet330,
+      mark: palette.violet330,
+      markBorder: palette.violet420,
+      text: palette.white,
+    },
     plain: { bg: palette.gray10, border: palette.gray120, mark: palette.white, markBorder: palette.gray250, text: palette.gray730 },
   },
   dark: {
-    selected: { bg: palette.violet670, border: 'rgba(122,85,255,0.15)', mark: palette.violet500, markBorder: palette.violet420, text: palette.white },
+    selected: {
+      bg: palette.violet670,
+      border: 'rgba(122,85,255,0.15)',
+      mark: palette.violet500,
+      markBorder: palette.violet420,
+      text: palette.white,
+    },
     plain: { bg: palette.slate830, border: palette.slate720, mark: palette.slate610, markBorder: palette.slate760, text: palette.white },
   },
 };
@@ -161,7 +176,10 @@ export default function FeedbackScreen() {
         <Pressable
           onPress={onSubmit}
           disabled={!canSend}
-          style={[styles.send, { backgroundColor: canSend ? (dark ? palette.violet500 : palette.violet420) : dark ? palette.slate830 : palette.violet330 }]}
+          style={[
+            styles.send,
+            { backgroundColor: canSend ? (dark ? palette.violet500 : palette.violet420) : dark ? palette.slate830 : palette.violet330 },
+          ]}
           accessibilityRole="button"
           accessibilityLabel={texts.send}
           aria-busy={submit.busy}

@@ -64,4 +64,3 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   column: { gap: 20 },
 });
-

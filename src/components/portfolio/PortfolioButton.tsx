@@ -52,7 +52,11 @@ export function PortfolioButton({
     >
       {grey ? (
         <View style={[styles.fill, { backgroundColor: greyFill }]}>
-          {busy ? <Spinner size="small" color={textColor} aria-hidden /> : <Text style={[styles.label, { color: textColor }]}>{label}</Text>}
+          {busy ? (
+            <Spinner size="small" color={textColor} aria-hidden />
+          ) : (
+            <Text style={[styles.label, { color: textColor }]}>{label}</Text>
+          )}
         </View>
       ) : (
         <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>

@@ -65,8 +65,18 @@ export default function StockPortfolio() {
 
   let empty;
   if (loading) empty = <Spinner style={{ height: stateHeight }} />;
-  else if (view.status === 'failed') empty = <View style={{ height: stateHeight }}><LoadFailed onRetry={reload} isDark={isDark} /></View>;
-  else empty = <View style={{ height: stateHeight }}><ListEmpty title={t.emptyTitle} subTitle={t.emptyLine} /></View>;
+  else if (view.status === 'failed')
+    empty = (
+      <View style={{ height: stateHeight }}>
+        <LoadFailed onRetry={reload} isDark={isDark} />
+      </View>
+    );
+  else
+    empty = (
+      <View style={{ height: stateHeight }}>
+        <ListEmpty title={t.emptyTitle} subTitle={t.emptyLine} />
+      </View>
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
@@ -113,7 +123,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
-  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+  },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   balance: { width: 32 },
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },

@@ -53,7 +53,9 @@ export default function TransactionHistory() {
   };
 
   const renderItem = useCallback(
-    ({ item, index }: { item: HistoryRecord; index: number }) => <TransactionTabContent activeTab={activeTab} item={item} isLast={index === shown.length - 1} />,
+    ({ item, index }: { item: HistoryRecord; index: number }) => (
+      <TransactionTabContent activeTab={activeTab} item={item} isLast={index === shown.length - 1} />
+    ),
     [activeTab, shown.length],
   );
 
@@ -127,7 +129,15 @@ function useTabPages(tab: HistoryTab, perPage: number) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  back: { width: 32, height: 32, borderRadius: 16, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+  },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   balance: { width: 32 },
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden', paddingHorizontal: 12 },

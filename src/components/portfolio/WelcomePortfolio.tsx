@@ -63,7 +63,12 @@ export function WelcomePortfolio() {
       style={[styles.screen, { backgroundColor: isDark ? palette.gray810 : palette.slate50 }]}
       contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
     >
-      <View style={styles.drawing} testID="portfolio-empty-drawing" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.drawing}
+        testID="portfolio-empty-drawing"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {art ? <SvgMarkup xml={art.portfolioEmptySvg} width="100%" /> : null}
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom + 24 }]}>

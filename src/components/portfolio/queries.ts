@@ -73,7 +73,11 @@ export const summaryQuery = () => queryOptions({ queryKey: queryKeys.portfolioSu
 
 /** The first five holdings, on the portfolio page. */
 export const holdingsPreviewQuery = () =>
-  queryOptions({ queryKey: queryKeys.holdingsPreview(), queryFn: logged('the holdings preview', () => getHoldings(1, PREVIEW_SIZE)), gcTime: 0 });
+  queryOptions({
+    queryKey: queryKeys.holdingsPreview(),
+    queryFn: logged('the holdings preview', () => getHoldings(1, PREVIEW_SIZE)),
+    gcTime: 0,
+  });
 
 /** Every open holding, fifty a page; only an empty page ends the list, a short one does not. */
 export const holdingsListQuery = () =>
@@ -108,7 +112,8 @@ export const holdingQuery = (id: string) =>
   queryOptions({ queryKey: queryKeys.holding(id), queryFn: (context) => loadHolding(id, context), gcTime: 0 });
 
 /** The stocks that can be bought. */
-export const buyableStocksQuery = () => queryOptions({ queryKey: queryKeys.buyableStocks(), queryFn: logged('the buyable stocks', getBuyableStocks), gcTime: 0 });
+export const buyableStocksQuery = () =>
+  queryOptions({ queryKey: queryKeys.buyableStocks(), queryFn: logged('the buyable stocks', getBuyableStocks), gcTime: 0 });
 
 type SummaryDraft = Pick<BuyOrderDraft, 'id' | 'buyPrice' | 'quantity' | 'brokerFee'>;
 
@@ -122,7 +127,11 @@ export const aiBuySummaryQuery = (draft: SummaryDraft) =>
 
 /** One tab's list on the portfolio page's history card: one page, replaced on each load. */
 export const historyCardQuery = (tab: HistoryTab, page: number, perPage: number) =>
-  queryOptions({ queryKey: queryKeys.historyCardTab(tab, page, perPage), queryFn: logged(`the ${tab} history`, () => historyLoad(tab)(page, perPage)), gcTime: 0 });
+  queryOptions({
+    queryKey: queryKeys.historyCardTab(tab, page, perPage),
+    queryFn: logged(`the ${tab} history`, () => historyLoad(tab)(page, perPage)),
+    gcTime: 0,
+  });
 
 /** One tab of the history screen, `perPage` records a page until an empty page ends it. */
 export const historyPagesQuery = (tab: HistoryTab, perPage: number) =>
@@ -130,13 +139,15 @@ export const historyPagesQuery = (tab: HistoryTab, perPage: number) =>
     queryKey: queryKeys.historyPages(tab, perPage),
     queryFn: logged(`a page of the ${tab} history`, ({ pageParam }: { pageParam: number }) => historyLoad(tab)(pageParam, perPage)),
     initialPageParam: 1,
-    getNextPageParam: (last: TransactionPage<HistoryRecord>, _pages: unknown, page: number) => (last.transactions.length > 0 ? page + 1 : undefined),
+    getNextPageParam: (last: TransactionPage<HistoryRecord>, _pages: unknown, page: number) =>
+      last.transactions.length > 0 ? page + 1 : undefined,
     select: (data) => data.pages.flatMap((page) => page.transactions),
     gcTime: 0,
   });
 
 /** One closed trade, loaded once each time its screen opens. */
-export const closedTradeQuery = (id: string) => queryOptions({ queryKey: queryKeys.closedTrade(id), queryFn: logged('the closed trade', () => getClosedTrade(id)), gcTime: 0 });
+export const closedTradeQuery = (id: string) =>
+  queryOptions({ queryKey: queryKeys.closedTrade(id), queryFn: logged('the closed trade', () => getClosedTrade(id)), gcTime: 0 });
 
 /**
  * After a write: what it changed is out of date. The screens that show it reload on the
@@ -223,7 +234,12 @@ export function useSellOrder() {
   return useMutation({
     mutationFn: sellHolding,
     onSuccess: (_result, order) => {
-      outOfDate(client, [queryKeys.holdings(), queryKeys.holding(String(order.holdingId)), queryKeys.portfolioSummary(), queryKeys.history()]);
+      outOfDate(client, [
+        queryKeys.holdings(),
+        queryKeys.holding(String(order.holdingId)),
+        queryKeys.portfolioSummary(),
+        queryKeys.history(),
+      ]);
       flipPulses('refreash', 'refreshHold');
     },
     onError: (error) => log.error('The sale failed', error),

@@ -13,7 +13,14 @@ import { reloadAfresh, useReloadOn } from '../useReloadOn';
 
 describe('viewOf', () => {
   const refetch = jest.fn();
-  const query = (state: { data?: unknown; error?: unknown; isFetching?: boolean; isPending?: boolean; isError?: boolean; errorUpdateCount?: number }) => ({
+  const query = (state: {
+    data?: unknown;
+    error?: unknown;
+    isFetching?: boolean;
+    isPending?: boolean;
+    isError?: boolean;
+    errorUpdateCount?: number;
+  }) => ({
     data: undefined,
     error: null,
     isFetching: false,
@@ -39,20 +46,53 @@ describe('viewOf', () => {
   const keep: ViewRules<number[]> = { keeps: true };
   const untilAnswer: ViewRules<number[]> = { failedUntilAnswer: true };
   it.each([
-    ['keeps the rows of a failed reload', keep, query({ data: [1], isError: true, error: 'offline' }), { status: 'done', data: [1], reloading: false }],
-    ['keeps them while it is tried again', keep, query({ data: [1], isError: true, isFetching: true }), { status: 'done', data: [1], reloading: true }],
+    [
+      'keeps the rows of a failed reload',
+      keep,
+      query({ data: [1], isError: true, error: 'offline' }),
+      { status: 'done', data: [1], reloading: false },
+    ],
+    [
+      'keeps them while it is tried again',
+      keep,
+      query({ data: [1], isError: true, isFetching: true }),
+      { status: 'done', data: [1], reloading: true },
+    ],
     ['still tells a failed first load', keep, query({ isError: true, error: 'offline' }), { status: 'failed' }],
-    ['tells a failed first load while it is retried', untilAnswer, query({ isPending: true, isFetching: true, errorUpdateCount: 1 }), { status: 'failed' }],
-    ['leaves a first load that never failed pending', untilAnswer, query({ isPending: true, isFetching: true, errorUpdateCount: 0 }), { status: 'pending' }],
-    ['shows the answer of a retry', untilAnswer, query({ data: [2], errorUpdateCount: 1 }), { status: 'done', data: [2], reloading: false }],
+    [
+      'tells a failed first load while it is retried',
+      untilAnswer,
+      query({ isPending: true, isFetching: true, errorUpdateCount: 1 }),
+      { status: 'failed' },
+    ],
+    [
+      'leaves a first load that never failed pending',
+      untilAnswer,
+      query({ isPending: true, isFetching: true, errorUpdateCount: 0 }),
+      { status: 'pending' },
+    ],
+    [
+      'shows the answer of a retry',
+      untilAnswer,
+      query({ data: [2], errorUpdateCount: 1 }),
+      { status: 'done', data: [2], reloading: false },
+    ],
   ])('with its rules, %s', (_case, rules, state, expected) => {
     expect(viewOf(state as never, rules)).toMatchObject(expected);
   });
 
   const rows = { keeps: (list: number[]) => list.length > 0 };
   it.each([
-    ['a failed reload, keeping the rows it shows', query({ data: [1], isError: true, error: 'offline' }), { status: 'done', data: [1], reloading: false }],
-    ['a reload of the rows it keeps', query({ data: [1], isError: true, isFetching: true }), { status: 'done', data: [1], reloading: true }],
+    [
+      'a failed reload, keeping the rows it shows',
+      query({ data: [1], isError: true, error: 'offline' }),
+      { status: 'done', data: [1], reloading: false },
+    ],
+    [
+      'a reload of the rows it keeps',
+      query({ data: [1], isError: true, isFetching: true }),
+      { status: 'done', data: [1], reloading: true },
+    ],
     // An empty list kept through a failure would read as "nothing there".
     ['a failed reload of an empty list', query({ data: [], isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],
     ['a failed first load', query({ isPending: true, isError: true, error: 'offline' }), { status: 'failed', error: 'offline' }],

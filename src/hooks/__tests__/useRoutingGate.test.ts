@@ -96,7 +96,12 @@ it.each<[string, 'Bangladesh' | 'Japan', Partial<StartupState>, string[]]>([
   ['a required update, late, moves them on', 'Bangladesh', { updateInfo: { update: true } }, ['/main', '/update']],
   ['an active, unanswered poll, late, moves them on', 'Bangladesh', { pollActive: true, pollDone: false }, ['/main', '/feedback']],
   ['an active poll already answered, late, leaves them where they went', 'Bangladesh', { pollActive: true, pollDone: true }, ['/main']],
-  ['an active, unanswered poll, late, leaves a Japanese user where they went', 'Japan', { pollActive: true, pollDone: false }, ['/main-jp/home']],
+  [
+    'an active, unanswered poll, late, leaves a Japanese user where they went',
+    'Japan',
+    { pollActive: true, pollDone: false },
+    ['/main-jp/home'],
+  ],
 ])('a signed-in user who opened a screen of the tab set: %s', (_, market, late, expected) => {
   authMock.signInAs();
   act(() => {
@@ -109,7 +114,7 @@ it.each<[string, 'Bangladesh' | 'Japan', Partial<StartupState>, string[]]>([
   expect(routes()).toEqual(expected);
 });
 
-describe('a move that waits for its route\'s files', () => {
+describe("a move that waits for its route's files", () => {
   let arrive: () => void;
   beforeEach(() => {
     mockFiles.held = new Promise<void>((resolve) => {
@@ -135,7 +140,11 @@ describe('a move that waits for its route\'s files', () => {
 
   it.each<[string, string[][], string[]]>([
     ['moves a user who stayed where they were', [], ['/main']],
-    ['leaves a user who got there meanwhile (the terms move on by themselves) and opened a screen from there', [['main'], ['main', 'setting']], []],
+    [
+      'leaves a user who got there meanwhile (the terms move on by themselves) and opened a screen from there',
+      [['main'], ['main', 'setting']],
+      [],
+    ],
     ['moves a user who went somewhere else meanwhile', [['(start)', 'contact']], ['/main']],
   ])('%s', async (_, steps, expected) => {
     const gate = onMarketChoice();

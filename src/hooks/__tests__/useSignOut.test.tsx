@@ -70,7 +70,7 @@ describe('signing out with the local sign-in layer', () => {
     expect(useGlobalStore.getState().mainServerAvailable).toBe(true);
   });
 
-  it('keeps the account\'s data until the sign-out has finished', async () => {
+  it("keeps the account's data until the sign-out has finished", async () => {
     let finish: (r: Response) => void = () => {};
     end = () => new Promise<Response>((resolve) => (finish = resolve));
     const { result, client } = await signedInWithData();

@@ -4,8 +4,6 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { resetStartupChecks, useStartupChecks } from '../useStartupChecks';
 
-
-
 type Pending = { url: string; resolve: (status: number, body: unknown) => void; reject: () => void };
 let pending: Pending[];
 
@@ -17,8 +15,7 @@ beforeEach(() => {
       new Promise((resolve, reject) => {
         pending.push({
           url,
-          resolve: (status, body) =>
-            resolve({ status, ok: status < 300, headers: new Map(), text: async () => JSON.stringify(body) }),
+          resolve: (status, body) => resolve({ status, ok: status < 300, headers: new Map(), text: async () => JSON.stringify(body) }),
           reject: () => reject(new TypeError('Network request failed')),
         });
       }),

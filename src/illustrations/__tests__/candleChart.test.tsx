@@ -54,7 +54,9 @@ describe('the candle chart built from its tables', () => {
     expect(kinds).toMatch(/^(wpp(d)+){14}$/);
     const { UNSAFE_root } = render(<CandleChart width="100%" />);
     const [svg] = drawnSvgs(UNSAFE_root);
-    const drawn = allNodes(svg).filter((n) => ['line', 'rect', 'circle', 'path'].includes(n.tag) && !String(n.props.fill).startsWith('white'));
+    const drawn = allNodes(svg).filter(
+      (n) => ['line', 'rect', 'circle', 'path'].includes(n.tag) && !String(n.props.fill).startsWith('white'),
+    );
     const curves = drawn.slice(-2);
     expect(curves.map((n) => [n.tag, n.props.stroke, n.props.strokeWidth])).toEqual([
       ['path', '#FF0000', 2],

@@ -32,16 +32,44 @@ const boxOf = (svg: SvgNode) => [svg.props.width, svg.props.height, svg.props.pr
 
 describe('size of a drawing', () => {
   it.each<[string, () => ReactElement, unknown[]]>([
-    ['markup without a size keeps its own, also in a smaller box', () => <View style={{ width: 38, height: 38 }}><SvgMarkup xml={Jp_flag} /></View>, [38, 39, 'xMidYMid meet']],
+    [
+      'markup without a size keeps its own, also in a smaller box',
+      () => (
+        <View style={{ width: 38, height: 38 }}>
+          <SvgMarkup xml={Jp_flag} />
+        </View>
+      ),
+      [38, 39, 'xMidYMid meet'],
+    ],
     ['markup given both sides takes them', () => <SvgMarkup xml={angleRight} width={32} height={16} />, [32, 16, 'xMidYMid meet']],
     ['markup given only a width keeps its own height', () => <SvgMarkup xml={bar_chart_svg} width="100%" />, ['100%', 45, 'xMidYMid meet']],
-    ['a size in style counts as the attribute', () => <SvgMarkup xml={aiSvg} style={{ width: 18, height: 18, position: 'absolute' }} />, [18, 18, 'xMidYMid meet']],
-    ["the caller's aspect rule replaces the default", () => <SvgMarkup xml={bar_chart_svg} width="100%" height="100%" preserveAspectRatio="none" />, ['100%', '100%', 'none']],
+    [
+      'a size in style counts as the attribute',
+      () => <SvgMarkup xml={aiSvg} style={{ width: 18, height: 18, position: 'absolute' }} />,
+      [18, 18, 'xMidYMid meet'],
+    ],
+    [
+      "the caller's aspect rule replaces the default",
+      () => <SvgMarkup xml={bar_chart_svg} width="100%" height="100%" preserveAspectRatio="none" />,
+      ['100%', '100%', 'none'],
+    ],
     ['a component without a size keeps its own', () => <LoginLogo />, [60, 60, 'xMidYMid meet']],
     ['a component given only a width keeps its own height and rule', () => <CandleChart width="100%" />, ['100%', 234, 'none']],
-    ['a component without a default size, given none, fills its box', () => <View style={{ width: 20, height: 20 }}><MagicIcon /></View>, ['100%', '100%', 'xMidYMid meet']],
+    [
+      'a component without a default size, given none, fills its box',
+      () => (
+        <View style={{ width: 20, height: 20 }}>
+          <MagicIcon />
+        </View>
+      ),
+      ['100%', '100%', 'xMidYMid meet'],
+    ],
     ['a size in the style of a component counts too', () => <MagicIcon style={{ width: 16, height: 16 }} />, [16, 16, 'xMidYMid meet']],
-    ['the scanner background keeps covering, whatever it is given', () => <Screener width={390} height={844} preserveAspectRatio="none" />, [390, 844, 'xMidYMid slice']],
+    [
+      'the scanner background keeps covering, whatever it is given',
+      () => <Screener width={390} height={844} preserveAspectRatio="none" />,
+      [390, 844, 'xMidYMid slice'],
+    ],
   ])('%s', (_, draw, expected) => {
     const [svg] = svgsOf(draw());
     expect(boxOf(svg)).toEqual(expected);
@@ -88,7 +116,13 @@ describe('ids of a drawn instance', () => {
 
   it('paints a falling card red and a rising card green when both share the screen', async () => {
     // Both charts define "bar0" to "bar8": shared ids let the first drawing paint the second.
-    const card = (country: MarketCard['country'], percentage: string): MarketCard => ({ country, name: country, total: '1.00', percentage, language: 'bn' });
+    const card = (country: MarketCard['country'], percentage: string): MarketCard => ({
+      country,
+      name: country,
+      total: '1.00',
+      percentage,
+      language: 'bn',
+    });
     const topColours = (svg: SvgNode) =>
       referencedIds(svg).map(({ id }) => allNodes(svg).find((n) => n.props.id === id)?.children[0]?.props.stopColor);
     render(
@@ -108,7 +142,9 @@ describe('ids of a drawn instance', () => {
     const svgs = svgsOf(
       <View>
         <SvgMarkup xml={activeRadioSvg} />
-        <SvgMarkup xml={`<?xml version="1.0" encoding="utf-8"?>\n<svg width="4" height="4" viewBox="0 0 4 4">\n\t<g>\n\t\t<rect width="4" height="4" fill="red"/>\n\t</g>\n</svg>`} />
+        <SvgMarkup
+          xml={`<?xml version="1.0" encoding="utf-8"?>\n<svg width="4" height="4" viewBox="0 0 4 4">\n\t<g>\n\t\t<rect width="4" height="4" fill="red"/>\n\t</g>\n</svg>`}
+        />
       </View>,
     );
     expect(allNodes(svgs[0]).map((n) => n.tag)).toEqual(expect.arrayContaining(['filter', 'feGaussianBlur', 'feComposite']));
@@ -150,7 +186,9 @@ describe('choosing between twins', () => {
       const [svg] = drawnSvgs(screen.UNSAFE_root);
       const ids = definedIds(svg);
       for (const { id } of referencedIds(svg)) expect(ids).toContain(id);
-      return allNodes(svg).filter((n) => n.tag === 'stop').map((n) => n.props.stopColor);
+      return allNodes(svg)
+        .filter((n) => n.tag === 'stop')
+        .map((n) => n.props.stopColor);
     };
     const { rerender } = render(<ScannerBackground />);
     expect(stopsOf()).toEqual(['#F3F4F9', '#F9E9ED']);

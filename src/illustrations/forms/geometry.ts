@@ -113,7 +113,7 @@ export function grownLoop(loop: readonly Point[], distance: number | ((index: nu
     const dy = yb - ya;
     const length = Math.hypot(dx, dy) || 1;
     const d = typeof distance === 'number' ? distance : distance(i);
-    return [p[0] + ((dy / length) * d * sign), p[1] - ((dx / length) * d * sign)];
+    return [p[0] + (dy / length) * d * sign, p[1] - (dx / length) * d * sign];
   });
 }
 

@@ -123,7 +123,10 @@ describe('results and failures', () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
     }) as unknown as typeof fetch;
-    const error = await api.apiClient().get('/x').catch((e) => e);
+    const error = await api
+      .apiClient()
+      .get('/x')
+      .catch((e) => e);
     expect(error.message).toBe('Network Error');
     expect(error.response).toBeUndefined();
   });

@@ -60,7 +60,11 @@ describe('opening outside pages', () => {
       ['an outside page', () => openInAppBrowser('https://example.com/a'), 'https://example.com/a'],
       ['a link of an answer or a post', () => openInAppBrowser('http://example.com/b', { allowHttp: true }), 'http://example.com/b'],
       ['a page of the web site', () => openWebSitePage('/legal/privacy-policy'), `${config.webSiteUrl}/legal/privacy-policy`],
-      ['a store listing', () => openExternal('https://play.google.com/store/apps/details?id=ai.velmo.app'), 'https://play.google.com/store/apps/details?id=ai.velmo.app'],
+      [
+        'a store listing',
+        () => openExternal('https://play.google.com/store/apps/details?id=ai.velmo.app'),
+        'https://play.google.com/store/apps/details?id=ai.velmo.app',
+      ],
     ])('%s opens in a tab without opener or referrer', async (_what, openIt, url) => {
       await openIt();
       expect(open.mock.calls).toEqual([[url, '_blank', 'noopener,noreferrer']]);

@@ -22,10 +22,19 @@ describe('describeError', () => {
     ['a network failure', Object.assign(new Error('Network Error'), { path: '/health' }), 'Network Error, path /health'],
     [
       'a sign-in error with the form it came from',
-      { errors: [{ message: 'Password is incorrect.' }], identifier: 'demo@velmo.test', password: 'Demo-pass-2026', headers: { authorization: TOKEN } },
+      {
+        errors: [{ message: 'Password is incorrect.' }],
+        identifier: 'demo@velmo.test',
+        password: 'Demo-pass-2026',
+        headers: { authorization: TOKEN },
+      },
       'Unknown error',
     ],
-    ['a status on the answer only', { message: 'Refused', response: { status: 403, headers: { authorization: TOKEN } } }, 'Refused, status 403'],
+    [
+      'a status on the answer only',
+      { message: 'Refused', response: { status: 403, headers: { authorization: TOKEN } } },
+      'Refused, status 403',
+    ],
     ['a text', 'timeout', 'timeout'],
     ['nothing', undefined, 'undefined'],
   ])('gives only the message, status and path of %s', (_case, error, expected) => {

@@ -2,7 +2,15 @@ import { getConfig } from '@expo/config';
 import path from 'path';
 
 const mockApp = { config: null as null | { extra?: Record<string, unknown> } };
-jest.mock('expo-constants', () => ({ __esModule: true, default: { get expoConfig() { return mockApp.config; }, easConfig: null } }));
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return mockApp.config;
+    },
+    easConfig: null,
+  },
+}));
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },

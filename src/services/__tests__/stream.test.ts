@@ -74,10 +74,13 @@ afterEach(() => {
 function listen() {
   const events: StreamEvent[] = [];
   let handle: StreamHandle | null = null;
-  handle = openStream({ url: 'http://127.0.0.1:4000/chat/pro', headers: { Authorization: 'Bearer t' }, body: '{"query":"GP"}' }, (event) => {
-    events.push(event);
-    if (event.type === 'error' || (event.type === 'message' && event.data === '[DONE]')) handle?.close();
-  });
+  handle = openStream(
+    { url: 'http://127.0.0.1:4000/chat/pro', headers: { Authorization: 'Bearer t' }, body: '{"query":"GP"}' },
+    (event) => {
+      events.push(event);
+      if (event.type === 'error' || (event.type === 'message' && event.data === '[DONE]')) handle?.close();
+    },
+  );
   jest.runOnlyPendingTimers();
   const xhr = FakeXhr.last as FakeXhr;
   return { events, xhr, handle: handle as StreamHandle };
@@ -92,8 +95,16 @@ it('posts the request with its headers and body', () => {
 });
 
 describe.each([
-  ['an answer with its last event', (x: FakeXhr) => (x.receive(piece('GP ') + piece('rose') + 'data: [DONE]\n\n'), x.finish()), ['open', 'GP ', 'rose', '[DONE]']],
-  ['a connection closed after the pieces, without "[DONE]"', (x: FakeXhr) => (x.receive(piece('GP ')), x.finish()), ['open', 'GP ', 'ended early']],
+  [
+    'an answer with its last event',
+    (x: FakeXhr) => (x.receive(piece('GP ') + piece('rose') + 'data: [DONE]\n\n'), x.finish()),
+    ['open', 'GP ', 'rose', '[DONE]'],
+  ],
+  [
+    'a connection closed after the pieces, without "[DONE]"',
+    (x: FakeXhr) => (x.receive(piece('GP ')), x.finish()),
+    ['open', 'GP ', 'ended early'],
+  ],
   ['a connection closed before anything came', (x: FakeXhr) => (x.receive(''), x.finish()), ['open', 'ended early']],
   ['a refused request', (x: FakeXhr) => (x.receive('{"detail":"no"}', 500), x.finish()), ['failed']],
   ['a broken connection', (x: FakeXhr) => (x.receive(piece('GP ')), x.fail()), ['open', 'GP ', 'failed']],
@@ -102,7 +113,15 @@ describe.each([
     const { events, xhr } = listen();
     script(xhr);
     const told = events.map((e) =>
-      e.type === 'open' ? 'open' : e.type === 'error' ? (e.message === ENDED_EARLY ? 'ended early' : 'failed') : e.data === '[DONE]' ? e.data : JSON.parse(e.data).content,
+      e.type === 'open'
+        ? 'open'
+        : e.type === 'error'
+          ? e.message === ENDED_EARLY
+            ? 'ended early'
+            : 'failed'
+          : e.data === '[DONE]'
+            ? e.data
+            : JSON.parse(e.data).content,
     );
     expect(told).toEqual(expected);
   });

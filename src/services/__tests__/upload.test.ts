@@ -59,7 +59,7 @@ describe.each([
   });
 });
 
-it('in the browser each part is the picture read from its address, as the record\'s type and name', async () => {
+it("in the browser each part is the picture read from its address, as the record's type and name", async () => {
   serve({ status: 200, body: '{"urls":[]}' });
   const append = jest.spyOn(FormData.prototype, 'append');
   await uploadFilesOnWeb(pictures);

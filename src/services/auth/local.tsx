@@ -322,7 +322,8 @@ const signUp: SignUpApi = {
   /** The first code is mailed by create; each later call mails a new one. */
   async prepareEmailAddressVerification(params) {
     void params;
-    if (!signUpId) throw Object.assign(new Error('No sign-up is under way'), { errors: [{ code: 'no_sign_up', message: 'No sign-up is under way' }] });
+    if (!signUpId)
+      throw Object.assign(new Error('No sign-up is under way'), { errors: [{ code: 'no_sign_up', message: 'No sign-up is under way' }] });
     if (freshSignUp) {
       freshSignUp = false;
       return;
@@ -330,7 +331,8 @@ const signUp: SignUpApi = {
     await call('POST', '/sign-up/prepare', { signUpId });
   },
   async attemptEmailAddressVerification(params) {
-    if (!signUpId) throw Object.assign(new Error('No sign-up is under way'), { errors: [{ code: 'no_sign_up', message: 'No sign-up is under way' }] });
+    if (!signUpId)
+      throw Object.assign(new Error('No sign-up is under way'), { errors: [{ code: 'no_sign_up', message: 'No sign-up is under way' }] });
     return completeAttempt(await call<CompleteAnswer>('POST', '/sign-up/attempt', { signUpId, code: params.code }));
   },
 };

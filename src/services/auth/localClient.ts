@@ -34,7 +34,9 @@ export async function call<T>(method: 'GET' | 'POST' | 'PATCH', path: string, bo
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch {
-    throw serviceError(undefined, [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }]);
+    throw serviceError(undefined, [
+      { code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' },
+    ]);
   }
   const data: unknown = await response.json().catch(() => undefined);
   const record = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { errors?: unknown }) : null;

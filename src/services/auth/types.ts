@@ -41,9 +41,7 @@ export type SignInAttempt = {
   createdSessionId: string | null;
 };
 
-export type SignInCreateParams =
-  | { identifier: string; password: string }
-  | { strategy: 'reset_password_email_code'; identifier: string };
+export type SignInCreateParams = { identifier: string; password: string } | { strategy: 'reset_password_email_code'; identifier: string };
 
 export type SignInApi = {
   create(params: SignInCreateParams): Promise<SignInAttempt>;
@@ -58,12 +56,10 @@ export type SignUpApi = {
 
 /** Until the service has loaded there is nothing to sign in with. */
 export type UseSignInResult =
-  | { isLoaded: false; signIn: undefined; setActive: undefined }
-  | { isLoaded: true; signIn: SignInApi; setActive: SetActive };
+  { isLoaded: false; signIn: undefined; setActive: undefined } | { isLoaded: true; signIn: SignInApi; setActive: SetActive };
 
 export type UseSignUpResult =
-  | { isLoaded: false; signUp: undefined; setActive: undefined }
-  | { isLoaded: true; signUp: SignUpApi; setActive: SetActive };
+  { isLoaded: false; signUp: undefined; setActive: undefined } | { isLoaded: true; signUp: SignUpApi; setActive: SetActive };
 
 export type OAuthFlowResult = { createdSessionId: string | null; setActive?: SetActive };
 

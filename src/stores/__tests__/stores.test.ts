@@ -48,7 +48,11 @@ it('resetAll puts every member back, the main-server flag included', () => {
 
 describe('persisted stores', () => {
   it.each([
-    ['lang-storage', () => useLanguageStore.getState().setLanguage('ja'), { language: 'ja', autoTranslateTo: null, isTranslate: false, updateInfo: null }],
+    [
+      'lang-storage',
+      () => useLanguageStore.getState().setLanguage('ja'),
+      { language: 'ja', autoTranslateTo: null, isTranslate: false, updateInfo: null },
+    ],
     ['market-storage', () => useMarketStore.getState().setSelectMarket('Japan'), { selectMarket: 'Japan' }],
     ['portfolio-store', () => usePortfolioStore.getState().setStartPortfolio(true), { startPortfolio: true }],
   ])('%s keeps every data member', async (key, change, stored) => {

@@ -35,8 +35,13 @@ it('keeps every known indicator, sorted by short name, with rounded values', () 
 
 it('sorts all nineteen short names in the expected order', () => {
   const names = [
-    'Relative Strength Index (14)', 'Stochastic %K (14, 3, 3)', 'Commodity Channel Index (20)', 'MACD Level (12, 26)',
-    'Stochastic RSI Fast (3, 3, 14, 14)', 'Williams Percent Range (14)', 'Bull Bear Power',
+    'Relative Strength Index (14)',
+    'Stochastic %K (14, 3, 3)',
+    'Commodity Channel Index (20)',
+    'MACD Level (12, 26)',
+    'Stochastic RSI Fast (3, 3, 14, 14)',
+    'Williams Percent Range (14)',
+    'Bull Bear Power',
   ];
   const mas = [10, 20, 30, 50, 100, 200].flatMap((p) => [`Exponential Moving Average (${p})`, `Simple Moving Average (${p})`]);
   const { indicators } = transformTechnicalData({
@@ -44,15 +49,40 @@ it('sorts all nineteen short names in the expected order', () => {
     movingAverages: mas.map((name) => ({ name, signal: 'Buy', value: 1 })),
   });
   expect(indicators.map((i) => i.name)).toEqual([
-    'BBP', 'CCI', 'EMA(10)', 'EMA(100)', 'EMA(20)', 'EMA(200)', 'EMA(30)', 'EMA(50)', 'MACD', 'RSI',
-    'SMA(10)', 'SMA(100)', 'SMA(20)', 'SMA(200)', 'SMA(30)', 'SMA(50)', 'Stochastic', 'StochRSI', 'WPR',
+    'BBP',
+    'CCI',
+    'EMA(10)',
+    'EMA(100)',
+    'EMA(20)',
+    'EMA(200)',
+    'EMA(30)',
+    'EMA(50)',
+    'MACD',
+    'RSI',
+    'SMA(10)',
+    'SMA(100)',
+    'SMA(20)',
+    'SMA(200)',
+    'SMA(30)',
+    'SMA(50)',
+    'Stochastic',
+    'StochRSI',
+    'WPR',
   ]);
 });
 
 it('uses custom names and the first word for unknown names', () => {
-  const items = getPriorityIndicators({ oscillators: [{ name: 'My RSI', value: 1 }, { name: 'WPR custom', value: 2 }] }, {
-    customNames: { 'My RSI': 'RSI' },
-  });
+  const items = getPriorityIndicators(
+    {
+      oscillators: [
+        { name: 'My RSI', value: 1 },
+        { name: 'WPR custom', value: 2 },
+      ],
+    },
+    {
+      customNames: { 'My RSI': 'RSI' },
+    },
+  );
   expect(items.map((i) => [i.name, i.type])).toEqual([
     ['RSI', 'other'],
     ['WPR', 'other'],

@@ -79,7 +79,10 @@ describe('market cards', () => {
 });
 
 describe('market cards: figures rounded to hundredths', () => {
-  const jp = (change: unknown, close: unknown = 38750) => ({ overview: [{ name: 'NI225', overview: { change } }], technical: [{ name: 'NI225', technical: { close } }] });
+  const jp = (change: unknown, close: unknown = 38750) => ({
+    overview: [{ name: 'NI225', overview: { change } }],
+    technical: [{ name: 'NI225', technical: { close } }],
+  });
   const bd = (change: unknown, level: unknown = '5198.42') => ({ dseXIndex: [level, '-1', change] as string[] });
   it.each([
     // Japan's change arrives as a number, Dhaka's as text that may end in "%".

@@ -59,18 +59,21 @@ describe('form rules', () => {
     ['a 21-character password', 'a@b.co', 'a'.repeat(21), true, ['password']],
     ['a malformed address', 'not-an-email', 'secret-pass', true, ['email']],
     ['a malformed address and a short password', 'a@b', 'short', true, ['email', 'password']],
-  ] as const)('%s (e-mail %p, password %p): Continue enabled %p, messages %p, nothing sent', async (_case, email, password, enabled, messages) => {
-    renderAt(BD.url);
-    fill(BD, email, password);
-    const button = screen.getByRole('button', { name: BD.submit });
-    if (enabled) expect(button).toBeEnabled();
-    else expect(button).toBeDisabled();
+  ] as const)(
+    '%s (e-mail %p, password %p): Continue enabled %p, messages %p, nothing sent',
+    async (_case, email, password, enabled, messages) => {
+      renderAt(BD.url);
+      fill(BD, email, password);
+      const button = screen.getByRole('button', { name: BD.submit });
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
 
-    await pressSubmit(BD);
-    expect(screen.queryByText(BD.emailMessage) !== null).toBe(messages.includes('email' as never));
-    expect(screen.queryByText(BD.passwordMessage) !== null).toBe(messages.includes('password' as never));
-    expect(authMock.signIn.create).not.toHaveBeenCalled();
-  });
+      await pressSubmit(BD);
+      expect(screen.queryByText(BD.emailMessage) !== null).toBe(messages.includes('email' as never));
+      expect(screen.queryByText(BD.passwordMessage) !== null).toBe(messages.includes('password' as never));
+      expect(authMock.signIn.create).not.toHaveBeenCalled();
+    },
+  );
 
   it('after a failed submit, a message goes as soon as its field passes and comes back when it fails again', async () => {
     renderAt(JP.url);
@@ -115,9 +118,18 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['the attempt needs a second step', () => authMock.signIn.create.mockResolvedValue({ status: 'needs_second_factor', createdSessionId: null })],
-    ['the attempt is complete without a session', () => authMock.signIn.create.mockResolvedValue({ status: 'complete', createdSessionId: null })],
-    ['the service refuses the password', () => authMock.signIn.create.mockRejectedValue({ errors: [{ message: 'Password is incorrect' }] })],
+    [
+      'the attempt needs a second step',
+      () => authMock.signIn.create.mockResolvedValue({ status: 'needs_second_factor', createdSessionId: null }),
+    ],
+    [
+      'the attempt is complete without a session',
+      () => authMock.signIn.create.mockResolvedValue({ status: 'complete', createdSessionId: null }),
+    ],
+    [
+      'the service refuses the password',
+      () => authMock.signIn.create.mockRejectedValue({ errors: [{ message: 'Password is incorrect' }] }),
+    ],
     [
       'the activation fails',
       () => {
@@ -141,13 +153,28 @@ describe('signing in', () => {
 
   const offline = { type: 'error', text1: 'Network Error', text2: 'You are offline. Please check your internet connection.' };
   it.each([
-    ['the sign-in service cannot be reached', { errors: [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }] }, offline],
+    [
+      'the sign-in service cannot be reached',
+      { errors: [{ code: 'network_error', message: 'Network Error', longMessage: 'Could not reach the sign-in service.' }] },
+      offline,
+    ],
     ['the network fails', new TypeError('Failed to fetch'), offline],
-    ['the service fails without a text', { status: 500, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
-    ['the service answers with a body that cannot be read', { status: 200, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
+    [
+      'the service fails without a text',
+      { status: 500, errors: [{ code: 'server_error' }] },
+      { type: 'error', text1: 'Something went wrong. Please try again later.' },
+    ],
+    [
+      'the service answers with a body that cannot be read',
+      { status: 200, errors: [{ code: 'server_error' }] },
+      { type: 'error', text1: 'Something went wrong. Please try again later.' },
+    ],
     [
       'the service refuses for too many tries',
-      { status: 429, errors: [{ code: 'too_many_requests', message: 'Too many requests', longMessage: 'Too many requests. Please try again in a bit.' }] },
+      {
+        status: 429,
+        errors: [{ code: 'too_many_requests', message: 'Too many requests', longMessage: 'Too many requests. Please try again in a bit.' }],
+      },
       { type: 'error', text1: 'Too many requests. Please try again in a bit.' },
     ],
     [

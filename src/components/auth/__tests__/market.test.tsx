@@ -123,28 +123,42 @@ describe('market choice', () => {
     expect(confirmButton('Confirm')).toBeEnabled();
   });
 
-  const jpAt = (close: number) => ({ overview: [{ name: 'Nikkei 225', change: 0.5 }], technical: [{ name: 'Nikkei 225', technical: { close } }] });
+  const jpAt = (close: number) => ({
+    overview: [{ name: 'Nikkei 225', change: 0.5 }],
+    technical: [{ name: 'Nikkei 225', technical: { close } }],
+  });
 
   it.each([
-    ['Bangladesh', 'en', '/tools/get-dsebd-index', DSE, { dseXIndex: ['5100', '-1', '-0.50%'] }, { dseXIndex: ['5300', '65.5', '1.25%'] }, ['5234.50', '5100.00', '5300.00']],
+    [
+      'Bangladesh',
+      'en',
+      '/tools/get-dsebd-index',
+      DSE,
+      { dseXIndex: ['5100', '-1', '-0.50%'] },
+      { dseXIndex: ['5300', '65.5', '1.25%'] },
+      ['5234.50', '5100.00', '5300.00'],
+    ],
     ['Japanese', 'ja', '/tools/get-jp-index', JP, jpAt(38000), jpAt(39000), ['38750.00', '38000.00', '39000.00']],
-  ])('shows only the newest of overlapping loads of the %s figures', async (_market, language, path, first, slow, quick, [shown, stale, newest]) => {
-    useLanguageStore.setState({ language: language as Language });
-    answers[path] = first;
-    renderAt('/(start)/market');
-    expect(await screen.findByText(shown)).toBeTruthy();
+  ])(
+    'shows only the newest of overlapping loads of the %s figures',
+    async (_market, language, path, first, slow, quick, [shown, stale, newest]) => {
+      useLanguageStore.setState({ language: language as Language });
+      answers[path] = first;
+      renderAt('/(start)/market');
+      expect(await screen.findByText(shown)).toBeTruthy();
 
-    // A slow load, then a quick one: the slow answer arrives last and is not shown.
-    let releaseSlow = () => {};
-    answers[path] = new Promise((resolve) => (releaseSlow = () => resolve(slow)));
-    await act(async () => useGlobalStore.setState({ mainServerAvailable: false }));
-    answers[path] = quick;
-    await act(async () => useGlobalStore.setState({ mainServerAvailable: true }));
-    expect(await screen.findByText(newest)).toBeTruthy();
-    await act(async () => releaseSlow());
-    expect(screen.getByText(newest)).toBeTruthy();
-    expect(screen.queryByText(stale)).toBeNull();
-    // Screens that read the Japanese figures from the index store see the newest too.
-    if (path === '/tools/get-jp-index') expect(useIndexStore.getState().indexData).toEqual(quick);
-  });
+      // A slow load, then a quick one: the slow answer arrives last and is not shown.
+      let releaseSlow = () => {};
+      answers[path] = new Promise((resolve) => (releaseSlow = () => resolve(slow)));
+      await act(async () => useGlobalStore.setState({ mainServerAvailable: false }));
+      answers[path] = quick;
+      await act(async () => useGlobalStore.setState({ mainServerAvailable: true }));
+      expect(await screen.findByText(newest)).toBeTruthy();
+      await act(async () => releaseSlow());
+      expect(screen.getByText(newest)).toBeTruthy();
+      expect(screen.queryByText(stale)).toBeNull();
+      // Screens that read the Japanese figures from the index store see the newest too.
+      if (path === '/tools/get-jp-index') expect(useIndexStore.getState().indexData).toEqual(quick);
+    },
+  );
 });

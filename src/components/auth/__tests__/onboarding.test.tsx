@@ -25,7 +25,9 @@ describe('start screen', () => {
     renderAt('/(start)');
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByRole('button', { name: next })).toBeTruthy();
-    const selected = ['বাংলা', '日本語', 'English'].filter((label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected);
+    const selected = ['বাংলা', '日本語', 'English'].filter(
+      (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    );
     expect(selected).toEqual(highlighted ? [highlighted] : []);
   });
 
@@ -34,8 +36,14 @@ describe('start screen', () => {
     [['English'], ['(start)', 'instruct2']],
     [['বাংলা'], ['(start)', 'instruct2']],
     [['日本語'], ['(start-jp)', 'instruct2']],
-    [['日本語', 'English', 'বাংলা'], ['(start)', 'instruct2']],
-    [['English', '日本語'], ['(start-jp)', 'instruct2']],
+    [
+      ['日本語', 'English', 'বাংলা'],
+      ['(start)', 'instruct2'],
+    ],
+    [
+      ['English', '日本語'],
+      ['(start-jp)', 'instruct2'],
+    ],
   ])('after choosing %p, Next opens %p', (choices, segments) => {
     const view = renderAt('/(start)');
     for (const label of choices) press(label);
@@ -81,7 +89,9 @@ describe('intro screens', () => {
     expect(screen.getByText('Velmo AIで、もっと賢く投資しよう')).toBeTruthy();
     expect(screen.getByTestId('candle-chart-loading')).toBeTruthy();
 
-    act(() => fireEvent(screen.getByTestId('candle-chart-holder'), 'layout', { nativeEvent: { layout: { width: 375, height: 0, x: 0, y: 0 } } }));
+    act(() =>
+      fireEvent(screen.getByTestId('candle-chart-holder'), 'layout', { nativeEvent: { layout: { width: 375, height: 0, x: 0, y: 0 } } }),
+    );
     expect(screen.queryByTestId('candle-chart-loading')).toBeNull();
     expect(screen.getByTestId('candle-chart-holder')).toHaveStyle({ height: 234 });
 

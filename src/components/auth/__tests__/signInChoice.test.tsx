@@ -125,8 +125,21 @@ describe('texts by language', () => {
   });
 
   it.each([
-    ['/(start-jp)/login', ['ログイン', 'Email でログイン', 'Google でログイン', 'まだアカウントをお持ちでない方\n新規登録', '新規登録', 'Privacy policies']],
-    ['/(start-jp)/signup', ['アカウントを新規作成', 'Email でアカウントを作成', 'Googleでアカウントを作成', '既にアカウントをお持ちの方\nログイン', 'ログイン', 'privacy policies']],
+    [
+      '/(start-jp)/login',
+      ['ログイン', 'Email でログイン', 'Google でログイン', 'まだアカウントをお持ちでない方\n新規登録', '新規登録', 'Privacy policies'],
+    ],
+    [
+      '/(start-jp)/signup',
+      [
+        'アカウントを新規作成',
+        'Email でアカウントを作成',
+        'Googleでアカウントを作成',
+        '既にアカウントをお持ちの方\nログイン',
+        'ログイン',
+        'privacy policies',
+      ],
+    ],
   ])('%s keeps its Japanese texts in language "bn"', (url, texts) => {
     useLanguageStore.setState({ language: 'bn' });
     renderAt(url);

@@ -37,7 +37,5 @@ const TEXTS: TextTable<EmailSignInTexts> = {
 /** Bangladesh e-mail sign-in; after it the routing gate moves the user on. */
 export default function UserLoginScreen() {
   const texts = useTexts(TEXTS);
-  return (
-    <EmailSignIn texts={texts} onForgot={() => router.push('/(start)/forgot')} onSignUp={() => router.push('/(start)/signup')} />
-  );
+  return <EmailSignIn texts={texts} onForgot={() => router.push('/(start)/forgot')} onSignUp={() => router.push('/(start)/signup')} />;
 }

@@ -141,12 +141,7 @@ export function ChangePasswordScreen({ market }: { market: AuthMarket }) {
         <NewPasswordFields control={control} texts={t} onFocus={fadeOutButton} />
       </ScrollView>
       <BottomArea opacity={opacity}>
-        <GradientButton
-          label={t.button}
-          enabled={allFilled(otp, password, retypePassword)}
-          busy={busy}
-          onPress={() => void submit()}
-        />
+        <GradientButton label={t.button} enabled={allFilled(otp, password, retypePassword)} busy={busy} onPress={() => void submit()} />
       </BottomArea>
     </AuthFormFrame>
   );

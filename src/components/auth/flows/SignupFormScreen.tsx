@@ -44,7 +44,6 @@ const NEXT = { bd: '/verify-email', jp: '/(start-jp)/verify-email' } as const sa
 const FALLBACK_ERROR = 'Something went wrong. Please try again later.';
 const OFFLINE = { offlineTitle: 'Network Error', offline: 'You are offline. Please check your internet connection.' };
 
-
 const TEXTS: Record<AuthMarket, SignupTexts> = {
   bd: {
     title: 'Please enter your email, name, and password',

@@ -30,11 +30,7 @@ function DeferredCandleChart() {
           <Spinner size="large" color={palette.white} aria-hidden />
         </View>
       )}
-      <View
-        testID="candle-chart-holder"
-        onLayout={() => setReady(true)}
-        style={ready ? styles.holder : styles.holderHidden}
-      >
+      <View testID="candle-chart-holder" onLayout={() => setReady(true)} style={ready ? styles.holder : styles.holderHidden}>
         {ready ? <CandleChart width="100%" /> : null}
       </View>
     </>

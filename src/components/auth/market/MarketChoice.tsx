@@ -107,12 +107,7 @@ export function MarketChoice() {
             <Spinner size="large" color={palette.white} testID="market-loading" accessibilityLabel={texts.loading} />
           ) : (
             cards.map((card) => (
-              <MarketCardView
-                key={card.country}
-                card={card}
-                selected={card.country === market}
-                onPress={() => setMarket(card.country)}
-              />
+              <MarketCardView key={card.country} card={card} selected={card.country === market} onPress={() => setMarket(card.country)} />
             ))
           )}
         </View>

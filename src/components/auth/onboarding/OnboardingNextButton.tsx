@@ -11,7 +11,10 @@ export function OnboardingNextButton({ label, onPress }: { label: string; onPres
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.outer}>
       <LinearGradient colors={[palette.fuchsia280, palette.emerald500]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.rim}>
         <View style={styles.fillHolder}>
-          <LinearGradient colors={[palette.fuchsia280, palette.purple470, palette.violet580]} style={[StyleSheet.absoluteFill, styles.fill]} />
+          <LinearGradient
+            colors={[palette.fuchsia280, palette.purple470, palette.violet580]}
+            style={[StyleSheet.absoluteFill, styles.fill]}
+          />
           <Text style={styles.label}>{label}</Text>
           <View style={styles.chevrons}>
             <SvgMarkup xml={angleRight} width={32} height={16} testID="next-chevrons" />

@@ -53,7 +53,11 @@ describe('a long answer', () => {
     for (let n = 202; splitAnswer(text).blocks.length === blocks.length; n += 1) text += `\n- Item ${n}`;
     mockParsed.length = 0;
     view.rerender(<AnswerMarkdown text={text} />);
-    expect(mockParsed).toEqual(splitAnswer(text).blocks.slice(-2).map((b) => b.source));
+    expect(mockParsed).toEqual(
+      splitAnswer(text)
+        .blocks.slice(-2)
+        .map((b) => b.source),
+    );
 
     // The same text again draws nothing anew.
     mockParsed.length = 0;

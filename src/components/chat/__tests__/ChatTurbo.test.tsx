@@ -35,7 +35,8 @@ beforeEach(() => {
   useChatStore.setState({ template: 'finance', activeConversationId: null, prompt: '' });
   global.fetch = jest.fn(async (url: string) => {
     const path = new URL(url).pathname;
-    const body = path === '/messages/conv/new' ? { id: 'conv-1' } : path === '/tools/get-related-prompt' ? [{ prompt: 'Next question?' }] : {};
+    const body =
+      path === '/messages/conv/new' ? { id: 'conv-1' } : path === '/tools/get-related-prompt' ? [{ prompt: 'Next question?' }] : {};
     return { status: 200, ok: true, headers: new Map(), text: async () => JSON.stringify(body) };
   }) as unknown as typeof fetch;
 });
@@ -76,7 +77,8 @@ it('draws the answer as Markdown with one chart row, offers chips, and copies th
 });
 
 describe('the Japanese scanner look', () => {
-  const openJapaneseChat = () => renderRouter({ _layout: Root, 'main-jp/home/index': () => <ChatTurbo variant="jp" /> }, { initialUrl: '/main-jp/home' });
+  const openJapaneseChat = () =>
+    renderRouter({ _layout: Root, 'main-jp/home/index': () => <ChatTurbo variant="jp" /> }, { initialUrl: '/main-jp/home' });
 
   it.each([
     ['dark', ['#0A0E1A', '#1B1F2A']],
@@ -90,7 +92,11 @@ describe('the Japanese scanner look', () => {
     const svg = drawnSvgs(screen.UNSAFE_root).find((node) => node.props.viewBox === '0 0 320 686')!;
     expect(svg.props.preserveAspectRatio).toBe('xMidYMid slice');
     expect([svg.props.width, svg.props.height]).toEqual([RN.Dimensions.get('window').width, RN.Dimensions.get('window').height]);
-    expect(allNodes(svg).filter((n) => n.tag === 'stop').map((n) => n.props.stopColor)).toEqual(stops);
+    expect(
+      allNodes(svg)
+        .filter((n) => n.tag === 'stop')
+        .map((n) => n.props.stopColor),
+    ).toEqual(stops);
     jest.restoreAllMocks();
   });
 
@@ -106,7 +112,10 @@ describe('the Japanese scanner look', () => {
 
 it('draws a chart row for a chart link in a question too, and keeps the earlier exchange while the next answer streams', async () => {
   renderRouter({ _layout: Root, 'main/chat': () => <ChatTurbo variant="bd" /> }, { initialUrl: '/main/chat' });
-  fireEvent.changeText(screen.getByLabelText('Message'), 'What does [this chart](https://www.tradingview.com/chart/?symbol=DSEBD:GP) show?');
+  fireEvent.changeText(
+    screen.getByLabelText('Message'),
+    'What does [this chart](https://www.tradingview.com/chart/?symbol=DSEBD:GP) show?',
+  );
   await act(async () => fireEvent.press(screen.getByLabelText('Send')));
   expect(screen.getAllByText('View Chart')).toHaveLength(1);
   await act(async () => {

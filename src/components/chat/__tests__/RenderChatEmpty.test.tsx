@@ -37,7 +37,8 @@ function open(variant: ChatVariant) {
   return view;
 }
 
-const labels = (variant: ChatVariant, template: ChatTemplate, language: string) => emptyChatList(variant, template, language).entries.map((e) => e.label);
+const labels = (variant: ChatVariant, template: ChatTemplate, language: string) =>
+  emptyChatList(variant, template, language).entries.map((e) => e.label);
 
 beforeEach(() => {
   resetAppStores();
@@ -125,7 +126,13 @@ describe('RenderChatEmpty', () => {
 
   it('in the Bangladesh finance chat shows no greeting, the account link, the DSEX chart and the grid', async () => {
     useChatStore.setState({ template: 'finance' });
-    const view = renderRouter({ index: () => <RenderChatEmpty variant="bd" onPressRelated={(text) => sent.push(text)} />, 'main/setting/update-setting': landed('the account screen') }, { initialUrl: '/' });
+    const view = renderRouter(
+      {
+        index: () => <RenderChatEmpty variant="bd" onPressRelated={(text) => sent.push(text)} />,
+        'main/setting/update-setting': landed('the account screen'),
+      },
+      { initialUrl: '/' },
+    );
     // The chart's page waits for the first paint.
     expect(mountedFrames()).toEqual([]);
     act(() => jest.advanceTimersByTime(50));
@@ -187,7 +194,11 @@ describe('RenderChatEmpty', () => {
     open('bd');
     // A touch that starts on the chart opens it full screen.
     fireEvent(screen.getByTestId('index-chart'), 'startShouldSetResponderCapture');
-    expect(mountedFrames().map((f) => f.testID).sort()).toEqual(['index-chart-frame', 'index-chart-full-frame']);
+    expect(
+      mountedFrames()
+        .map((f) => f.testID)
+        .sort(),
+    ).toEqual(['index-chart-frame', 'index-chart-full-frame']);
     fireEvent.press(screen.getByRole('radio', { name: '1W' }));
     expect(mountedFrames().every((f) => f.uri.includes('resolution=1W'))).toBe(true);
     act(() => mountedFrames().find((f) => f.testID === 'index-chart-full-frame')!.onLoadError!('net::ERR_NAME_NOT_RESOLVED'));

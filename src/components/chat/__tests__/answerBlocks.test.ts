@@ -10,9 +10,21 @@ describe('cutting an answer into blocks', () => {
   it.each([
     ['paragraphs at blank lines', 'One.\nStill one.\n\nTwo.\n', ['One.\nStill one.\n\n', 'Two.\n']],
     ['a heading and its paragraph', '## GP\nGrameenphone leads.\n', ['## GP\nGrameenphone leads.\n']],
-    ['a bullet list, one item each', 'Movers:\n- GP up\n- BATBC down\n  still BATBC\n', ['Movers:\n', '- GP up\n', '- BATBC down\n  still BATBC\n']],
-    ['an item with a lazy line and an indented paragraph', '- one\nlazy\n\n  more of one\n- two\n', ['- one\nlazy\n\n  more of one\n', '- two\n']],
-    ['nested items stay with their parent', '1. top\n   - inner\n   - inner two\n2. next\n', ['1. top\n   - inner\n   - inner two\n', '2. next\n']],
+    [
+      'a bullet list, one item each',
+      'Movers:\n- GP up\n- BATBC down\n  still BATBC\n',
+      ['Movers:\n', '- GP up\n', '- BATBC down\n  still BATBC\n'],
+    ],
+    [
+      'an item with a lazy line and an indented paragraph',
+      '- one\nlazy\n\n  more of one\n- two\n',
+      ['- one\nlazy\n\n  more of one\n', '- two\n'],
+    ],
+    [
+      'nested items stay with their parent',
+      '1. top\n   - inner\n   - inner two\n2. next\n',
+      ['1. top\n   - inner\n   - inner two\n', '2. next\n'],
+    ],
     ['a fenced block keeps its blank lines and list-like lines', '```\na\n\n- b\n```\nafter\n', ['```\na\n\n- b\n```\nafter\n']],
     ['a table is one block', '| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | 4 |\n', ['| a | b |\n|---|---|\n| 1 | 2 |\n| 3 | 4 |\n']],
     ['a setext underline is no item', 'Title\n-\n', ['Title\n-\n']],
@@ -44,7 +56,8 @@ describe('cutting an answer into blocks', () => {
   });
 
   it('each block reads on its own as it does in the whole answer', () => {
-    const text = '# Summary\n\nGP **rose**.\n\n- a [link](https://example.com)\n- b\n\n> quote\n\n```js\nx\n\ny\n```\n\n| a |\n|---|\n| 1 |\n';
+    const text =
+      '# Summary\n\nGP **rose**.\n\n- a [link](https://example.com)\n- b\n\n> quote\n\n```js\nx\n\ny\n```\n\n| a |\n|---|\n| 1 |\n';
     const kinds = (tokens: { type: string; items?: unknown[] }[]) =>
       tokens.filter((t) => t.type !== 'space').flatMap((t) => (t.type === 'list' ? (t.items ?? []).map(() => 'item') : [t.type]));
     const whole = kinds(MarkedLexer(text, { gfm: true }));

@@ -80,7 +80,11 @@ describe('answer stream bookkeeping', () => {
         [piece(' done.'), 1010],
         [done, 1020],
       ],
-      [{ kind: 'grew', redraw: 'now' }, { kind: 'grew', redraw: 'later', inMs: 190 }, { kind: 'done', text: 'Half done.', draw: false }],
+      [
+        { kind: 'grew', redraw: 'now' },
+        { kind: 'grew', redraw: 'later', inMs: 190 },
+        { kind: 'done', text: 'Half done.', draw: false },
+      ],
       'Half done.',
     ],
     [
@@ -89,7 +93,10 @@ describe('answer stream bookkeeping', () => {
         [piece('All'), 1000],
         [done, 1500],
       ],
-      [{ kind: 'grew', redraw: 'now' }, { kind: 'done', text: 'All', draw: true }],
+      [
+        { kind: 'grew', redraw: 'now' },
+        { kind: 'done', text: 'All', draw: true },
+      ],
       'All',
     ],
     ['an end without any piece shows the failure text', [[done, 1000]], [{ kind: 'done', text: CANT_GET_RESPONSE, draw: true }], ''],
@@ -101,7 +108,11 @@ describe('answer stream bookkeeping', () => {
         [piece('answer'), 1050],
         [failure, 1060],
       ],
-      [{ kind: 'grew', redraw: 'now' }, { kind: 'grew', redraw: 'later', inMs: 150 }, { kind: 'failed', text: 'Half an answer' }],
+      [
+        { kind: 'grew', redraw: 'now' },
+        { kind: 'grew', redraw: 'later', inMs: 150 },
+        { kind: 'failed', text: 'Half an answer' },
+      ],
       'Half an answer',
     ],
     [

@@ -46,7 +46,12 @@ beforeEach(() => {
   };
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const path = pathOf(url);
-    calls.push({ method: init.method ?? 'GET', url, body: init.body ? JSON.parse(init.body as string) : null, auth: (init.headers as Record<string, string>).Authorization });
+    calls.push({
+      method: init.method ?? 'GET',
+      url,
+      body: init.body ? JSON.parse(init.body as string) : null,
+      auth: (init.headers as Record<string, string>).Authorization,
+    });
     if (hanging.has(path)) return new Promise(() => {});
     if (failing.has(path)) return { status: 500, ok: false, headers: new Map(), text: async () => '{}' };
     const body = answers[path] ?? (path.startsWith('/messages/get-all/') ? answers['get-all'] : {});
@@ -64,7 +69,8 @@ afterEach(() => {
 });
 
 /** The sign-in service takes 300 ms for each token. */
-const slowToken = () => authMock.getToken.mockImplementation(() => new Promise<'test-token'>((resolve) => setTimeout(() => resolve('test-token'), 300)));
+const slowToken = () =>
+  authMock.getToken.mockImplementation(() => new Promise<'test-token'>((resolve) => setTimeout(() => resolve('test-token'), 300)));
 
 const flush = async () => {
   await act(async () => {
@@ -99,7 +105,11 @@ describe('sending a question', () => {
 
     const [stream] = mockStreams;
     expect(stream.url).toBe('http://127.0.0.1:4001/chat/finance');
-    expect(stream.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer test-token', 'x-device-id': expect.any(String) });
+    expect(stream.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer test-token',
+      'x-device-id': expect.any(String),
+    });
     const answerId = hook.result.current.messages[1]._id;
     expect(stream.body).toBe(
       JSON.stringify({ query: 'What is GP worth?', history: [], messageId: answerId, conversationId: 'conv-1', name: 'Demo Investor' }),
@@ -216,22 +226,25 @@ describe('the answer stream', () => {
     ['a failure after some pieces', ['Half an ', 'answer'], 'connection lost', 'Half an answer'],
     ['an end without "[DONE]" before any piece', [], ENDED_EARLY, CANT_GET_RESPONSE],
     ['an end without "[DONE]" after some pieces', ['Half an ', 'answer'], ENDED_EARLY, 'Half an answer'],
-  ])('%s: the bubble keeps what came (or the failure text), the input unlocks, no related prompts', async (_name, pieces, message, text) => {
-    const hook = await ask('bd');
-    const [stream] = mockStreams;
-    act(() => {
-      stream.emit({ type: 'open' });
-      pieces.forEach((p) => stream.emit(piece(p)));
-      stream.emit({ type: 'error', message });
-    });
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
-    });
-    expect(answerText(hook)).toBe(text);
-    expect(hook.result.current.busy).toBe(false);
-    expect(stream.closed).toBe(true);
-    expect(calls.some((c) => pathOf(c.url) === '/tools/get-related-prompt')).toBe(false);
-  });
+  ])(
+    '%s: the bubble keeps what came (or the failure text), the input unlocks, no related prompts',
+    async (_name, pieces, message, text) => {
+      const hook = await ask('bd');
+      const [stream] = mockStreams;
+      act(() => {
+        stream.emit({ type: 'open' });
+        pieces.forEach((p) => stream.emit(piece(p)));
+        stream.emit({ type: 'error', message });
+      });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      expect(answerText(hook)).toBe(text);
+      expect(hook.result.current.busy).toBe(false);
+      expect(stream.closed).toBe(true);
+      expect(calls.some((c) => pathOf(c.url) === '/tools/get-related-prompt')).toBe(false);
+    },
+  );
 
   it('draws the last pieces after "[DONE]" also when the next question follows within 200 ms', async () => {
     const hook = await ask('bd');

@@ -66,7 +66,17 @@ const TEXTS: Record<Market, HistoryTexts> = {
 
 const CHAT_ROUTES: Record<Market, Href> = { bd: '/main/chat', jp: '/main-jp/home' };
 
-function HistoryCard({ item, deleteLabel, onOpen, onDelete }: { item: Conversation; deleteLabel: string; onOpen: () => void; onDelete: () => void }) {
+function HistoryCard({
+  item,
+  deleteLabel,
+  onOpen,
+  onDelete,
+}: {
+  item: Conversation;
+  deleteLabel: string;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
   const cardBg = useThemeColor({}, 'cardBg');
   const text = useThemeColor({}, 'text');
   // The card opens the conversation and the trash button beside it deletes it: two
@@ -124,7 +134,11 @@ export function HistoryScreen({ market }: { market: Market }) {
     }
   };
 
-  const header = <Stack.Screen options={{ headerShown: true, title: texts.header, ...(texts.headerBack ? { headerBackTitle: texts.headerBack } : {}) }} />;
+  const header = (
+    <Stack.Screen
+      options={{ headerShown: true, title: texts.header, ...(texts.headerBack ? { headerBackTitle: texts.headerBack } : {}) }}
+    />
+  );
 
   // Only the first load shows the (empty) loading view; later loads replace the list.
   if (status === 'pending') {
@@ -170,7 +184,12 @@ export function HistoryScreen({ market }: { market: Market }) {
     <View style={[styles.fill, { backgroundColor: background }]}>
       {header}
       {market === 'jp' ? (
-        <FlashList data={items} keyExtractor={(c) => String(c.id)} renderItem={({ item }) => renderCard(item)} contentContainerStyle={styles.list} />
+        <FlashList
+          data={items}
+          keyExtractor={(c) => String(c.id)}
+          renderItem={({ item }) => renderCard(item)}
+          contentContainerStyle={styles.list}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>{items.map(renderCard)}</ScrollView>
       )}

@@ -62,7 +62,8 @@ function routeFolder() {
   };
 }
 
-const screenOf = (routes: RequireContext) => (routes('./main/trading/[symbol].tsx') as { default: ComponentType<{ segment: string }> }).default;
+const screenOf = (routes: RequireContext) =>
+  (routes('./main/trading/[symbol].tsx') as { default: ComponentType<{ segment: string }> }).default;
 
 beforeEach(() => {
   useLanguageStore.setState({ language: 'en' });

@@ -66,12 +66,21 @@ const TOKYO = ['トヨタ自動車', '任天堂', 'KDDI', 'ソニーグループ
 const bdAnswer = {
   leaderboard: { '1st': { stock: 'ACI', score: 91.25 }, '2nd': { stock: 'GP', score: 80 }, '3rd': { stock: 'ROBI', score: 70.5 } },
   stocks: [
-    { name: 'ACI', score: 91.25, financial_performance: { revenue_growth: '12%', net_profit_margin: 8.5 }, technical_analysis: { rsi: 45, macd: { signal: 'buy' } } },
+    {
+      name: 'ACI',
+      score: 91.25,
+      financial_performance: { revenue_growth: '12%', net_profit_margin: 8.5 },
+      technical_analysis: { rsi: 45, macd: { signal: 'buy' } },
+    },
     { name: 'GP', score: 80, overview: 'A [link](https://x.test) **bold**' },
   ],
 };
 const jpAnswer = {
-  leaderboard: { '1位': { 銘柄: '任天堂', スコア: 88.5 }, '2位': { 銘柄: 'KDDI', スコア: 70 }, '3位': { 銘柄: 'トヨタ自動車', スコア: 60 } },
+  leaderboard: {
+    '1位': { 銘柄: '任天堂', スコア: 88.5 },
+    '2位': { 銘柄: 'KDDI', スコア: 70 },
+    '3位': { 銘柄: 'トヨタ自動車', スコア: 60 },
+  },
   stocks: [{ 名前: '任天堂', スコア: 88.5, 財務パフォーマンス: { 売上高成長率: '9%' } }],
 };
 
@@ -187,7 +196,14 @@ describe('processing', () => {
     api.answer('POST /chat/compare', heldAnswer().responder);
     await startBdComparison();
     expect(screen.getByText('Collecting GP Data')).toBeTruthy();
-    const rows = ['Collecting GP Data', 'Collecting ACI Data', 'Collecting ROBI Data', 'Analysis fundamental', 'Analysis technical', 'Our Algorithm'];
+    const rows = [
+      'Collecting GP Data',
+      'Collecting ACI Data',
+      'Collecting ROBI Data',
+      'Analysis fundamental',
+      'Analysis technical',
+      'Our Algorithm',
+    ];
     rows.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
     expect(screen.getByTestId('step-0')).toHaveProp('accessibilityState', { busy: true, checked: false });
     await advance(STEP_MS * 5 - 1);
@@ -197,7 +213,9 @@ describe('processing', () => {
     expect(screen.getByTestId('step-4')).toHaveProp('accessibilityState', { busy: false, checked: true });
     expect(screen.getByTestId('step-animation-technical')).toBeTruthy();
     const posts = comparePosts();
-    expect(posts.map((c) => [c.path, c.body, c.headers.Authorization])).toEqual([['/chat/compare', { symbols: ['GP', 'ACI', 'ROBI'] }, 'Bearer test-token']]);
+    expect(posts.map((c) => [c.path, c.body, c.headers.Authorization])).toEqual([
+      ['/chat/compare', { symbols: ['GP', 'ACI', 'ROBI'] }, 'Bearer test-token'],
+    ]);
   });
 
   it('moves on with an answer at 6000 ms, and the result replaces the processing screen', async () => {
@@ -336,28 +354,31 @@ describe('Japanese comparison', () => {
     expect(screen.queryByText('KDDI')).toBeNull();
   });
 
-  it.each(['discover', 'home'] as const)('from the %s tab: posts the names, shows the result, detail and Cancel of that tab', async (tab) => {
-    api.answer('POST /chat/compare/jp', { body: jpAnswer });
-    await openJpList(tab);
-    select('任天堂');
-    fireEvent.press(screen.getByText('開始'));
-    expect(toasts()).toEqual(['error: 3つの株を選択してください']);
-    select('KDDI');
-    select('トヨタ自動車');
-    fireEvent.press(screen.getByText('開始'));
-    await flush();
-    expect(comparePosts().map((c) => c.body)).toEqual([{ symbols: ['任天堂', 'KDDI', 'トヨタ自動車'] }]);
-    expect(view.getPathname()).toBe(`/main-jp/${tab}/vipsignal/list/win`);
-    expect(screen.getByText('88.5 ポイント')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('表示 任天堂'));
-    expect(screen.getByText('売上高成長率')).toBeTruthy();
-    expect(screen.getAllByText('任天堂').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText('戻る'));
-    fireEvent.press(screen.getByText('キャンセル'));
-    await flush();
-    expect(view.getPathname()).toBe(`/main-jp/${tab}`);
-    expect(useCompareStore.getState()).toMatchObject({ selectStock: [], answer: null });
-  });
+  it.each(['discover', 'home'] as const)(
+    'from the %s tab: posts the names, shows the result, detail and Cancel of that tab',
+    async (tab) => {
+      api.answer('POST /chat/compare/jp', { body: jpAnswer });
+      await openJpList(tab);
+      select('任天堂');
+      fireEvent.press(screen.getByText('開始'));
+      expect(toasts()).toEqual(['error: 3つの株を選択してください']);
+      select('KDDI');
+      select('トヨタ自動車');
+      fireEvent.press(screen.getByText('開始'));
+      await flush();
+      expect(comparePosts().map((c) => c.body)).toEqual([{ symbols: ['任天堂', 'KDDI', 'トヨタ自動車'] }]);
+      expect(view.getPathname()).toBe(`/main-jp/${tab}/vipsignal/list/win`);
+      expect(screen.getByText('88.5 ポイント')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('表示 任天堂'));
+      expect(screen.getByText('売上高成長率')).toBeTruthy();
+      expect(screen.getAllByText('任天堂').length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByLabelText('戻る'));
+      fireEvent.press(screen.getByText('キャンセル'));
+      await flush();
+      expect(view.getPathname()).toBe(`/main-jp/${tab}`);
+      expect(useCompareStore.getState()).toMatchObject({ selectStock: [], answer: null });
+    },
+  );
 
   it('refuses the back action on the result and opens the tab instead, keeping the result beneath', async () => {
     api.answer('POST /chat/compare/jp', { body: jpAnswer });

@@ -50,8 +50,18 @@ describe('picking', () => {
 
   it.each<[string, string[], string[], string[]]>([
     ['adds in order', ['A', 'B', 'C'], ['added', 'added', 'added'], ['A', 'B', 'C']],
-    ['removes a pick and keeps the order of the rest', ['A', 'B', 'C', 'B', 'D'], ['added', 'added', 'added', 'removed', 'added'], ['A', 'C', 'D']],
-    ['refuses a sixth', ['A', 'B', 'C', 'D', 'E', 'F'], ['added', 'added', 'added', 'added', 'added', 'refused'], ['A', 'B', 'C', 'D', 'E']],
+    [
+      'removes a pick and keeps the order of the rest',
+      ['A', 'B', 'C', 'B', 'D'],
+      ['added', 'added', 'added', 'removed', 'added'],
+      ['A', 'C', 'D'],
+    ],
+    [
+      'refuses a sixth',
+      ['A', 'B', 'C', 'D', 'E', 'F'],
+      ['added', 'added', 'added', 'added', 'added', 'refused'],
+      ['A', 'B', 'C', 'D', 'E'],
+    ],
     ['removes at five', ['A', 'B', 'C', 'D', 'E', 'C'], ['added', 'added', 'added', 'added', 'added', 'removed'], ['A', 'B', 'D', 'E']],
   ])('%s', (_name, keys, outcomes, picks) => {
     expect(tap(keys)).toEqual({ outcomes, picks });
@@ -75,7 +85,11 @@ describe('picking', () => {
 describe('processing steps', () => {
   it.each([
     ['bd', ['GP', 'ACI', 'ROBI'], ['GP', 'ACI', 'ROBI', 'Analysis fundamental', 'Analysis technical', 'Our Algorithm']],
-    ['jp', ['任天堂', 'KDDI', 'HOYA', 'TDK', 'SMC'], ['任天堂', 'KDDI', 'HOYA', 'TDK', 'SMC', 'ファンダメンタル分析', 'テクニカル分析', '私たちのアルゴリズム']],
+    [
+      'jp',
+      ['任天堂', 'KDDI', 'HOYA', 'TDK', 'SMC'],
+      ['任天堂', 'KDDI', 'HOYA', 'TDK', 'SMC', 'ファンダメンタル分析', 'テクニカル分析', '私たちのアルゴリズム'],
+    ],
     ['bd', [], ['Analysis fundamental', 'Analysis technical', 'Our Algorithm']],
   ] as const)('%s with %j', (market, picks, labels) => {
     expect(buildSteps(market, picks)).toEqual(labels);
@@ -89,7 +103,14 @@ describe('processing steps', () => {
 
   it('plays one animation for technical and ranking, alternating ones for picks', () => {
     const labels = buildSteps('bd', ['GP', 'ACI', 'ROBI']);
-    expect(labels.map((label, i) => stepAnimation('bd', label, i))).toEqual(['pickEven', 'pickOdd', 'pickEven', 'fundamental', 'technical', 'technical']);
+    expect(labels.map((label, i) => stepAnimation('bd', label, i))).toEqual([
+      'pickEven',
+      'pickOdd',
+      'pickEven',
+      'fundamental',
+      'technical',
+      'technical',
+    ]);
   });
 });
 
@@ -101,19 +122,51 @@ describe('result places', () => {
     placesOf(market, answer).map((p) => `${p.key}:${p.drawn ? p.stock : '-'}${p.rounded ? '(r)' : ''}`);
 
   it.each<[string, unknown, string[]]>([
-    ['three places', bd(['1st', 'GP', 90], ['2nd', 'ACI', 80], ['3rd', 'ROBI', 70]), ['1st:GP', '2nd:ACI', '3rd:ROBI(r)', '4th:-', '5th:-']],
-    ['four places', bd(['1st', 'GP', 90], ['2nd', 'ACI', 80], ['3rd', 'ROBI', 70], ['4th', 'ICB', 60]), ['1st:GP', '2nd:ACI', '3rd:ROBI', '4th:ICB(r)', '5th:-']],
-    ['five places', bd(['1st', 'A', 5], ['2nd', 'B', 4], ['3rd', 'C', 3], ['4th', 'D', 2], ['5th', 'E', 1]), ['1st:A', '2nd:B', '3rd:C', '4th:D', '5th:E(r)']],
-    ['an empty 4th that comes last', bd(['1st', 'A', 5], ['2nd', 'B', 4], ['3rd', 'C', 3], ['4th', '', 2]), ['1st:A', '2nd:B', '3rd:C', '4th:-', '5th:-']],
-    ['keys out of order', bd(['3rd', 'C', 3], ['4th', 'D', 2], ['1st', 'A', 5], ['2nd', 'B', 4]), ['1st:A', '2nd:B', '3rd:C', '4th:D', '5th:-']],
-    ['keys out of order, 3rd last', bd(['1st', 'A', 5], ['4th', 'D', 2], ['2nd', 'B', 4], ['3rd', 'C', 3]), ['1st:A', '2nd:B', '3rd:C(r)', '4th:D', '5th:-']],
+    [
+      'three places',
+      bd(['1st', 'GP', 90], ['2nd', 'ACI', 80], ['3rd', 'ROBI', 70]),
+      ['1st:GP', '2nd:ACI', '3rd:ROBI(r)', '4th:-', '5th:-'],
+    ],
+    [
+      'four places',
+      bd(['1st', 'GP', 90], ['2nd', 'ACI', 80], ['3rd', 'ROBI', 70], ['4th', 'ICB', 60]),
+      ['1st:GP', '2nd:ACI', '3rd:ROBI', '4th:ICB(r)', '5th:-'],
+    ],
+    [
+      'five places',
+      bd(['1st', 'A', 5], ['2nd', 'B', 4], ['3rd', 'C', 3], ['4th', 'D', 2], ['5th', 'E', 1]),
+      ['1st:A', '2nd:B', '3rd:C', '4th:D', '5th:E(r)'],
+    ],
+    [
+      'an empty 4th that comes last',
+      bd(['1st', 'A', 5], ['2nd', 'B', 4], ['3rd', 'C', 3], ['4th', '', 2]),
+      ['1st:A', '2nd:B', '3rd:C', '4th:-', '5th:-'],
+    ],
+    [
+      'keys out of order',
+      bd(['3rd', 'C', 3], ['4th', 'D', 2], ['1st', 'A', 5], ['2nd', 'B', 4]),
+      ['1st:A', '2nd:B', '3rd:C', '4th:D', '5th:-'],
+    ],
+    [
+      'keys out of order, 3rd last',
+      bd(['1st', 'A', 5], ['4th', 'D', 2], ['2nd', 'B', 4], ['3rd', 'C', 3]),
+      ['1st:A', '2nd:B', '3rd:C(r)', '4th:D', '5th:-'],
+    ],
     ['no answer', null, ['1st:', '2nd:', '3rd:', '4th:-', '5th:-']],
   ])('%s', (_name, answer, expected) => {
     expect(drawnAndRounded(answer)).toEqual(expected);
   });
 
   it('rounds the Japanese 5th only when it comes last, and reads the Japanese keys', () => {
-    const answer = { leaderboard: { '1位': { 銘柄: 'A', スコア: 1.25 }, '2位': { 銘柄: 'B' }, '3位': { 銘柄: 'C' }, '5位': { 銘柄: 'E' }, '4位': { 銘柄: 'D' } } };
+    const answer = {
+      leaderboard: {
+        '1位': { 銘柄: 'A', スコア: 1.25 },
+        '2位': { 銘柄: 'B' },
+        '3位': { 銘柄: 'C' },
+        '5位': { 銘柄: 'E' },
+        '4位': { 銘柄: 'D' },
+      },
+    };
     expect(drawnAndRounded(answer, 'jp')).toEqual(['1位:A', '2位:B', '3位:C', '4位:D(r)', '5位:E']);
     expect(placesOf('jp', answer)[0].score).toBe('1.25');
   });

@@ -110,7 +110,12 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
       <Backdrop market={market} />
       <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
         <View style={styles.bar}>
-          <Pressable onPress={() => router.back()} accessibilityRole="button" accessibilityLabel={texts.back} style={[styles.back, { backgroundColor: card }]}>
+          <Pressable
+            onPress={() => router.back()}
+            accessibilityRole="button"
+            accessibilityLabel={texts.back}
+            style={[styles.back, { backgroundColor: card }]}
+          >
             <Ionicons name="chevron-back" size={22} color={text} />
           </Pressable>
           <Text style={[styles.title, { color: text }]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
@@ -171,7 +176,9 @@ export function PickList({ market, rows, loading, failed, onRetry, search, onSea
           testID="pick-start"
           style={[styles.start, dark ? styles.startDark : styles.startLight, !dark && !ready && styles.notReady]}
         >
-          <Text style={[styles.startText, { color: dark ? GOLD : palette.white }, dark && !ready && styles.notReadyLabel]}>{startLabel}</Text>
+          <Text style={[styles.startText, { color: dark ? GOLD : palette.white }, dark && !ready && styles.notReadyLabel]}>
+            {startLabel}
+          </Text>
         </Pressable>
       </SafeAreaView>
       {texts.video ? <TutorialPanel visible={video} onClose={() => setVideo(false)} /> : null}

@@ -14,8 +14,16 @@ import type { CompareMarket } from '../compareLogic';
 const GOLD = palette.gold460;
 
 const TEXTS: Record<CompareMarket, { heading: string; scanner: [string, string]; golden: [string, string] }> = {
-  jp: { heading: 'エキスパートツール 👑', scanner: ['銘柄スクリーニング', 'Velmo AI で人気銘柄を探す'], golden: ['ゴールデン チョイス', 'AIで黄金株を見つける'] },
-  bd: { heading: 'Exclusive 👑', scanner: ['Stock Screener', 'Find Top Stocks with Velmo AI'], golden: ['Golden Choice', 'Find Your Golden Stock with AI'] },
+  jp: {
+    heading: 'エキスパートツール 👑',
+    scanner: ['銘柄スクリーニング', 'Velmo AI で人気銘柄を探す'],
+    golden: ['ゴールデン チョイス', 'AIで黄金株を見つける'],
+  },
+  bd: {
+    heading: 'Exclusive 👑',
+    scanner: ['Stock Screener', 'Find Top Stocks with Velmo AI'],
+    golden: ['Golden Choice', 'Find Your Golden Stock with AI'],
+  },
 };
 
 const TARGETS = {
@@ -25,7 +33,10 @@ const TARGETS = {
 
 type CardKind = 'scanner' | 'golden';
 
-const LIGHT_FILLS: Record<CardKind, [string, string]> = { scanner: [palette.gold160, palette.gold310], golden: [palette.blue70, palette.blue150] };
+const LIGHT_FILLS: Record<CardKind, [string, string]> = {
+  scanner: [palette.gold160, palette.gold310],
+  golden: [palette.blue70, palette.blue150],
+};
 const DARK_FILL: [string, string] = [palette.stone890, palette.stone930];
 
 function Card({ kind, title, subtitle, onPress }: { kind: CardKind; title: string; subtitle: string; onPress: () => void }) {

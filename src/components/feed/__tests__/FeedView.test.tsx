@@ -35,7 +35,11 @@ const post = {
 };
 
 const comments = (n: number, from = 1) =>
-  Array.from({ length: n }, (_, i) => ({ id: `c${from + i}`, text: `Comment ${from + i}`, userInfo: { name: i === 0 ? '' : `User ${from + i}`, profilePhoto: '' } }));
+  Array.from({ length: n }, (_, i) => ({
+    id: `c${from + i}`,
+    text: `Comment ${from + i}`,
+    userInfo: { name: i === 0 ? '' : `User ${from + i}`, profilePhoto: '' },
+  }));
 
 let api: ReturnType<typeof installFakeApi>;
 const settle = () => act(async () => {});
@@ -53,7 +57,9 @@ const postCalls = () => api.calls.filter((c) => /^\/messages\/(comments|comment|
 
 /** Whether the header of the screen titled `title` is shown. */
 function headerShown(title: string) {
-  const configs = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.title === title);
+  const configs = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.title === title,
+  );
   expect(configs).toHaveLength(1);
   return !configs[0].props.hidden;
 }
@@ -131,7 +137,10 @@ describe('likes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Like' }));
     await settle();
     expect(likeCount()).toBe('12');
-    expect(api.callsTo(`/messages/react/${ENCODED}`).map((c) => c.headers.Authorization)).toEqual(['Bearer test-token', 'Bearer test-token']);
+    expect(api.callsTo(`/messages/react/${ENCODED}`).map((c) => c.headers.Authorization)).toEqual([
+      'Bearer test-token',
+      'Bearer test-token',
+    ]);
   });
 
   it('never goes below 0', async () => {
@@ -173,7 +182,7 @@ describe('comments', () => {
     expect(api.callsTo('/messages/comment/new')).toEqual([]);
   });
 
-  it('sends the comment as typed with the user\'s name, one at a time, then empties the field and reloads the list', async () => {
+  it("sends the comment as typed with the user's name, one at a time, then empties the field and reloads the list", async () => {
     let release: (answer: ApiAnswer) => void = () => {};
     api.answer('POST /messages/comment/new', () => new Promise<ApiAnswer>((resolve) => (release = resolve)));
     await open();

@@ -34,7 +34,7 @@ describe('card counters', () => {
   ];
 
   it.each([
-    ['two likes and 10 extra, one of them the user\'s', post({ reacts: likes, fLikes: 10 }), 'user_demo', { likes: 12, liked: true }],
+    ["two likes and 10 extra, one of them the user's", post({ reacts: likes, fLikes: 10 }), 'user_demo', { likes: 12, liked: true }],
     ['the same post for another user', post({ reacts: likes, fLikes: 10 }), 'user_x', { likes: 12, liked: false }],
     ['extra likes as text', post({ reacts: [], fLikes: '10' }), 'user_demo', { likes: 10, liked: false }],
     ['nothing counted', post(), null, { likes: 0, liked: false }],
@@ -43,13 +43,27 @@ describe('card counters', () => {
   });
 
   it('adds the extra views and reads missing counts as 0', () => {
-    expect(initialCounters(post({ viewCount: 5, fViews: 100, commentsCount: '25' }), null)).toEqual({ likes: 0, liked: false, comments: 25, views: 105 });
+    expect(initialCounters(post({ viewCount: 5, fViews: 100, commentsCount: '25' }), null)).toEqual({
+      likes: 0,
+      liked: false,
+      comments: 25,
+      views: 105,
+    });
   });
 
   it.each([
-    [{ likes: 12, liked: true }, { likes: 11, liked: false }],
-    [{ likes: 11, liked: false }, { likes: 12, liked: true }],
-    [{ likes: 0, liked: true }, { likes: 0, liked: false }],
+    [
+      { likes: 12, liked: true },
+      { likes: 11, liked: false },
+    ],
+    [
+      { likes: 11, liked: false },
+      { likes: 12, liked: true },
+    ],
+    [
+      { likes: 0, liked: true },
+      { likes: 0, liked: false },
+    ],
   ])('a like press on %p shows %p', (before, after) => {
     expect(toggledLike(before)).toEqual(after);
   });
@@ -58,8 +72,19 @@ describe('card counters', () => {
 describe('links in a text', () => {
   it.each([
     ['no address here', [{ text: 'no address here' }]],
-    ['see https://dsebd.org/a?b=1.', [{ text: 'see ' }, { text: 'https://dsebd.org/a?b=1', url: 'https://dsebd.org/a?b=1' }, { text: '.' }]],
-    ['(http://x.test) and https://y.test', [{ text: '(' }, { text: 'http://x.test', url: 'http://x.test' }, { text: ') and ' }, { text: 'https://y.test', url: 'https://y.test' }]],
+    [
+      'see https://dsebd.org/a?b=1.',
+      [{ text: 'see ' }, { text: 'https://dsebd.org/a?b=1', url: 'https://dsebd.org/a?b=1' }, { text: '.' }],
+    ],
+    [
+      '(http://x.test) and https://y.test',
+      [
+        { text: '(' },
+        { text: 'http://x.test', url: 'http://x.test' },
+        { text: ') and ' },
+        { text: 'https://y.test', url: 'https://y.test' },
+      ],
+    ],
     ['javascript:alert(1) ftp://files.test', [{ text: 'javascript:alert(1) ftp://files.test' }]],
     ['https:// alone', [{ text: 'https:// alone' }]],
   ])('%p splits into %p', (text, parts) => {

@@ -31,7 +31,11 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
     icon === 'pulse' ? (
       <Image source={feedPictures.marketPulse} style={styles.pulseIcon} />
     ) : (
-      <Image source={selected ? feedPictures.feedNewActive : feedPictures.feedNew} style={styles.icon} testID={selected ? 'index-icon-active' : 'index-icon'} />
+      <Image
+        source={selected ? feedPictures.feedNewActive : feedPictures.feedNew}
+        style={styles.icon}
+        testID={selected ? 'index-icon-active' : 'index-icon'}
+      />
     );
   const content = (
     <>
@@ -40,13 +44,7 @@ const TabPill = memo(function TabPill({ label, selected, dark, icon, onPress }: 
     </>
   );
   return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={selected}
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.pillTouch}
-    >
+    <Pressable accessibilityRole="tab" aria-selected={selected} accessibilityLabel={label} onPress={onPress} style={styles.pillTouch}>
       {selected ? (
         <LinearGradient
           colors={dark ? [palette.gold500, palette.pink410] : [palette.blue380, palette.violet340]}
@@ -99,17 +97,18 @@ function SignedInFeed({ currentTab }: { currentTab?: number }) {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: ThemeColors[scheme].background }]}>
       <View style={styles.strip} accessibilityRole="tablist">
-        <TabPill label={texts.marketPulse} icon="pulse" selected={tab === 'market-pulse'} dark={dark} onPress={() => handleTabPressChange('market-pulse')} />
+        <TabPill
+          label={texts.marketPulse}
+          icon="pulse"
+          selected={tab === 'market-pulse'}
+          dark={dark}
+          onPress={() => handleTabPressChange('market-pulse')}
+        />
         <TabPill label={texts.index} icon="index" selected={tab === 'index'} dark={dark} onPress={() => handleTabPressChange('index')} />
       </View>
       <SwipePager ref={pager} initialPage={0} onPageSelected={onPageSelected} style={styles.pager} testID="feed-pager">
         <View key="market-pulse" style={styles.page} collapsable={false}>
-          <MarketPulse
-            data={signals.data}
-            isLoading={signals.isLoading}
-            isError={signals.isError}
-            onRetry={() => void signals.refetch()}
-          />
+          <MarketPulse data={signals.data} isLoading={signals.isLoading} isError={signals.isError} onRetry={() => void signals.refetch()} />
         </View>
         <View key="index" style={styles.page} collapsable={false}>
           <FeedSectioned
@@ -138,7 +137,15 @@ const styles = StyleSheet.create({
   // The home pager lifts its pages by 16 under its tab bar.
   strip: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 4 },
   pillTouch: { flex: 1 },
-  pill: { height: 44, borderRadius: 22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  pill: {
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   // The pulse picture is drawn larger than its box.
   pulseIcon: { width: 30, height: 30 },

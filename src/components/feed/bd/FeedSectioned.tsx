@@ -42,11 +42,7 @@ const IndexCard = memo(function IndexCard({ tab, isDark, width }: { tab: IndexTa
       </View>
       <Text style={[styles.level, { color: isDark ? palette.white : palette.gray930 }]} testID={`index-level-${tab.tabName}`}>
         {value.integer}
-        {value.hasPoint ? (
-          <Text style={styles.grey}>
-            .{value.decimal}
-          </Text>
-        ) : null}
+        {value.hasPoint ? <Text style={styles.grey}>.{value.decimal}</Text> : null}
       </Text>
       <Text style={styles.points}>{`${points.integer}.${points.decimal}`}</Text>
     </View>

@@ -32,7 +32,12 @@ const SearchBar = memo(function SearchBar({ scheme, value, onChange }: SearchBar
   const texts = useTexts(MARKET_PULSE_TEXTS);
   const dark = scheme === 'dark';
   return (
-    <View style={[styles.search, { backgroundColor: dark ? palette.gray890 : palette.white, borderColor: dark ? palette.gray840 : palette.slate90 }]}>
+    <View
+      style={[
+        styles.search,
+        { backgroundColor: dark ? palette.gray890 : palette.white, borderColor: dark ? palette.gray840 : palette.slate90 },
+      ]}
+    >
       <Ionicons name="search" size={20} color={palette.fuchsia430} />
       <TextInput
         value={value}
@@ -76,7 +81,11 @@ export function MarketPulse({ data, isLoading, isError = false, onRetry }: Marke
         </View>
       );
     }
-    return <Text style={[styles.emptyText, styles.emptyBox, { color: scheme === 'dark' ? palette.gray250 : palette.gray740 }]}>{texts.empty}</Text>;
+    return (
+      <Text style={[styles.emptyText, styles.emptyBox, { color: scheme === 'dark' ? palette.gray250 : palette.gray740 }]}>
+        {texts.empty}
+      </Text>
+    );
   }, [isLoading, isError, data, search, scheme, texts, onRetry]);
 
   return (

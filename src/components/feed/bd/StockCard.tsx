@@ -91,7 +91,12 @@ function StockCardView({ item }: { item: MarketPulseSignal }) {
   return (
     <View style={[styles.outer, { height: dark ? DARK_CARD_HEIGHT : LIGHT_CARD_HEIGHT }]} testID={`signal-${symbol}`}>
       {dark ? (
-        <LinearGradient colors={[palette.gray910, palette.gray860]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, styles.darkCard]}>
+        <LinearGradient
+          colors={[palette.gray910, palette.gray860]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.card, styles.darkCard]}
+        >
           {body}
         </LinearGradient>
       ) : (

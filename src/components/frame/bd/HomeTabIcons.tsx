@@ -60,7 +60,13 @@ function ChatIcon({ focused, scheme }: IconState) {
   const chart = scheme === 'dark' ? palette.gray710 : palette.white;
   return (
     <Svg width={22} height={22} viewBox="0 0 16 16">
-      <Path d="M4 1H12A3 3 0 0 1 15 4V12A3 3 0 0 1 12 15H1V4A3 3 0 0 1 4 1Z" fill={bubble} stroke={bubble} strokeWidth={1} strokeLinejoin="round" />
+      <Path
+        d="M4 1H12A3 3 0 0 1 15 4V12A3 3 0 0 1 12 15H1V4A3 3 0 0 1 4 1Z"
+        fill={bubble}
+        stroke={bubble}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
       <Path d="M4 11L6.5 8L9 10L12 5.5" stroke={chart} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

@@ -137,7 +137,12 @@ export default function PagerViewExample() {
               accessibilityLabel={label}
               aria-selected={focused}
             >
-              <View style={[styles.pill, focused && { backgroundColor: scheme === 'dark' ? 'rgba(0,96,255,0.15)' : 'rgba(62, 193, 255, 0.15)' }]}>
+              <View
+                style={[
+                  styles.pill,
+                  focused && { backgroundColor: scheme === 'dark' ? 'rgba(0,96,255,0.15)' : 'rgba(62, 193, 255, 0.15)' },
+                ]}
+              >
                 <View style={styles.icon}>
                   <HomeTabIcon tab={key} focused={focused} scheme={scheme} imageUrl={user?.imageUrl} firstName={user?.firstName} />
                   {key === 'Notification' && showBadge ? <UnreadBadge text={badge} label={texts.unread(badge)} /> : null}

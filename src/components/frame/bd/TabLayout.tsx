@@ -18,10 +18,10 @@ export default function TabLayout() {
 
 /** The screens' titles (their headers' texts where shown), English in every language. */
 const TITLES = {
-  'index': 'Home',
+  index: 'Home',
   'noti-setting': 'Notification Setting',
-  'chat': 'Chat',
-  'history': 'History',
+  chat: 'Chat',
+  history: 'History',
   'buy-stock/index': 'Buy Stock List',
   'buy-stock/[id]': 'Buy Stock',
   'buy-stock/placedOrder/[id]': 'Placed Order',
@@ -32,7 +32,7 @@ const TITLES = {
   'transaction-history/[id]': 'Transaction Details',
   'welcome-portfolio': 'Welcome Portfolio',
   'stock-portfolio': 'Stock Portfolio',
-  'trading': 'Trading Chart',
+  trading: 'Trading Chart',
   back: 'Back',
 };
 

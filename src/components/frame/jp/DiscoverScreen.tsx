@@ -7,7 +7,10 @@ import VipSignal from '@/components/compare/jp/VipSignal';
 import { DiscoverPage } from '@/components/market/discover/DiscoverPage';
 
 /** Where the Japanese discover page goes at once when its address asks for it. */
-export function discoverRedirect(params: { redirectToList?: unknown; next?: unknown }): '/main-jp/discover/chart' | '/main-jp/discover/scanner' | null {
+export function discoverRedirect(params: {
+  redirectToList?: unknown;
+  next?: unknown;
+}): '/main-jp/discover/chart' | '/main-jp/discover/scanner' | null {
   if (params.redirectToList === 'yes') return '/main-jp/discover/chart';
   if (params.next === 'scanner') return '/main-jp/discover/scanner';
   return null;

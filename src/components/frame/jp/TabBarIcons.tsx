@@ -22,7 +22,12 @@ export function ChatTabIcon({ focused, scheme }: { focused: boolean; scheme: Sch
   const color = focused ? (scheme === 'dark' ? palette.brandGreenOnDark : palette.brandGreen) : palette.gray510;
   return (
     <Svg width={22} height={22} viewBox="0 0 64 64" fill="none" testID="chat-tab-icon">
-      <Path d="M16 3H48A13 13 0 0 1 61 16V48A13 13 0 0 1 48 61H3V16A13 13 0 0 1 16 3Z" stroke={color} strokeWidth={6} strokeLinejoin="round" />
+      <Path
+        d="M16 3H48A13 13 0 0 1 61 16V48A13 13 0 0 1 48 61H3V16A13 13 0 0 1 16 3Z"
+        stroke={color}
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
       <Path d="M15 44L26 31L35 39L49 22" stroke={color} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

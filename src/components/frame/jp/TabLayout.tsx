@@ -61,10 +61,7 @@ function JapaneseTabs() {
         animation: 'shift',
       }}
     >
-      <Tabs.Screen
-        name="feed"
-        options={{ title: TITLES.feed, tabBarIcon: ({ color }) => <TabBarIconLine name="feed" color={color} /> }}
-      />
+      <Tabs.Screen name="feed" options={{ title: TITLES.feed, tabBarIcon: ({ color }) => <TabBarIconLine name="feed" color={color} /> }} />
       <Tabs.Screen
         name="discover"
         options={{ title: TITLES.discover, tabBarIcon: ({ color }) => <TabBarIcon name="compass-outline" color={color} /> }}
@@ -77,10 +74,7 @@ function JapaneseTabs() {
         name="notification"
         options={{ title: TITLES.notification, tabBarIcon: ({ color }) => <TabBarIcon name="notifications-outline" color={color} /> }}
       />
-      <Tabs.Screen
-        name="setting"
-        options={{ title: TITLES.setting, tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} /> }}
-      />
+      <Tabs.Screen name="setting" options={{ title: TITLES.setting, tabBarIcon: ({ color }) => <TabBarIcon name="cog" color={color} /> }} />
     </Tabs>
   );
 }

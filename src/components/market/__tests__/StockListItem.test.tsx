@@ -68,8 +68,16 @@ describe('favourite mark', () => {
     ['a Dhaka stock among the favourites', { market: 'bd', name: 'GP', favs: [{ symbol: 'GP' }] }, true],
     ['a Dhaka stock that is not', { market: 'bd', name: 'GP', favs: [{ symbol: 'GPHISPAT' }] }, false],
     ['a row of a favourites section', { market: 'bd', name: 'GP', favs: [], onFavList: true }, true],
-    ['a Tokyo stock, found by its exchange code', { market: 'jp', name: 'ソニーグループ', shortCode: 'S6758', item: { name: '6758' }, favs: [{ symbol: '6758' }] }, true],
-    ['a Tokyo stock is not found by its short code', { market: 'jp', name: 'ソニーグループ', shortCode: 'S6758', item: { name: '6758' }, favs: [{ symbol: 'S6758' }] }, false],
+    [
+      'a Tokyo stock, found by its exchange code',
+      { market: 'jp', name: 'ソニーグループ', shortCode: 'S6758', item: { name: '6758' }, favs: [{ symbol: '6758' }] },
+      true,
+    ],
+    [
+      'a Tokyo stock is not found by its short code',
+      { market: 'jp', name: 'ソニーグループ', shortCode: 'S6758', item: { name: '6758' }, favs: [{ symbol: 'S6758' }] },
+      false,
+    ],
   ])('%s starts marked: %p', (_name, props, on) => {
     show(props);
     expect(marked(props.name)).toBe(on);
@@ -89,7 +97,16 @@ describe('favourite mark', () => {
   it('flips at once, sends one toggle while one runs, and reloads the favourites after it', async () => {
     let finish: (answer: ApiAnswer) => void = () => {};
     api.answer('POST /tools/fav-symbol', () => new Promise<ApiAnswer>((resolve) => (finish = resolve)));
-    show({ market: 'jp', name: 'ソニーグループ', shortCode: 'S6758', item: { name: '6758' }, price: '3,312', change: '-18', volume: '812', logoUrl: 'https://files.test/6758.svg' });
+    show({
+      market: 'jp',
+      name: 'ソニーグループ',
+      shortCode: 'S6758',
+      item: { name: '6758' },
+      price: '3,312',
+      change: '-18',
+      volume: '812',
+      logoUrl: 'https://files.test/6758.svg',
+    });
     await act(async () => {
       fireEvent.press(heart('ソニーグループ'));
       fireEvent.press(heart('ソニーグループ'));
@@ -99,7 +116,15 @@ describe('favourite mark', () => {
     expect(toggles).toHaveLength(1);
     expect(toggles[0]).toMatchObject({
       path: '/tools/fav-symbol?country=JP',
-      body: { symbol: '6758', price: '3,312', currency: 'JPY', trading: '10.12', change: '-18', logo: 'https://files.test/6758.svg', volume: '812' },
+      body: {
+        symbol: '6758',
+        price: '3,312',
+        currency: 'JPY',
+        trading: '10.12',
+        change: '-18',
+        logo: 'https://files.test/6758.svg',
+        volume: '812',
+      },
     });
     expect(useGlobalStore.getState().refreashFav).toBe(false);
     await act(async () => finish({ body: {} }));

@@ -101,7 +101,9 @@ async function open(market: Market = 'bd', unknownErrorText = false) {
 /** Presses the alarm button of the row `name` and waits for the sheet. */
 async function alarmOf(name: string) {
   const row = screen.getByLabelText(name);
-  const button = [...row.findAll((n) => n.props.accessibilityRole === 'button' && /Alarm|Alerm|アラーム/.test(n.props.accessibilityLabel ?? ''))][0];
+  const button = [
+    ...row.findAll((n) => n.props.accessibilityRole === 'button' && /Alarm|Alerm|アラーム/.test(n.props.accessibilityLabel ?? '')),
+  ][0];
   fireEvent.press(button);
   await settle();
 }
@@ -129,7 +131,9 @@ describe('setting a price alarm', () => {
       expect(sent('POST /noti/create-alerm')).toEqual([]);
       expect(priceField()).toBeTruthy();
     } else {
-      expect(sent('POST /noti/create-alerm').map((c) => c.body)).toEqual([{ price: outcome.price, symbol: stock, condition: outcome.condition }]);
+      expect(sent('POST /noti/create-alerm').map((c) => c.body)).toEqual([
+        { price: outcome.price, symbol: stock, condition: outcome.condition },
+      ]);
       expect(toasts()).toEqual(['success: Alarm set successfully']);
     }
   });
@@ -229,7 +233,13 @@ describe('the sheet and the stock’s alarms', () => {
 describe('setting an AI alarm', () => {
   it.each<[string, Market, boolean, unknown, string | null]>([
     ['a text reason is shown', 'bd', true, { detail: 'Instructions must be about this stock.' }, 'Instructions must be about this stock.'],
-    ['a list reason is not shown as text; the Dhaka list says it is unknown', 'bd', true, { detail: [{ msg: 'too long', loc: ['body', 'prompt'] }] }, 'Unknown error occurred'],
+    [
+      'a list reason is not shown as text; the Dhaka list says it is unknown',
+      'bd',
+      true,
+      { detail: [{ msg: 'too long', loc: ['body', 'prompt'] }] },
+      'Unknown error occurred',
+    ],
     ['elsewhere a list reason leaves no line', 'jp', false, { detail: [{ msg: 'too long' }] }, null],
     ['elsewhere a text reason is shown', 'jp', false, { detail: '指示が長すぎます' }, '指示が長すぎます'],
   ])('%s', async (_name, market, unknownErrorText, body, shown) => {
@@ -240,7 +250,9 @@ describe('setting an AI alarm', () => {
     fireEvent.changeText(screen.getByLabelText(market === 'bd' ? 'Type your Instruction' : '指示を入力'), 'Watch the news');
     await act(async () => press(market === 'bd' ? 'Set alarm' : 'アラートをセット'));
     const [attempt] = sent('POST /noti/create-ai-alerm');
-    expect(attempt.body).toEqual(market === 'bd' ? { symbol: 'GP', prompt: 'Watch the news' } : { symbol: '6758', prompt: 'Watch the news', country: 'JP' });
+    expect(attempt.body).toEqual(
+      market === 'bd' ? { symbol: 'GP', prompt: 'Watch the news' } : { symbol: '6758', prompt: 'Watch the news', country: 'JP' },
+    );
     if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
     else expect(screen.queryByRole('alert')).toBeNull();
   });

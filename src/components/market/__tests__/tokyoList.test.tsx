@@ -186,9 +186,13 @@ describe('Tokyo list screen', () => {
     await flush();
     await flush();
     expect(screen.getByText('A1')).toBeTruthy();
-    expect(api.calls.filter((c) => c.path.startsWith('/tools/get-') && !c.path.startsWith('/tools/get-favs') && !c.path.startsWith('/tools/get-jp-index')).map((c) => c.path)).toEqual([
-      '/tools/get-stock-market-jp/1?query=',
-    ]);
+    expect(
+      api.calls
+        .filter(
+          (c) => c.path.startsWith('/tools/get-') && !c.path.startsWith('/tools/get-favs') && !c.path.startsWith('/tools/get-jp-index'),
+        )
+        .map((c) => c.path),
+    ).toEqual(['/tools/get-stock-market-jp/1?query=']);
     expect(api.callsTo('/noti/get-alerms').map((c) => c.path)).toEqual(['/noti/get-alerms?country=JP']);
     const favReads = () => api.callsTo('/tools/get-favs').length;
     const atOpening = favReads();

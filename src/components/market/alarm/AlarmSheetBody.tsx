@@ -18,7 +18,19 @@ const TEAL = palette.teal740;
 const BLUE = palette.blue510;
 const RED = palette.red580;
 
-function SheetButton({ label, color, busy, disabled, onPress }: { label: string; color: string; busy: boolean; disabled?: boolean; onPress: () => void }) {
+function SheetButton({
+  label,
+  color,
+  busy,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  busy: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -70,8 +82,16 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
 
   const priceButtons = (
     <>
-      <SheetButton label={texts.setLabel} color={BLUE} busy={props.loading} disabled={targetPrice === ''} onPress={() => void props.handelSetAlerm()} />
-      {currentAlarm ? <SheetButton label={texts.deleteLabel} color={RED} busy={props.loadingDeleteAlarm} onPress={() => void props.handelDeleteAlerm()} /> : null}
+      <SheetButton
+        label={texts.setLabel}
+        color={BLUE}
+        busy={props.loading}
+        disabled={targetPrice === ''}
+        onPress={() => void props.handelSetAlerm()}
+      />
+      {currentAlarm ? (
+        <SheetButton label={texts.deleteLabel} color={RED} busy={props.loadingDeleteAlarm} onPress={() => void props.handelDeleteAlerm()} />
+      ) : null}
     </>
   );
   const aiButtons = (
@@ -83,7 +103,14 @@ export function AlarmSheetBody({ market, onClose, ...props }: SheetCardIosProps 
         disabled={inputText === '' || aiLocked}
         onPress={() => void props.handelSetAiAlerm()}
       />
-      {currentAiAlerm ? <SheetButton label={texts.deleteLabel} color={RED} busy={props.loadingDeleteAiAlarm} onPress={() => void props.handelDeleteAiAlerm()} /> : null}
+      {currentAiAlerm ? (
+        <SheetButton
+          label={texts.deleteLabel}
+          color={RED}
+          busy={props.loadingDeleteAiAlarm}
+          onPress={() => void props.handelDeleteAiAlerm()}
+        />
+      ) : null}
     </>
   );
   const buttons = activeTab === 'priceAlarm' ? priceButtons : aiButtons;

@@ -5,7 +5,8 @@ import { isValidTarget, readShownPrice, readTarget } from '@/utils/price';
 
 import { ALARM_TOASTS, UNKNOWN_AI_ERROR, type Market } from './alarmTexts';
 
-const sameSymbol = (symbol: unknown, key: string | null) => key !== null && symbol !== undefined && symbol !== null && String(symbol) === key;
+const sameSymbol = (symbol: unknown, key: string | null) =>
+  key !== null && symbol !== undefined && symbol !== null && String(symbol) === key;
 
 /** The first alarm of `list` for the stock `key`. */
 export function alarmFor<A extends { symbol?: unknown }>(list: readonly A[], key: string | null): A | undefined {
@@ -51,7 +52,11 @@ export function priceAlarmRequest(
  * What the Bangladesh sheet puts in its empty fields as it opens: the target of the
  * stock's price alarm and the instruction of its AI alarm. A field that holds text keeps it.
  */
-export function openingTexts(lists: AlarmLists, key: string | null, typed: { targetPrice: string; inputText: string }): { targetPrice?: string; inputText?: string } {
+export function openingTexts(
+  lists: AlarmLists,
+  key: string | null,
+  typed: { targetPrice: string; inputText: string },
+): { targetPrice?: string; inputText?: string } {
   const opening: { targetPrice?: string; inputText?: string } = {};
   const price = alarmFor(lists.alerms, key)?.price;
   if (typed.targetPrice === '' && price !== undefined && price !== null) opening.targetPrice = String(price);

@@ -91,7 +91,20 @@ function useAlarmFields(lists: AlarmLists) {
     [resetTexts],
   );
 
-  return { now, alarmKey, setCompanyName, activeTab, setActiveTab, targetPrice, setTargetPrice, inputText, setInputText, error, setError, resetTexts };
+  return {
+    now,
+    alarmKey,
+    setCompanyName,
+    activeTab,
+    setActiveTab,
+    targetPrice,
+    setTargetPrice,
+    inputText,
+    setInputText,
+    error,
+    setError,
+    resetTexts,
+  };
 }
 
 type Fields = ReturnType<typeof useAlarmFields>;

@@ -15,7 +15,15 @@ import { isTickerSymbol } from '@/utils/ticker';
 import { signalQuery } from '../queries';
 import { FullScreenChart } from '../trading/FullScreenChart';
 import { IndicatorGrid } from '../trading/IndicatorGrid';
-import { currentActiveTimeFrame, GRID_COLLAPSED, GRID_EXPANDED, gridList, headerFigures, TIME_FRAMES, timeFrameOf } from '../trading/tradingLogic';
+import {
+  currentActiveTimeFrame,
+  GRID_COLLAPSED,
+  GRID_EXPANDED,
+  gridList,
+  headerFigures,
+  TIME_FRAMES,
+  timeFrameOf,
+} from '../trading/tradingLogic';
 import { GridToggle, InlineChart, LevelsCard, SignalFailedLine, TradingHeader, VerdictCard } from '../trading/TradingParts';
 import { TRADING_TEXTS } from '../trading/tradingTexts';
 import { useChartPanels } from '../trading/useChartPanels';

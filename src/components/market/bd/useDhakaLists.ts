@@ -23,7 +23,11 @@ export function useDhakaLists() {
   const alarms = useQuery(alarmsQuery(undefined, 'main'));
 
   const refreash = useGlobalStore((s) => s.refreash);
-  const loadAgain = useLoadAgain(stockListQuery().queryKey, favoritesQuery(undefined, 'main').queryKey, alarmsQuery(undefined, 'main').queryKey);
+  const loadAgain = useLoadAgain(
+    stockListQuery().queryKey,
+    favoritesQuery(undefined, 'main').queryKey,
+    alarmsQuery(undefined, 'main').queryKey,
+  );
   useReloadOn(loadAgain, { pulses: [refreash] });
 
   useEffect(() => {

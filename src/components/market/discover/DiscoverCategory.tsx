@@ -44,7 +44,12 @@ function DiscoverCategoryView({ market }: { market: Market }) {
       </Text>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Tile label={texts.tiles.realtime} ratio={CHAT_TILE_RATIO} picture={pictures?.realtime} onPress={() => openChat(market, 'general')} />
+          <Tile
+            label={texts.tiles.realtime}
+            ratio={CHAT_TILE_RATIO}
+            picture={pictures?.realtime}
+            onPress={() => openChat(market, 'general')}
+          />
           <Tile label={texts.tiles.forex} ratio={CHAT_TILE_RATIO} picture={pictures?.forex} onPress={() => openChat(market, 'forex')} />
         </View>
         <View style={styles.right}>

@@ -34,7 +34,11 @@ function EmptyFavorites({ market }: { market: Market }) {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{texts.empty}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={texts.addStock} onPress={() => router.push(DISCOVER_ROUTES[market].stockList)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.addStock}
+        onPress={() => router.push(DISCOVER_ROUTES[market].stockList)}
+      >
         <LinearGradient colors={[palette.slate90, palette.slate350]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.addButton}>
           <MaterialIcons name="add-chart" size={28} color={palette.slate750} />
         </LinearGradient>

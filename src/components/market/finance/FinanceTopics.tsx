@@ -19,7 +19,9 @@ const BLUE = palette.sky500;
 function chartBackdrop(dark: boolean): string {
   const line = dark ? palette.sky400 : palette.blue450;
   const bar = dark ? palette.blue750 : palette.blue130;
-  const bars = [30, 55, 40, 70, 60, 90, 80, 110].map((h, i) => `<rect x="${10 + i * 40}" y="${200 - h}" width="24" height="${h}" rx="4" fill="${bar}"/>`).join('');
+  const bars = [30, 55, 40, 70, 60, 90, 80, 110]
+    .map((h, i) => `<rect x="${10 + i * 40}" y="${200 - h}" width="24" height="${h}" rx="4" fill="${bar}"/>`)
+    .join('');
   return `<svg width="340" height="200" viewBox="0 0 340 200" fill="none" xmlns="http://www.w3.org/2000/svg">${bars}<path d="M0 170L40 150L80 160L120 120L160 130L200 90L240 100L280 60L340 40" stroke="${line}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
@@ -91,7 +93,12 @@ export function FinanceTopics({ market }: { market: FinanceMarket }) {
           ))}
         </View>
         {cards.map((card, place) => (
-          <Pressable key={card.title} accessibilityRole="button" onPress={() => open(card)} style={[styles.card, { backgroundColor: card.bgColor ?? cardBg }]}>
+          <Pressable
+            key={card.title}
+            accessibilityRole="button"
+            onPress={() => open(card)}
+            style={[styles.card, { backgroundColor: card.bgColor ?? cardBg }]}
+          >
             <View style={[styles.iconCircle, { backgroundColor: iconCircleColor(card, place) }]}>
               <Icon card={card} />
             </View>

@@ -14,11 +14,34 @@ export type TopicCard = {
 
 export type TopicCategory = { category: string; icon: string; data: TopicCard[] };
 
-export const pastelColors = [palette.slate240, palette.yellow240, palette.blue100, palette.red170, palette.purple160, palette.gold350] as const;
+export const pastelColors = [
+  palette.slate240,
+  palette.yellow240,
+  palette.blue100,
+  palette.red170,
+  palette.purple160,
+  palette.gold350,
+] as const;
 
-const PREDICTION = { icon: { family: 'FontAwesome6', name: 'wand-magic-sparkles', color: palette.blue410 }, template: 'finance', bgColor: palette.blue810, iconBgColor: palette.blue860 } as const;
-const OVERVIEW = { icon: { family: 'FontAwesome', name: 'line-chart', color: palette.green280 }, template: 'chart', bgColor: palette.slate770, iconBgColor: palette.black, link: '/main/discover/chart/' } as const;
-const FOREX = { icon: { family: 'MaterialCommunityIcons', name: 'currency-eur', color: palette.green280 }, template: 'forex', bgColor: palette.purple870, iconBgColor: palette.violet770 } as const;
+const PREDICTION = {
+  icon: { family: 'FontAwesome6', name: 'wand-magic-sparkles', color: palette.blue410 },
+  template: 'finance',
+  bgColor: palette.blue810,
+  iconBgColor: palette.blue860,
+} as const;
+const OVERVIEW = {
+  icon: { family: 'FontAwesome', name: 'line-chart', color: palette.green280 },
+  template: 'chart',
+  bgColor: palette.slate770,
+  iconBgColor: palette.black,
+  link: '/main/discover/chart/',
+} as const;
+const FOREX = {
+  icon: { family: 'MaterialCommunityIcons', name: 'currency-eur', color: palette.green280 },
+  template: 'forex',
+  bgColor: palette.purple870,
+  iconBgColor: palette.violet770,
+} as const;
 
 export const discoverData: TopicCategory[] = [
   {

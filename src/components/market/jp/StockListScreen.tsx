@@ -124,7 +124,7 @@ export default function StockListScreen() {
                 loading={stocks.loading}
                 failed={stocks.failed}
                 emptyText={texts.empty}
-              loadingText={texts.loading}
+                loadingText={texts.loading}
                 failedText={texts.failed}
                 retryText={texts.retry}
                 onRetry={stocks.retry}
@@ -138,8 +138,8 @@ export default function StockListScreen() {
             refreshing={pull.refreshing}
             onRefresh={pull.onRefresh}
             keyboardShouldPersistTaps="handled"
-          // A new filter shows its rows from the top, not anchored to the rows seen before.
-          maintainVisibleContentPosition={{ disabled: true }}
+            // A new filter shows its rows from the top, not anchored to the rows seen before.
+            maintainVisibleContentPosition={{ disabled: true }}
           />
         </View>
       </KeyboardAvoidingView>

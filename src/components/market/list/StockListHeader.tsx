@@ -56,32 +56,26 @@ function StockListHeaderView<V extends string>(props: HeaderProps<V>) {
           />
           <Ionicons name="search" size={18} color={placeholder} />
         </View>
-        <Pressable
-          role="switch"
-          aria-checked={props.sorted}
-          aria-label={props.sortLabel}
-          onPress={props.onSort}
-          hitSlop={6}
-        >
+        <Pressable role="switch" aria-checked={props.sorted} aria-label={props.sortLabel} onPress={props.onSort} hitSlop={6}>
           <MaterialCommunityIcons name="sort-alphabetical-ascending" size={26} color={props.sorted ? SORT_ON : SORT_OFF} />
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View role="radiogroup" style={styles.chips}>
-        {props.chips.map((chip) => {
-          const selected = chip.value === props.category;
-          return (
-            <Pressable
-              key={chip.value || 'all'}
-              role="radio"
-              aria-checked={selected}
-              onPress={() => props.onCategory(chip.value)}
-              style={[styles.chip, { backgroundColor: selected ? TEAL : palette.slate90 }]}
-            >
-              <Text style={[styles.chipLabel, { color: selected ? palette.white : palette.slate610 }]}>{chip.name}</Text>
-            </Pressable>
-          );
-        })}
+          {props.chips.map((chip) => {
+            const selected = chip.value === props.category;
+            return (
+              <Pressable
+                key={chip.value || 'all'}
+                role="radio"
+                aria-checked={selected}
+                onPress={() => props.onCategory(chip.value)}
+                style={[styles.chip, { backgroundColor: selected ? TEAL : palette.slate90 }]}
+              >
+                <Text style={[styles.chipLabel, { color: selected ? palette.white : palette.slate610 }]}>{chip.name}</Text>
+              </Pressable>
+            );
+          })}
         </View>
       </ScrollView>
     </View>

@@ -59,7 +59,16 @@ export function useHidingHeader(initialHeight = 110) {
 }
 
 /** The empty list: a spinner while loading, the failure with a retry, else the empty text. */
-export function EmptyRows({ top, loading, failed, emptyText, loadingText, failedText, retryText, onRetry }: {
+export function EmptyRows({
+  top,
+  loading,
+  failed,
+  emptyText,
+  loadingText,
+  failedText,
+  retryText,
+  onRetry,
+}: {
   top: number;
   loading: boolean;
   loadingText: string;

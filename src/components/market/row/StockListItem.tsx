@@ -87,8 +87,7 @@ function StockListItemView(props: StockListItemProps) {
 
   const favourite = useFavoriteMark({ market, stockKey, onFavList: props.onFavList, favs: props.favs });
 
-  const onFavourite = () =>
-    favourite.press({ symbol: stockKey, price: shown(price), change, logo: logoUrl ?? '', volume: props.volume });
+  const onFavourite = () => favourite.press({ symbol: stockKey, price: shown(price), change, logo: logoUrl ?? '', volume: props.volume });
 
   const onChart = () => {
     const link = chartSiteLink(config.chartSiteUrl, `${CHART_PREFIX[market]}${stockKey}`, scheme);
@@ -130,13 +129,7 @@ function StockListItemView(props: StockListItemProps) {
         <Text style={styles.name} numberOfLines={market === 'jp' ? 2 : 1} ellipsizeMode="tail">
           {name}
         </Text>
-        <Pressable
-          role="checkbox"
-          aria-checked={favourite.on}
-          aria-label={`${texts.favourite} ${name}`}
-          onPress={onFavourite}
-          hitSlop={8}
-        >
+        <Pressable role="checkbox" aria-checked={favourite.on} aria-label={`${texts.favourite} ${name}`} onPress={onFavourite} hitSlop={8}>
           <MaterialCommunityIcons name={favourite.on ? 'heart' : 'heart-outline'} size={22} color={FALL} />
         </Pressable>
       </View>
@@ -148,7 +141,11 @@ function StockListItemView(props: StockListItemProps) {
             {texts.columns.map((column, index) => (
               <View
                 key={column.label}
-                style={[styles.column, index > 0 && styles.centred, index > 0 && { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: border }]}
+                style={[
+                  styles.column,
+                  index > 0 && styles.centred,
+                  index > 0 && { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: border },
+                ]}
               >
                 <Text style={[styles.columnLabel, { color: text }]}>{column.label}</Text>
                 <Text style={[styles.columnValue, { color: text }]} numberOfLines={1}>
@@ -211,6 +208,15 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: palette.white, fontSize: 13, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, borderWidth: 1, borderRadius: 10, paddingVertical: 7 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 7,
+  },
   actionLabel: { fontSize: 12, fontWeight: '600' },
 });

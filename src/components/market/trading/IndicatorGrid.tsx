@@ -1,13 +1,6 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { SvgMarkup } from '@/illustrations/forms/SvgMarkup';
 import { indicatorIcon } from '@/illustrations/tradingIcons';
@@ -35,7 +28,11 @@ const Cell = memo(function Cell({ item, loading, full }: { item: GridIndicator; 
   const cardBg = useThemeColor({}, 'cardBg');
   const look = signalLook(item.description, scheme, loading);
   return (
-    <View style={[styles.cell, full ? styles.full : styles.half, { backgroundColor: cardBg }]} testID="indicator-cell" accessibilityLabel={item.name}>
+    <View
+      style={[styles.cell, full ? styles.full : styles.half, { backgroundColor: cardBg }]}
+      testID="indicator-cell"
+      accessibilityLabel={item.name}
+    >
       <View style={styles.cellTop}>
         <SvgMarkup xml={indicatorIcon(item.name)} width={20} height={20} />
         <View style={styles.dotBox}>
@@ -44,7 +41,11 @@ const Cell = memo(function Cell({ item, loading, full }: { item: GridIndicator; 
         </View>
       </View>
       <Text style={styles.name}>{item.name}</Text>
-      {look.word ? <Text style={[styles.word, { color: look.word }]}>{item.description.toUpperCase()}</Text> : <Text style={styles.word}> </Text>}
+      {look.word ? (
+        <Text style={[styles.word, { color: look.word }]}>{item.description.toUpperCase()}</Text>
+      ) : (
+        <Text style={styles.word}> </Text>
+      )}
     </View>
   );
 });

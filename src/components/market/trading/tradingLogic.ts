@@ -23,7 +23,9 @@ export const timeFrameOf = (value: string): TimeFrame | undefined => TIME_FRAMES
 
 /** The label of the first time frame matching the given resolution or signal segment; "" when none does. */
 export function currentActiveTimeFrame(cvalue?: string, value?: string): string {
-  const found = TIME_FRAMES.find((frame) => (cvalue !== undefined && frame.cvalue === cvalue) || (value !== undefined && frame.value === value));
+  const found = TIME_FRAMES.find(
+    (frame) => (cvalue !== undefined && frame.cvalue === cvalue) || (value !== undefined && frame.value === value),
+  );
   return found ? found.label : '';
 }
 
@@ -71,7 +73,10 @@ export const GRID_EXPANDED = 940;
  */
 export function createBorderSvg(width: number): string {
   const count = Math.floor(width / 10);
-  const strokes = Array.from({ length: count }, (_, k) => `<line x1="${10 * k}" y1="0" x2="${10 * k + 5}" y2="0" stroke="${palette.slate655}" stroke-width="1"/>`);
+  const strokes = Array.from(
+    { length: count },
+    (_, k) => `<line x1="${10 * k}" y1="0" x2="${10 * k + 5}" y2="0" stroke="${palette.slate655}" stroke-width="1"/>`,
+  );
   return `<?xml version="1.0" encoding="UTF-8"?><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="1" viewBox="0 0 ${width} 1">${strokes.join('')}</svg>`;
 }
 

@@ -197,7 +197,7 @@ describe('reloads', () => {
     expect(screen.queryByText('Could not load this notification.')).toBeNull();
   });
 
-  it('the next load replaces what a press showed with the server\'s totals', async () => {
+  it("the next load replaces what a press showed with the server's totals", async () => {
     api.answer('GET /noti/get-analysis-new/ana-1', { body: { ...analysis('Body'), totalLikes: 5, likedByMe: false } });
     await open(item('analysis'));
     fireEvent.press(screen.getByLabelText('Like'));

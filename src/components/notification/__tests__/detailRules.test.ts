@@ -7,12 +7,21 @@ const analysis = (extra: Record<string, unknown> = {}): NotiRecord => ({
   reactions: { likes: 2, liked: false, disliked: true },
   totalComments: 4,
 });
-const ticket = (image: string): NotiRecord => ({ kind: 'support', ticket: { subject: 'Deposit', message: 'Where is it?', reply: 'Found', image } });
+const ticket = (image: string): NotiRecord => ({
+  kind: 'support',
+  ticket: { subject: 'Deposit', message: 'Where is it?', reply: 'Found', image },
+});
 const item = { companyName: 'Deposit not shown' };
 
 describe('the detail page of a record', () => {
   it.each([
-    ['a ticket with a screenshot', ticket('shot.png'), 'support', false, { title: 'Deposit not shown', picture: 'shot.png', body: 'Where is it?', analysis: null, thread: null }],
+    [
+      'a ticket with a screenshot',
+      ticket('shot.png'),
+      'support',
+      false,
+      { title: 'Deposit not shown', picture: 'shot.png', body: 'Where is it?', analysis: null, thread: null },
+    ],
     ['a ticket without one', ticket(''), 'support', false, { title: 'Deposit not shown', picture: null, thread: null }],
     ['an analysis, light', analysis(), 'analysis', false, { title: 'GP', picture: 'light.png', body: 'Body', ticket: null }],
     ['an analysis, dark', analysis(), 'analysis', true, { picture: 'dark.png' }],
@@ -40,7 +49,12 @@ describe('Reply on a card', () => {
     ['with no reply under way answers the comment', null, comment, { refocus: false, target: 'c-1', user: 'Ann' }],
     ['on another comment answers that one', 'c-2', comment, { refocus: false, target: 'c-1', user: 'Ann' }],
     ['on the comment already answered only asks for the focus', 'c-1', comment, { refocus: true }],
-    ['on a comment without an author answers it with no name', null, { id: 'c-3', user: null }, { refocus: false, target: 'c-3', user: '' }],
+    [
+      'on a comment without an author answers it with no name',
+      null,
+      { id: 'c-3', user: null },
+      { refocus: false, target: 'c-3', user: '' },
+    ],
   ] as const)('%s', (_name, target, pressed, expected) => {
     expect(replyPress(target, pressed)).toEqual(expected);
   });

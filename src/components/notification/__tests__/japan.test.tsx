@@ -33,7 +33,16 @@ async function open(url: string) {
 }
 
 const rows = [
-  { id: 'j1', entityId: 'ana-jp-1', type: 'analysis', companyName: '7203', title: '', message: 'トヨタの分析', isRead: false, createdAt: '2025-03-05T09:45:00.000Z' },
+  {
+    id: 'j1',
+    entityId: 'ana-jp-1',
+    type: 'analysis',
+    companyName: '7203',
+    title: '',
+    message: 'トヨタの分析',
+    isRead: false,
+    createdAt: '2025-03-05T09:45:00.000Z',
+  },
   { id: 'j2', entityId: 'ticket-1', type: 'support', companyName: 'サポート', title: '回答が届きました', isRead: true },
 ];
 

@@ -14,7 +14,11 @@ jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: je
 // Vector pictures are fetched by the drawing library; here they stand as plain views.
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, ...jest.requireActual('react-native-svg'), SvgUri: (props: { uri: string }) => <View testID={`svg ${props.uri}`} /> };
+  return {
+    __esModule: true,
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: (props: { uri: string }) => <View testID={`svg ${props.uri}`} />,
+  };
 });
 
 const PAGE = (n: number) => `/noti/get-all/${n}`;
@@ -198,8 +202,23 @@ describe('rows', () => {
     const long = 'x'.repeat(401);
     api.answer(`GET ${PAGE(1)}`, {
       body: [
-        { id: 'a', type: 'analysis', companyName: 'BRACBANK', title: long, logo: 'https://files.test/logo/BRACBANK.SVG', createdAt: '2025-03-05T09:45:00.000Z' },
-        { id: 'b', type: 'alert', companyName: 'RENATA', title: '', message: 'From the message', logo: 'https://files.test/logo/RENATA.png', createdAt: '2025-03-05T09:45:00.000Z' },
+        {
+          id: 'a',
+          type: 'analysis',
+          companyName: 'BRACBANK',
+          title: long,
+          logo: 'https://files.test/logo/BRACBANK.SVG',
+          createdAt: '2025-03-05T09:45:00.000Z',
+        },
+        {
+          id: 'b',
+          type: 'alert',
+          companyName: 'RENATA',
+          title: '',
+          message: 'From the message',
+          logo: 'https://files.test/logo/RENATA.png',
+          createdAt: '2025-03-05T09:45:00.000Z',
+        },
         { id: 'c', type: 'support', companyName: 'Deposit missing', title: 'Answered', createdAt: '2025-03-05T09:45:00.000Z' },
         { id: 'd', type: 'info', title: 'No company' },
       ],

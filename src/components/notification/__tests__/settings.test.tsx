@@ -42,7 +42,7 @@ beforeEach(() => {
   api = installFakeApi({ [`GET ${PATH}`]: { body: { notificationPreference: server } }, [`POST ${PATH}`]: { body: {} } });
 });
 
-it('shows the server\'s five switches and saves the whole record on a toggle, one save at a time', async () => {
+it("shows the server's five switches and saves the whole record on a toggle, one save at a time", async () => {
   let answerSave: (a: ApiAnswer) => void = () => {};
   api.answer(`POST ${PATH}`, () => new Promise<ApiAnswer>((resolve) => (answerSave = resolve)));
   await open();
@@ -84,7 +84,7 @@ it('after a failed load the switches stay off limits, nothing is saved, and a re
   expect(toggle('Full Notification').props.value).toBe(false);
 });
 
-it('a failed save says so and shows the server\'s values again', async () => {
+it("a failed save says so and shows the server's values again", async () => {
   api.answer(`POST ${PATH}`, { status: 500, body: {} });
   await open();
   fireEvent(toggle('Short Notification'), 'valueChange', false);

@@ -74,14 +74,39 @@ describe('a comment card', () => {
   });
 
   const withReplies = (count: number) =>
-    c('top', 'Ann', Array.from({ length: count }, (_, i) => c(`r${i}`, `User${i}`, [], { parentId: 'top' })));
+    c(
+      'top',
+      'Ann',
+      Array.from({ length: count }, (_, i) => c(`r${i}`, `User${i}`, [], { parentId: 'top' })),
+    );
 
   it.each([
     [0, [[0, null]]],
     [1, [[1, null]]],
-    [2, [[1, 1], [2, null]]],
-    [7, [[1, 5], [6, 1], [7, null]]],
-    [12, [[1, 5], [6, 5], [11, 1], [12, null]]],
+    [
+      2,
+      [
+        [1, 1],
+        [2, null],
+      ],
+    ],
+    [
+      7,
+      [
+        [1, 5],
+        [6, 1],
+        [7, null],
+      ],
+    ],
+    [
+      12,
+      [
+        [1, 5],
+        [6, 5],
+        [11, 1],
+        [12, null],
+      ],
+    ],
   ] as const)('with %p replies shows them a few at a time, the row naming what a press reveals', (count, steps) => {
     const comment = withReplies(count);
     render(<NotiCommentCard comment={comment} comments={[comment]} onReply={() => {}} scheme="light" />, { wrapper: TestQueries });
@@ -177,7 +202,8 @@ describe('comment box and replies', () => {
 
   const box = () => screen.getByPlaceholderText('Write your thoughts here...');
   const replyField = () => screen.queryByPlaceholderText('Write a reply...');
-  const replyOn = (id: string) => fireEvent.press(within(screen.getByTestId(id.length === 1 ? `comment-${id}` : `reply-${id}`)).getAllByText('Reply')[0]);
+  const replyOn = (id: string) =>
+    fireEvent.press(within(screen.getByTestId(id.length === 1 ? `comment-${id}` : `reply-${id}`)).getAllByText('Reply')[0]);
   const author = { name: 'Demo Investor', email: 'demo@velmo.test', profilePhoto: '' };
 
   it('takes at most 1000 units, says so at the limit, and posts the text as typed', async () => {
@@ -221,7 +247,9 @@ describe('comment box and replies', () => {
     const before = api.callsTo('/noti/get/comments/ana-1').length;
     fireEvent.press(screen.getByLabelText('Send reply'));
     await settle();
-    expect(api.callsTo('/noti/add/comment').map((call) => call.body)).toEqual([{ parentId: 'A1', text: 'Agreed', analysisId: 'ana-1', user: author }]);
+    expect(api.callsTo('/noti/add/comment').map((call) => call.body)).toEqual([
+      { parentId: 'A1', text: 'Agreed', analysisId: 'ana-1', user: author },
+    ]);
     expect(replyField()).toBeNull();
     expect(api.callsTo('/noti/get/comments/ana-1').length).toBe(before + 1);
   });
@@ -271,7 +299,11 @@ describe('comment box and replies', () => {
   it.each<[string, Step[], { target: string | null; user: string; text: string | null }]>([
     ['Reply on a comment', ['reply A'], { target: 'A', user: 'Ann', text: '' }],
     ['Reply on the current target keeps the text', ['reply A', 'type', 'reply A'], { target: 'A', user: 'Ann', text: 'draft' }],
-    ['Reply on another comment moves the target and clears the text', ['reply A', 'type', 'reply B'], { target: 'B', user: 'Eve', text: '' }],
+    [
+      'Reply on another comment moves the target and clears the text',
+      ['reply A', 'type', 'reply B'],
+      { target: 'B', user: 'Eve', text: '' },
+    ],
     ['the keyboard hiding ends reply mode', ['reply A', 'type', 'keyboard hides'], { target: null, user: '', text: null }],
     ['the field losing focus ends reply mode', ['reply A', 'type', 'field blurs'], { target: null, user: '', text: null }],
     ['Cancel ends reply mode', ['reply A', 'type', 'cancel'], { target: null, user: '', text: null }],

@@ -48,7 +48,14 @@ export function detailPage(
     kind === 'analysis'
       ? { analysisId: analysisIdOf(record, routeId), reactions: record.reactions, totalComments: record.totalComments }
       : null;
-  return { title: record.analysis.companyName ?? '', picture, analysis: record.analysis, ticket: null, body: record.analysis.content, thread };
+  return {
+    title: record.analysis.companyName ?? '',
+    picture,
+    analysis: record.analysis,
+    ticket: null,
+    body: record.analysis.content,
+    thread,
+  };
 }
 
 /**

@@ -12,7 +12,10 @@ export function hasPrice(price: Analysis['price']): boolean {
 }
 
 /** A day change that begins with "-" is a fall. */
-export const isFall = (change: Analysis['changePer']): boolean => String(change ?? '').trim().startsWith('-');
+export const isFall = (change: Analysis['changePer']): boolean =>
+  String(change ?? '')
+    .trim()
+    .startsWith('-');
 
 type Props = {
   analysis: Analysis;
@@ -30,7 +33,9 @@ export function AnalysisFacts({ analysis, textColor, todayLabel }: Props) {
           <Text style={[styles.price, { color: textColor }]}>{`৳ ${analysis.price}`}</Text>
           <Text style={[styles.change, { color: textColor }]}>
             {`${todayLabel} `}
-            <Text style={{ color: isFall(analysis.changePer) ? palette.red500 : palette.green510 }}>{String(analysis.changePer ?? '')}</Text>
+            <Text style={{ color: isFall(analysis.changePer) ? palette.red500 : palette.green510 }}>
+              {String(analysis.changePer ?? '')}
+            </Text>
           </Text>
         </>
       ) : null}

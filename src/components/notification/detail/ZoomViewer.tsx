@@ -22,7 +22,13 @@ export function ZoomViewer({ uri, visible, onClose, closeLabel }: ZoomViewerProp
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.backdrop} testID="zoom-viewer">
-        <ZoomableImage uri={uri} onClose={onClose} closeLabel={closeLabel} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
+        <ZoomableImage
+          uri={uri}
+          onClose={onClose}
+          closeLabel={closeLabel}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
             <Spinner size="small" color={palette.white} />

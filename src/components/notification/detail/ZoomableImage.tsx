@@ -84,7 +84,14 @@ export function ZoomableImage({ uri, onClose, closeLabel, onLoadStart, onLoadEnd
           accessibilityLabel={closeLabel}
           onAccessibilityTap={onClose}
         >
-          <Image source={{ uri }} style={styles.fill} resizeMode="contain" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="zoom-image" />
+          <Image
+            source={{ uri }}
+            style={styles.fill}
+            resizeMode="contain"
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            testID="zoom-image"
+          />
         </Animated.View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -6,7 +6,14 @@ import type { ZoomableImageProps } from './ZoomableImage';
 export function ZoomableImage({ uri, onClose, closeLabel, onLoadStart, onLoadEnd }: ZoomableImageProps) {
   return (
     <Pressable style={styles.fill} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel}>
-      <Image source={{ uri }} style={styles.fill} resizeMode="contain" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} testID="zoom-image" />
+      <Image
+        source={{ uri }}
+        style={styles.fill}
+        resizeMode="contain"
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        testID="zoom-image"
+      />
     </Pressable>
   );
 }

@@ -42,9 +42,7 @@ export default function Noti() {
 
   if (items.length === 0) {
     return (
-      <View
-        style={[styles.empty, { height: height - insets.top - insets.bottom - 80, backgroundColor: ThemeColors[scheme].background }]}
-      >
+      <View style={[styles.empty, { height: height - insets.top - insets.bottom - 80, backgroundColor: ThemeColors[scheme].background }]}>
         {view.status === 'pending' ? (
           <Spinner size="small" color={ThemeColors[scheme].text} testID="jp-list-loading" />
         ) : view.status === 'failed' ? (

@@ -86,7 +86,9 @@ export default function NotiDetails() {
           <DetailMarkdown text={analysis.content} expanded fold={WHOLE} color={BODY_COLOR} />
         </Pressable>
       </ScrollView>
-      {withPhotos ? <DetailZoomViewer uri={photo} visible={viewer} onClose={() => setViewer(false)} closeLabel={JP_TEXTS.closeViewer} /> : null}
+      {withPhotos ? (
+        <DetailZoomViewer uri={photo} visible={viewer} onClose={() => setViewer(false)} closeLabel={JP_TEXTS.closeViewer} />
+      ) : null}
     </View>
   );
 }

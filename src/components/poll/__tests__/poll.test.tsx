@@ -40,7 +40,9 @@ const votes = () => api.callsTo('/poll/vote').map((c) => c.body);
 beforeEach(() => {
   useLanguageStore.setState({ language: 'en' });
   // The click ends at once; the thank-you sound plays on until a test ends it.
-  (playSound as jest.Mock).mockReset().mockImplementation((name: string) => (name === 'success' ? new Promise<void>(() => {}) : Promise.resolve()));
+  (playSound as jest.Mock)
+    .mockReset()
+    .mockImplementation((name: string) => (name === 'success' ? new Promise<void>(() => {}) : Promise.resolve()));
   api = installFakeApi({
     'GET /poll/last-active': { body: poll },
     'POST /poll/vote': { body: { isVoted: true } },

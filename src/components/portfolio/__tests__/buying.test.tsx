@@ -178,7 +178,15 @@ describe('buy order form', () => {
     await press('Buy');
     await settle();
     expect(view.getPathname()).toBe('/main/buy-stock/confirm/2');
-    expect(JSON.parse(String(view.getSearchParams().stockDetail))).toEqual({ id: 2, symbol: 'RANGPUR', close: 23.456, sector: 'Food', buyPrice: 23.45, quantity: 10, brokerFee: 0.5 });
+    expect(JSON.parse(String(view.getSearchParams().stockDetail))).toEqual({
+      id: 2,
+      symbol: 'RANGPUR',
+      close: 23.456,
+      sector: 'Food',
+      buyPrice: 23.45,
+      quantity: 10,
+      brokerFee: 0.5,
+    });
     expect(api.callsTo(SUMMARY)[0].path).toBe(`${SUMMARY}?symbolId=2&buyPrice=23.45&quantity=10&brokerFee=0.5&totalBuyAmount=235.67`);
 
     await act(async () => router.back());
@@ -205,7 +213,14 @@ describe('buy confirmation', () => {
       headers: { Authorization: 'Bearer test-token' },
     });
     const rows = ['row-buy-price', 'row-quantity', 'row-fee', 'row-total', 'row-risk', 'row-risk-level'];
-    expect(rows.map((id) => screen.getByTestId(`${id}-value`).props.children)).toEqual(['৳100.00', '10', '৳5.00 (0.5%)', '৳1005.00', '4.50%', '🟢 Good']);
+    expect(rows.map((id) => screen.getByTestId(`${id}-value`).props.children)).toEqual([
+      '৳100.00',
+      '10',
+      '৳5.00 (0.5%)',
+      '৳1005.00',
+      '4.50%',
+      '🟢 Good',
+    ]);
   });
 
   it('keeps Confirm disabled until the summary has ended', async () => {

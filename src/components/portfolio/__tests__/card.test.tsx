@@ -11,7 +11,9 @@ import { renderScreen, settle } from '../../../../test/portfolioScreen';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: jest.fn(async () => {}) }));
 
-type Figures = Partial<Record<'totalInvestment' | 'totalBrokerFee' | 'totalCurrentMarketValue' | 'balance' | 'freeBalance', PortfolioFigure>>;
+type Figures = Partial<
+  Record<'totalInvestment' | 'totalBrokerFee' | 'totalCurrentMarketValue' | 'balance' | 'freeBalance', PortfolioFigure>
+>;
 
 async function openCard(figures: Figures = {}) {
   useGlobalStore.setState(figures);
@@ -77,7 +79,8 @@ describe('figures', () => {
   it('speaks Bengali for "bn"', async () => {
     useLanguageStore.setState({ language: 'bn' });
     await openCard();
-    for (const text of ['মোট বিনিয়োগ', 'লেনদেনের ব্যালেন্স', 'ফ্রি ক্যাশ', 'জমা করুন', 'উত্তোলন করুন']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['মোট বিনিয়োগ', 'লেনদেনের ব্যালেন্স', 'ফ্রি ক্যাশ', 'জমা করুন', 'উত্তোলন করুন'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -244,7 +244,13 @@ describe('sounds after a money movement', () => {
 
 describe('reset', () => {
   async function openReset() {
-    useGlobalStore.setState({ balance: '50', freeBalance: '40', totalInvestment: '10', totalBrokerFee: '1', totalCurrentMarketValue: '12' });
+    useGlobalStore.setState({
+      balance: '50',
+      freeBalance: '40',
+      totalInvestment: '10',
+      totalBrokerFee: '1',
+      totalCurrentMarketValue: '12',
+    });
     renderScreen(AssetsBalCard);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Portfolio menu' }));
@@ -262,7 +268,13 @@ describe('reset', () => {
 
     expect(sent('/portfolio/reset')).toEqual([{}]);
     const state = useGlobalStore.getState();
-    expect([state.balance, state.freeBalance, state.totalInvestment, state.totalBrokerFee, state.totalCurrentMarketValue]).toEqual(['0', '0', '0', '0', '0']);
+    expect([state.balance, state.freeBalance, state.totalInvestment, state.totalBrokerFee, state.totalCurrentMarketValue]).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
     expect(state.refreash).toBe(true);
     expect(usePortfolioStore.getState().startPortfolio).toBe(false);
     expect(screen.queryByText('Reset now')).toBeNull();
@@ -280,7 +292,13 @@ describe('reset', () => {
 
     await act(async () => answer.resolve({ body: {} }));
     const state = useGlobalStore.getState();
-    expect([state.balance, state.freeBalance, state.totalInvestment, state.totalBrokerFee, state.totalCurrentMarketValue]).toEqual(['0', '0', '0', '0', '0']);
+    expect([state.balance, state.freeBalance, state.totalInvestment, state.totalBrokerFee, state.totalCurrentMarketValue]).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+    ]);
     expect(usePortfolioStore.getState().startPortfolio).toBe(false);
   });
 

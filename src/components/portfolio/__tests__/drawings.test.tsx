@@ -23,16 +23,19 @@ it('the welcome page draws its picture across the white box at the picture’s o
   expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#FFFFFF', paddingHorizontal: 12 });
 });
 
-it.each([false, true])('a money dialog (tinted: %p) lays the backdrop drawing over the whole screen, in a layer that takes no touches', (veil) => {
-  render(
-    <DialogFrame open veil={veil} label="Deposit" cardColor="#222">
-      <Text>card</Text>
-    </DialogFrame>,
-  );
-  const backdrop = drawnSvgs(screen.UNSAFE_root).find((svg) => svg.props.viewBox === '0 0 1024 2384')!;
-  expect([backdrop.props.width, backdrop.props.height, backdrop.props.preserveAspectRatio]).toEqual(['100%', '100%', 'xMidYMid slice']);
-  const layer = screen.getByTestId('dialog-backdrop').parent;
-  let touchless = layer;
-  while (touchless && touchless.props.pointerEvents !== 'none') touchless = touchless.parent;
-  expect(touchless).toBeTruthy();
-});
+it.each([false, true])(
+  'a money dialog (tinted: %p) lays the backdrop drawing over the whole screen, in a layer that takes no touches',
+  (veil) => {
+    render(
+      <DialogFrame open veil={veil} label="Deposit" cardColor="#222">
+        <Text>card</Text>
+      </DialogFrame>,
+    );
+    const backdrop = drawnSvgs(screen.UNSAFE_root).find((svg) => svg.props.viewBox === '0 0 1024 2384')!;
+    expect([backdrop.props.width, backdrop.props.height, backdrop.props.preserveAspectRatio]).toEqual(['100%', '100%', 'xMidYMid slice']);
+    const layer = screen.getByTestId('dialog-backdrop').parent;
+    let touchless = layer;
+    while (touchless && touchless.props.pointerEvents !== 'none') touchless = touchless.parent;
+    expect(touchless).toBeTruthy();
+  },
+);

@@ -20,7 +20,16 @@ const PATHS = {
 } as const;
 type Tab = keyof typeof PATHS;
 
-const trade = (id: number, fields: object = {}) => ({ id, stock: { symbol: `S${id}` }, buyPrice: 10, sellPrice: 12, quantity: 1, profit: 2, loss: 0, ...fields });
+const trade = (id: number, fields: object = {}) => ({
+  id,
+  stock: { symbol: `S${id}` },
+  buyPrice: 10,
+  sellPrice: 12,
+  quantity: 1,
+  profit: 2,
+  loss: 0,
+  ...fields,
+});
 const movement = (id: number, amount: unknown, createdAt = '2025-03-05T08:07:00Z') => ({ id, amount, createdAt });
 const page = (records: object[]): ApiAnswer => ({ body: { transactions: records } });
 
@@ -171,11 +180,7 @@ describe('history screen', () => {
     await endReached();
     await pressTab('Profit');
     expect(rowsOf('profit')).toHaveLength(100);
-    expect([asked('profit'), asked('losses'), asked('deposit')]).toEqual([
-      [1, 2, 3],
-      [1],
-      [1, 2],
-    ]);
+    expect([asked('profit'), asked('losses'), asked('deposit')]).toEqual([[1, 2, 3], [1], [1, 2]]);
   });
 
   it('a failed page changes nothing, and the next end signal asks for it again', async () => {

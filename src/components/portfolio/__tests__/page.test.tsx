@@ -19,7 +19,12 @@ jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: je
 
 const SUMMARY = '/portfolio/get';
 const HOLDINGS = '/portfolio/get/holdings';
-const HISTORY = ['/portfolio/get/transactions/profit', '/portfolio/get/transactions/loss', '/portfolio/get/withdraw', '/portfolio/get/deposit'];
+const HISTORY = [
+  '/portfolio/get/transactions/profit',
+  '/portfolio/get/transactions/loss',
+  '/portfolio/get/withdraw',
+  '/portfolio/get/deposit',
+];
 /** The holdings preview's "See all" (the history card below it has one too). */
 const seeAllHoldings = () => screen.getAllByText('See all')[0];
 
@@ -123,8 +128,20 @@ describe('a retry after a failed first load', () => {
   // These views draw their first load like an empty result, so the failure stays until an answer comes.
   it.each([
     ['the summary', SUMMARY, "Couldn't load your portfolio.", { body: summary(40) }, () => screen.getByTestId('trading-balance')],
-    ['the holdings preview', HOLDINGS, "Couldn't load your holdings.", { body: { items: [holding(4)] } }, () => screen.getByText('Stock 4')],
-    ['the profit history', HISTORY[0], "Couldn't load this history.", { body: { transactions: [] } }, () => screen.getByText('No profits recorded yet')],
+    [
+      'the holdings preview',
+      HOLDINGS,
+      "Couldn't load your holdings.",
+      { body: { items: [holding(4)] } },
+      () => screen.getByText('Stock 4'),
+    ],
+    [
+      'the profit history',
+      HISTORY[0],
+      "Couldn't load this history.",
+      { body: { transactions: [] } },
+      () => screen.getByText('No profits recorded yet'),
+    ],
   ])('of %s keeps the failure shown while it runs, not an empty portfolio', async (_label, path, failed, answer, shown) => {
     api.answer(`GET ${path}`, { status: 500, body: {} });
     await openPage();

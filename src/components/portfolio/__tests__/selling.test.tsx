@@ -123,7 +123,13 @@ describe('holding detail', () => {
   });
 
   it('"Ask Ai" hands the holding prompt to the portfolio chat', async () => {
-    useGlobalStore.setState({ balance: '1000', freeBalance: '600', totalInvestment: '400', totalBrokerFee: '2', totalCurrentMarketValue: '389.5' });
+    useGlobalStore.setState({
+      balance: '1000',
+      freeBalance: '600',
+      totalInvestment: '400',
+      totalBrokerFee: '2',
+      totalCurrentMarketValue: '389.5',
+    });
     useChatStore.setState({ activeConversationId: 'old' });
     const view = await openDetail();
     await press('Ask Ai');
@@ -209,7 +215,7 @@ describe('sell order form', () => {
     expect(api.callsTo(SELL)[0].body).toEqual({ holdingId: '5', quantity: '7' });
   });
 
-  it('a double press sends one sale; success flips both pulses and opens the receipt in the form\'s place', async () => {
+  it("a double press sends one sale; success flips both pulses and opens the receipt in the form's place", async () => {
     const sale = deferred<ApiAnswer>();
     api.answer(`POST ${SELL}`, () => sale.promise);
     const view = await openForm();
@@ -280,22 +286,20 @@ describe('sell order form', () => {
 describe('placed sell order', () => {
   async function openReceipt(trade: object = TRADE) {
     const view = await openDetail();
-    await go('/main/sell-stock/placedOrder/[id]', { id: '5', stockDetail: JSON.stringify({ ...HOLDING, closeType: 'fullClose' }), soldDetails: JSON.stringify({ transaction: trade }) });
+    await go('/main/sell-stock/placedOrder/[id]', {
+      id: '5',
+      stockDetail: JSON.stringify({ ...HOLDING, closeType: 'fullClose' }),
+      soldDetails: JSON.stringify({ transaction: trade }),
+    });
     await settle();
     return view;
   }
 
   it('shows the trade with the fee on the buy price × quantity, and its loss', async () => {
     await openReceipt();
-    expect(['row-buy-price', 'row-sell-price', 'row-quantity', 'row-fee', 'row-total-buy', 'row-total-sell', 'row-close-date'].map(value)).toEqual([
-      '৳47.00',
-      '৳45.20',
-      '5',
-      '৳1.17 (0.5%)',
-      '৳236.17',
-      '৳226.00',
-      'Mar 05, 2025',
-    ]);
+    expect(
+      ['row-buy-price', 'row-sell-price', 'row-quantity', 'row-fee', 'row-total-buy', 'row-total-sell', 'row-close-date'].map(value),
+    ).toEqual(['৳47.00', '৳45.20', '5', '৳1.17 (0.5%)', '৳236.17', '৳226.00', 'Mar 05, 2025']);
     expect(screen.getByTestId('row-initial-risk-value')).toHaveStyle({ color: '#FF6E6E' });
     expect(value('row-risk-level')).toBe('⚠️ high');
     expect(screen.getByText('-৳10.17')).toBeTruthy();

@@ -64,7 +64,12 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
 
   const onSubmit = (form: BuyFormValues) => {
     if (!isFilled(form)) return;
-    const draft = { ...stock, buyPrice: fieldNumber(form.buyPrice), quantity: fieldNumber(form.quantity), brokerFee: fieldNumber(form.brokerFee) };
+    const draft = {
+      ...stock,
+      buyPrice: fieldNumber(form.buyPrice),
+      quantity: fieldNumber(form.quantity),
+      brokerFee: fieldNumber(form.brokerFee),
+    };
     router.dismissTo({ pathname: '/main/buy-stock/confirm/[id]', params: { id: String(stock.id), stockDetail: JSON.stringify(draft) } });
   };
 
@@ -89,8 +94,17 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.card, { backgroundColor: shades.card, borderColor: shades.border }]}>
-            <Image source={GRAPHS[isDark ? 'dark' : 'light'].gain} style={styles.graph} resizeMode="stretch" accessibilityIgnoresInvertColors />
+          <Pressable
+            accessible={false}
+            onPress={Keyboard.dismiss}
+            style={[styles.card, { backgroundColor: shades.card, borderColor: shades.border }]}
+          >
+            <Image
+              source={GRAPHS[isDark ? 'dark' : 'light'].gain}
+              style={styles.graph}
+              resizeMode="stretch"
+              accessibilityIgnoresInvertColors
+            />
             <View style={styles.titleRow}>
               <StockLogo uri={symbolLogoUrl(config.fileServerUrl, stock.symbol)} name={stock.symbol} size={40} />
               <Text numberOfLines={2} style={[styles.symbol, { color: shades.strong }]} accessibilityRole="header">
@@ -111,7 +125,15 @@ export function BuyStockForm({ stock }: { stock: StockItem }) {
               <Text style={styles.note}>{t.note}</Text>
               <View style={styles.buttons}>
                 <OrderButton label={t.cancel} onPress={onCancel} colors={RED} isDark={isDark} style={styles.button} />
-                <OrderButton label={t.buy} onPress={onBuy} colors={BLUE} grey={!filled} greyLabelOpacity={0.2} isDark={isDark} style={styles.button} />
+                <OrderButton
+                  label={t.buy}
+                  onPress={onBuy}
+                  colors={BLUE}
+                  grey={!filled}
+                  greyLabelOpacity={0.2}
+                  isDark={isDark}
+                  style={styles.button}
+                />
               </View>
             </View>
           </Pressable>

@@ -33,7 +33,14 @@ const keyOf = (item: BuyableStock) => item.symbol;
 const renderRow = ({ item }: { item: BuyableStock }) => <BuyStockRow item={item} />;
 
 function Separator() {
-  return <LinearGradient colors={['rgba(212,175,55,0)', 'rgba(212,175,55,0.6)', 'rgba(212,175,55,0)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.separator} />;
+  return (
+    <LinearGradient
+      colors={['rgba(212,175,55,0)', 'rgba(212,175,55,0.6)', 'rgba(212,175,55,0)']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.separator}
+    />
+  );
 }
 
 /**
@@ -75,8 +82,18 @@ export function BuyStockList() {
   let empty = null;
   if (shown.length === 0) {
     if (loading) empty = <Spinner style={{ height: stateHeight }} />;
-    else if (view.status === 'failed') empty = <View style={{ height: stateHeight, justifyContent: 'center' }}><LoadFailed onRetry={view.retry} isDark={isDark} message={t.failed} /></View>;
-    else empty = <View style={[styles.empty, { height: stateHeight }]}><Text style={{ color: isDark ? palette.white : palette.gray890 }}>{t.empty}</Text></View>;
+    else if (view.status === 'failed')
+      empty = (
+        <View style={{ height: stateHeight, justifyContent: 'center' }}>
+          <LoadFailed onRetry={view.retry} isDark={isDark} message={t.failed} />
+        </View>
+      );
+    else
+      empty = (
+        <View style={[styles.empty, { height: stateHeight }]}>
+          <Text style={{ color: isDark ? palette.white : palette.gray890 }}>{t.empty}</Text>
+        </View>
+      );
   }
 
   return (
@@ -85,7 +102,12 @@ export function BuyStockList() {
       {isDark ? null : <ScreenPicture source={backdrop} />}
       <SafeAreaView style={styles.frame}>
         <View style={styles.header}>
-          <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={t.back} style={[styles.back, { backgroundColor: isDark ? palette.slate690 : palette.white }]}>
+          <Pressable
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel={t.back}
+            style={[styles.back, { backgroundColor: isDark ? palette.slate690 : palette.white }]}
+          >
             <Entypo name="chevron-left" size={20} color={isDark ? palette.white : palette.gray890} />
           </Pressable>
           <View style={[styles.search, { backgroundColor: isDark ? palette.slate810 : palette.white }]}>
@@ -124,8 +146,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   frame: { flex: 1, backgroundColor: 'transparent' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  back: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 1px 4px rgba(0,0,0,0.15)' },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: palette.gold470, borderRadius: 22, paddingHorizontal: 14, height: 44 },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+  },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: palette.gold470,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    height: 44,
+  },
   input: { flex: 1, fontSize: 14, height: 44 },
   panel: { flex: 1, marginHorizontal: 16, marginBottom: 16, borderRadius: 16, overflow: 'hidden' },
   separator: { height: 1 },

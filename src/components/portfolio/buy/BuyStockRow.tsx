@@ -36,7 +36,10 @@ function BuyStockRowView({ item }: { item: BuyableStock }) {
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={`${t.buy} ${item.symbol}`}
-        style={[styles.pill, { backgroundColor: isDark ? palette.slate690 : palette.gold60, borderColor: isDark ? palette.gold670 : palette.gold470 }]}
+        style={[
+          styles.pill,
+          { backgroundColor: isDark ? palette.slate690 : palette.gold60, borderColor: isDark ? palette.gold670 : palette.gold470 },
+        ]}
       >
         <Text style={[styles.pillText, { color: isDark ? palette.gold340 : palette.gold780 }]}>{t.buy}</Text>
         <FontAwesome name="angle-right" size={14} color={isDark ? palette.gold340 : palette.gold780} />

@@ -96,7 +96,12 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
               <Spinner testID="summary-loading" />
             ) : text ? (
               <Pressable testID="ai-summary" accessibilityRole="button" onPress={() => setExpanded((open) => !open)}>
-                <MdxContent text={text} expanded={expanded} fold={{ alwaysFold: true }} color={{ light: palette.sky810, dark: palette.gray310 }} />
+                <MdxContent
+                  text={text}
+                  expanded={expanded}
+                  fold={{ alwaysFold: true }}
+                  color={{ light: palette.sky810, dark: palette.gray310 }}
+                />
               </Pressable>
             ) : null}
           </View>
@@ -114,17 +119,20 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
             <Text style={[styles.retryText, { color: isDark ? palette.slate280 : palette.slate560 }]}>
               {summary.status === 'failed' ? t.summaryFailed : t.noRisk}
             </Text>
-            <Pressable
-              onPress={() => void summaryQuery.refetch()}
-              accessibilityRole="button"
-              hitSlop={8}
-              disabled={placing}
-            >
+            <Pressable onPress={() => void summaryQuery.refetch()} accessibilityRole="button" hitSlop={8} disabled={placing}>
               <Text style={styles.retry}>{t.retry}</Text>
             </Pressable>
           </View>
         ) : null}
-        <OrderButton label={t.confirm} onPress={onConfirm} colors={BLUE} disabled={loading} busy={placing} isDark={isDark} style={styles.confirm} />
+        <OrderButton
+          label={t.confirm}
+          onPress={onConfirm}
+          colors={BLUE}
+          disabled={loading}
+          busy={placing}
+          isDark={isDark}
+          style={styles.confirm}
+        />
       </ScrollView>
       <Pressable
         onPress={() => router.back()}

@@ -92,7 +92,12 @@ export function AssetsBalCard() {
       />
       <CardHeader isDark={isDark} onReset={() => dialogs.setOpen('reset', true)} />
       <Figures view={view} isDark={isDark} />
-      <MoneyPanel view={view} isDark={isDark} onDeposit={() => dialogs.setOpen('deposit', true)} onWithdraw={() => dialogs.setOpen('withdraw', true)} />
+      <MoneyPanel
+        view={view}
+        isDark={isDark}
+        onDeposit={() => dialogs.setOpen('deposit', true)}
+        onWithdraw={() => dialogs.setOpen('withdraw', true)}
+      />
     </>
   );
 
@@ -198,7 +203,12 @@ function MoneyPanel({ view, isDark, onDeposit, onWithdraw }: MoneyPanelProps) {
   const strong = isDark ? palette.white : palette.gray890;
   const accent = isDark ? palette.gold470 : palette.cyan650;
   return (
-    <View style={[styles.panel, { backgroundColor: isDark ? palette.slate780 : palette.white, borderColor: isDark ? palette.slate670 : palette.slate80 }]}>
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: isDark ? palette.slate780 : palette.white, borderColor: isDark ? palette.slate670 : palette.slate80 },
+      ]}
+    >
       <View style={styles.line}>
         <Text style={[styles.lineLabel, { color: strong }]}>{t.tradingBalance}</Text>
         <Text testID="trading-balance" style={[styles.lineFigure, { color: strong }]}>
@@ -266,7 +276,15 @@ const styles = StyleSheet.create({
   graph: { position: 'absolute', left: 0, right: 0, height: 90, width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatarRing: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  avatarDisc: { width: 36, height: 36, borderRadius: 18, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatarDisc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   avatarPicture: { width: 36, height: 36 },
   avatarLetter: { fontSize: 18, fontWeight: 'bold', color: palette.gray890 },
   greeting: { flex: 1 },

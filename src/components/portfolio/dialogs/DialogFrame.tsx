@@ -49,14 +49,28 @@ export function DialogFrame({ open, veil = false, label, cardColor, cancel, acti
       <View style={styles.screen} role="dialog" accessibilityViewIsModal aria-label={label}>
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           {veil ? <View style={[StyleSheet.absoluteFill, styles.veil]} /> : null}
-          <SvgMarkup xml={radialBg} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" style={StyleSheet.absoluteFill} testID="dialog-backdrop" />
+          <SvgMarkup
+            xml={radialBg}
+            width="100%"
+            height="100%"
+            preserveAspectRatio="xMidYMid slice"
+            style={StyleSheet.absoluteFill}
+            testID="dialog-backdrop"
+          />
         </View>
         <Pressable accessible={false} style={styles.center} onPress={Keyboard.dismiss}>
           <View style={[styles.card, { backgroundColor: cardColor ?? colors.card }]}>
             {children}
             {cancel && action ? (
               <View style={styles.row}>
-                <PortfolioButton testID={cancel.testID} label={cancel.label} onPress={cancel.onPress} colors={colors.cancel} isDark={isDark} style={styles.button} />
+                <PortfolioButton
+                  testID={cancel.testID}
+                  label={cancel.label}
+                  onPress={cancel.onPress}
+                  colors={colors.cancel}
+                  isDark={isDark}
+                  style={styles.button}
+                />
                 <PortfolioButton
                   testID={action.testID}
                   label={action.label}

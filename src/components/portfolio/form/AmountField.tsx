@@ -2,7 +2,10 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
 
-type AmountFieldProps<T extends FieldValues> = Omit<AnimatedInputProps, 'value' | 'onChange' | 'onBlur' | 'error' | 'inputMode' | 'keyboardType'> & {
+type AmountFieldProps<T extends FieldValues> = Omit<
+  AnimatedInputProps,
+  'value' | 'onChange' | 'onBlur' | 'error' | 'inputMode' | 'keyboardType'
+> & {
   control: Control<T>;
   name: Path<T>;
   /** The keypad: "decimal" for amounts, prices, the commission and a sell quantity; "numeric" for a buy quantity. */

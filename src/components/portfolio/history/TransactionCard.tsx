@@ -69,7 +69,13 @@ export function TransactionCard() {
   const panelWidth = innerWidth || Math.max(windowWidth - 64, 200);
 
   return (
-    <View style={[styles.card, { borderColor: isDark ? palette.slate670 : palette.slate80, backgroundColor: isDark ? palette.slate870 : palette.white }]} testID="transaction-card">
+    <View
+      style={[
+        styles.card,
+        { borderColor: isDark ? palette.slate670 : palette.slate80, backgroundColor: isDark ? palette.slate870 : palette.white },
+      ]}
+      testID="transaction-card"
+    >
       <View style={styles.head}>
         <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
           {t.title}
@@ -104,12 +110,24 @@ export function TransactionCard() {
 }
 
 /** One tab's panel: its failure with a retry, its empty notice, or its rows. */
-function Panel({ view, tab, hidden, isDark }: { view: QueryView<TransactionPage<HistoryRecord>>; tab: HistoryTab; hidden: boolean; isDark: boolean }) {
+function Panel({
+  view,
+  tab,
+  hidden,
+  isDark,
+}: {
+  view: QueryView<TransactionPage<HistoryRecord>>;
+  tab: HistoryTab;
+  hidden: boolean;
+  isDark: boolean;
+}) {
   const t = useTexts(HISTORY_TEXTS);
   if (view.status === 'failed') return <LoadFailed message={t.failed} onRetry={view.retry} isDark={isDark} />;
   const rows = view.status === 'done' ? view.data.transactions : [];
   if (rows.length === 0) return <TransactionEmpty title={t.tabs[tab].emptyTitle} subTitle={t.tabs[tab].emptySubTitle} />;
-  return rows.map((item, i) => <TransactionTabContent key={String(item.id)} activeTab={tab} item={item} isLast={i === rows.length - 1} hidden={hidden} />);
+  return rows.map((item, i) => (
+    <TransactionTabContent key={String(item.id)} activeTab={tab} item={item} isLast={i === rows.length - 1} hidden={hidden} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -31,7 +31,9 @@ type Props = {
 /** One history row: a trade (logo, symbol, profit or loss; opens its detail) or a cash movement (date, amount). */
 function TransactionTabContentView({ activeTab, item, isLast, hidden = false }: Props) {
   const isDark = useScheme('light') === 'dark';
-  const divider = isLast ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? palette.slate670 : palette.slate80 };
+  const divider = isLast
+    ? null
+    : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? palette.slate670 : palette.slate80 };
 
   if (activeTab === 'withdraw' || activeTab === 'deposit') {
     const withdraw = activeTab === 'withdraw';
@@ -81,7 +83,14 @@ export const TransactionTabContent = memo(TransactionTabContentView);
 export const HISTORY_ROW_HEIGHT = 52;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: HISTORY_ROW_HEIGHT, paddingHorizontal: 12, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: HISTORY_ROW_HEIGHT,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
   stock: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   logo: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
   symbol: { fontSize: 14, fontWeight: '600', flexShrink: 1 },

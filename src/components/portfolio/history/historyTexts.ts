@@ -33,9 +33,21 @@ export const HISTORY_TEXTS: TextTable<HistoryTexts> = {
     title: 'সকল লেনদেন',
     seeAll: 'সব দেখুন',
     tabs: {
-      profit: { label: 'লাভ', emptyTitle: 'এখনো কোনো লাভের রেকর্ড নেই।', emptySubTitle: 'বুদ্ধিমানের সাথে বিনিয়োগ করুন এবং এখানে আপনার লাভ দেখুন' },
-      losses: { label: 'লোকসান', emptyTitle: 'এখনো কোনো ক্ষতির রেকর্ড নেই।', emptySubTitle: 'আপনার বিনিয়োগ মনিটর করুন এবং ঝুঁকি কমানোর চেষ্টা করুন' },
-      withdraw: { label: 'উত্তোলন', emptyTitle: 'এখনো কোনো উত্তোলন করা হয়নি।', emptySubTitle: 'ট্রেডিং শুরু করতে আপনার অ্যাকাউন্টে টাকা যোগ করুন।' },
+      profit: {
+        label: 'লাভ',
+        emptyTitle: 'এখনো কোনো লাভের রেকর্ড নেই।',
+        emptySubTitle: 'বুদ্ধিমানের সাথে বিনিয়োগ করুন এবং এখানে আপনার লাভ দেখুন',
+      },
+      losses: {
+        label: 'লোকসান',
+        emptyTitle: 'এখনো কোনো ক্ষতির রেকর্ড নেই।',
+        emptySubTitle: 'আপনার বিনিয়োগ মনিটর করুন এবং ঝুঁকি কমানোর চেষ্টা করুন',
+      },
+      withdraw: {
+        label: 'উত্তোলন',
+        emptyTitle: 'এখনো কোনো উত্তোলন করা হয়নি।',
+        emptySubTitle: 'ট্রেডিং শুরু করতে আপনার অ্যাকাউন্টে টাকা যোগ করুন।',
+      },
       deposit: { label: 'জমা', emptyTitle: 'কোনো জমা পাওয়া যায়নি।', emptySubTitle: ' আপনার অ্যাকাউন্টে টাকা জমা দিন এবং বিনিয়োগ শুরু করুন।' },
     },
     failed: 'এই ইতিহাস লোড করা যায়নি।',

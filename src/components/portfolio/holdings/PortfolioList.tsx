@@ -50,7 +50,10 @@ function PortfolioListRow({ item, isLast }: { item: Holding; isLast: boolean }) 
       onPress={open}
       accessibilityRole="button"
       testID={`holding-${item.id}`}
-      style={[styles.row, !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? palette.slate670 : palette.slate80 }]}
+      style={[
+        styles.row,
+        !isLast && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: isDark ? palette.slate670 : palette.slate80 },
+      ]}
     >
       <View style={styles.left}>
         <StockLogo uri={symbolLogoUrl(config.fileServerUrl, item.stock.symbol)} name={name} size={28} />
@@ -58,7 +61,9 @@ function PortfolioListRow({ item, isLast }: { item: Holding; isLast: boolean }) 
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: isDark ? palette.white : palette.gray890 }]}>
             {name}
           </Text>
-          <Text style={[styles.buyPrice, { color: isDark ? palette.slate280 : palette.slate550 }]}>{`${t.buyPrice} ৳${item.avgCost ?? ''}`}</Text>
+          <Text
+            style={[styles.buyPrice, { color: isDark ? palette.slate280 : palette.slate550 }]}
+          >{`${t.buyPrice} ৳${item.avgCost ?? ''}`}</Text>
         </View>
       </View>
       <View style={styles.right}>
@@ -81,7 +86,14 @@ export const PortfolioList = memo(PortfolioListRow);
 export const HOLDING_ROW_HEIGHT = 64;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, minHeight: HOLDING_ROW_HEIGHT },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    minHeight: HOLDING_ROW_HEIGHT,
+  },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
   names: { flex: 1 },
   name: { fontSize: 15, fontWeight: 'bold' },

@@ -64,14 +64,19 @@ export function SellStock({ id }: { id: string }) {
 
   const sell = () => {
     playButtonSound();
-    router.push({ pathname: '/main/sell-stock/sell-stock-form/[id]', params: { id: String(holding.id), stockDetail: JSON.stringify(holding) } });
+    router.push({
+      pathname: '/main/sell-stock/sell-stock-form/[id]',
+      params: { id: String(holding.id), stockDetail: JSON.stringify(holding) },
+    });
   };
 
   // The browser opens its page from the press itself: a web build may only open a new tab there.
   const viewChart = () => {
     playButtonSound();
     const page = chartSiteLink(config.chartSiteUrl, `${CHART_PREFIX.bd}${holding.stock.symbol}`, scheme);
-    openInAppBrowser(page, { showTitle: false, enableBarCollapsing: false }).catch((error: unknown) => log.error('Could not open the chart', error));
+    openInAppBrowser(page, { showTitle: false, enableBarCollapsing: false }).catch((error: unknown) =>
+      log.error('Could not open the chart', error),
+    );
   };
 
   const askAi = () => {
@@ -93,7 +98,12 @@ export function SellStock({ id }: { id: string }) {
           <TradeHead symbol={holding.stock.symbol} date={tradeDate(holding.createdAt)} />
           <InfoRow testID="row-buy-price" label={trade.buyPrice} value={taka(holding.avgCost)} fill={shade} />
           <InfoRow testID="row-quantity" label={trade.quantity} value={String(holding.quantity)} />
-          <InfoRow testID="row-fee" label={trade.brokerFee} value={buyFee(holding.brokerFee, holding.avgCost, holding.quantity)} fill={shade} />
+          <InfoRow
+            testID="row-fee"
+            label={trade.brokerFee}
+            value={buyFee(holding.brokerFee, holding.avgCost, holding.quantity)}
+            fill={shade}
+          />
           <InfoRow testID="row-total" label={trade.totalBuy} value={taka(holding.total)} />
           <InfoRow
             testID="row-initial-risk"

@@ -34,7 +34,11 @@ export function SellStockForm({ holding }: { holding: Holding }) {
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.card, { backgroundColor: shades.card, borderColor: shades.border }]}>
+          <Pressable
+            accessible={false}
+            onPress={Keyboard.dismiss}
+            style={[styles.card, { backgroundColor: shades.card, borderColor: shades.border }]}
+          >
             <Image
               testID={atLoss ? 'loss-picture' : 'gain-picture'}
               source={GRAPHS[isDark ? 'dark' : 'light'][atLoss ? 'loss' : 'gain']}
@@ -54,10 +58,22 @@ export function SellStockForm({ holding }: { holding: Holding }) {
             </View>
             <View style={styles.options} accessibilityRole="radiogroup">
               <CloseOption label={t.fullClose} chosen={closeType === 'fullClose'} onPress={() => choose('fullClose')} isDark={isDark} />
-              <CloseOption label={t.partialClose} chosen={closeType === 'partialClose'} onPress={() => choose('partialClose')} isDark={isDark} />
+              <CloseOption
+                label={t.partialClose}
+                chosen={closeType === 'partialClose'}
+                onPress={() => choose('partialClose')}
+                isDark={isDark}
+              />
             </View>
             {closeType === 'partialClose' ? (
-              <AmountField control={control} name="quantity" testID="sell-quantity" label={t.quantity} placeholder={t.placeholder} isDark={isDark} />
+              <AmountField
+                control={control}
+                name="quantity"
+                testID="sell-quantity"
+                label={t.quantity}
+                placeholder={t.placeholder}
+                isDark={isDark}
+              />
             ) : null}
             <View style={[styles.summary, { backgroundColor: shades.darker }]}>
               <Line label={t.buyPrice} value={summary.buyPrice} shades={shades} testID="sell-buy-price" />
@@ -67,7 +83,16 @@ export function SellStockForm({ holding }: { holding: Holding }) {
             </View>
             <View style={styles.buttons}>
               <OrderButton label={t.cancel} onPress={cancel} colors={RED} disabled={busy} isDark={isDark} style={styles.button} />
-              <OrderButton label={t.sellNow} onPress={sellNow} colors={BLUE} grey={!ready} busy={busy} greyLabelOpacity={ready ? 1 : 0.2} isDark={isDark} style={styles.button} />
+              <OrderButton
+                label={t.sellNow}
+                onPress={sellNow}
+                colors={BLUE}
+                grey={!ready}
+                busy={busy}
+                greyLabelOpacity={ready ? 1 : 0.2}
+                isDark={isDark}
+                style={styles.button}
+              />
             </View>
           </Pressable>
         </ScrollView>
@@ -84,7 +109,14 @@ function CloseOption({ label, chosen, onPress, isDark }: { label: string; chosen
       <View style={[styles.mark, { boxShadow: `0px 1px 3px ${mark.shadowColor}` }]}>
         <SvgMarkup xml={mark.xml} width={20} height={20} />
       </View>
-      <Text style={[styles.optionLabel, { color: chosen ? (isDark ? palette.emerald480 : palette.green760) : isDark ? palette.slate280 : palette.slate560 }]}>{label}</Text>
+      <Text
+        style={[
+          styles.optionLabel,
+          { color: chosen ? (isDark ? palette.emerald480 : palette.green760) : isDark ? palette.slate280 : palette.slate560 },
+        ]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

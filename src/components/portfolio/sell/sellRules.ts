@@ -52,6 +52,7 @@ export function sellSummary(holding: Holding, values: SellValues) {
  */
 export function sellOrder(holding: Holding, values: SellValues): SellOrder | null {
   if (!sellReady(values)) return null;
-  const quantity = values.closeType === 'fullClose' ? holding.quantity : Number(sellQuantityText('partialClose', values.quantity, holding.quantity));
+  const quantity =
+    values.closeType === 'fullClose' ? holding.quantity : Number(sellQuantityText('partialClose', values.quantity, holding.quantity));
   return { holdingId: String(holding.id), quantity };
 }

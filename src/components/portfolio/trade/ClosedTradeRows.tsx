@@ -28,7 +28,14 @@ export function ClosedTradeRows({ trade }: { trade: PortfolioTransaction }) {
       <InfoRow testID="row-total-buy" label={t.totalBuy} value={taka(trade.totalBuyPrice)} />
       <InfoRow testID="row-total-sell" label={t.totalSell} value={taka(trade.totalSellPrice)} fill={shades.darker} />
       <InfoRow testID="row-close-date" label={t.closeDate} value={tradeDate(trade.createdAt)} />
-      <InfoRow testID="row-initial-risk" label={t.initialRisk} value={risk.percent} labelColor={riskColor} valueColor={riskColor} fill={riskFill} />
+      <InfoRow
+        testID="row-initial-risk"
+        label={t.initialRisk}
+        value={risk.percent}
+        labelColor={riskColor}
+        valueColor={riskColor}
+        fill={riskFill}
+      />
       <InfoRow testID="row-risk-level" label={t.riskLevel} value={risk.level} valueColor={riskColor} fill={riskFill} italicLabel last />
     </>
   );

@@ -25,7 +25,17 @@ export type OrderButtonProps = {
 };
 
 /** The order screens' buttons: a gradient when active, flat grey (light "#E0E0E0", dark "#3C3C47") otherwise. */
-export function OrderButton({ label, onPress, colors, grey = false, disabled = false, busy = false, greyLabelOpacity = 1, isDark, style }: OrderButtonProps) {
+export function OrderButton({
+  label,
+  onPress,
+  colors,
+  grey = false,
+  disabled = false,
+  busy = false,
+  greyLabelOpacity = 1,
+  isDark,
+  style,
+}: OrderButtonProps) {
   const flat = isDark ? palette.slate630 : palette.gray120;
   const greyLook = grey || disabled || busy;
   const greyLabel = { color: isDark ? palette.gray370 : palette.gray620, opacity: greyLabelOpacity };

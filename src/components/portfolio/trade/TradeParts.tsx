@@ -150,7 +150,14 @@ const styles = StyleSheet.create({
   cell: { flex: 1, fontSize: 14, paddingVertical: 12, paddingHorizontal: 14 },
   value: { textAlign: 'right', fontWeight: '600' },
   divider: { width: StyleSheet.hairlineWidth },
-  result: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16 },
+  result: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
   resultLabel: { fontSize: 16, fontWeight: 'bold' },
   resultValue: { fontSize: 16, fontWeight: 'bold' },
   back: {

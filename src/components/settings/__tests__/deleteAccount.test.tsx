@@ -33,8 +33,9 @@ const deletes = () => api.callsTo('/auth/account/delete');
 
 /** Whether the stack draws its header "Delete Account" over the screen. */
 const headerShown = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.title === 'Delete Account')
-    .some((node) => !node.props.hidden);
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.title === 'Delete Account',
+  ).some((node) => !node.props.hidden);
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 async function typePhrase(phrase: string) {

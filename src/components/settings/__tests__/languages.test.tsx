@@ -46,7 +46,7 @@ describe('language picker', () => {
   it.each([
     ['/main/setting/select-language', 'Bangladesh', 'English', '/main'],
     ['/main-jp/setting/select-language', 'Japan', 'Japanese', '/main-jp/home'],
-  ])('opened by its address, %s goes to the market\'s home after a press', async (url, market, name, home) => {
+  ])("opened by its address, %s goes to the market's home after a press", async (url, market, name, home) => {
     useMarketStore.setState({ selectMarket: market });
     useLanguageStore.setState({ language: 'bn' });
     const view = await openSignedIn(url);

@@ -12,7 +12,10 @@ import { canConfirmMarket } from '../common/MarketChange';
 
 jest.mock('@/services/sound', () => ({ playButtonSound: jest.fn(), playSound: jest.fn(async () => {}) }));
 
-const JP = { overview: [{ name: 'NI225', overview: { change: 0.85 } }], technical: [{ name: 'Nikkei 225', technical: { close: 38750.25 } }] };
+const JP = {
+  overview: [{ name: 'NI225', overview: { change: 0.85 } }],
+  technical: [{ name: 'Nikkei 225', technical: { close: 38750.25 } }],
+};
 const DSE = { dseXIndex: ['5198.42', '-36.14', '-0.69%'] };
 
 let api: ReturnType<typeof installFakeApi>;
@@ -107,23 +110,26 @@ describe('market change', () => {
   it.each([
     [true, 'main'],
     [false, 'backup'],
-  ])('with the main-server flag %p asks %s for both figures without a token, on showing and on every focus change', async (flag, server) => {
-    useGlobalStore.setState({ mainServerAvailable: flag });
-    useMarketStore.setState({ selectMarket: 'Bangladesh' });
-    await openSignedIn('/main/setting');
-    await act(async () => router.push('/main/setting/change-market'));
-    const asked = () => api.calls.filter((c) => ['/tools/get-jp-index', '/tools/get-dsebd-index'].includes(c.path));
-    expect(asked().map((c) => [c.path, c.server, c.headers.Authorization])).toEqual([
-      ['/tools/get-jp-index', server, ''],
-      ['/tools/get-dsebd-index', server, ''],
-    ]);
-    fireEvent.press(card('Japan'));
-    // Losing focus and gaining it again asks twice more and marks the stored market again.
-    await act(async () => router.push('/main/setting/support'));
-    await act(async () => router.back());
-    expect(asked()).toHaveLength(6);
-    expect(card('Bangladesh')).toBeSelected();
-  });
+  ])(
+    'with the main-server flag %p asks %s for both figures without a token, on showing and on every focus change',
+    async (flag, server) => {
+      useGlobalStore.setState({ mainServerAvailable: flag });
+      useMarketStore.setState({ selectMarket: 'Bangladesh' });
+      await openSignedIn('/main/setting');
+      await act(async () => router.push('/main/setting/change-market'));
+      const asked = () => api.calls.filter((c) => ['/tools/get-jp-index', '/tools/get-dsebd-index'].includes(c.path));
+      expect(asked().map((c) => [c.path, c.server, c.headers.Authorization])).toEqual([
+        ['/tools/get-jp-index', server, ''],
+        ['/tools/get-dsebd-index', server, ''],
+      ]);
+      fireEvent.press(card('Japan'));
+      // Losing focus and gaining it again asks twice more and marks the stored market again.
+      await act(async () => router.push('/main/setting/support'));
+      await act(async () => router.back());
+      expect(asked()).toHaveLength(6);
+      expect(card('Bangladesh')).toBeSelected();
+    },
+  );
 
   it('with both requests failing shows the cards without figures, and switching still works', async () => {
     installFakeApi({});
@@ -139,7 +145,7 @@ describe('market change', () => {
     expect(view.getPathname()).toBe('/main-jp/home');
   });
 
-  it('keeps a card\'s figures when a later request of it fails', async () => {
+  it("keeps a card's figures when a later request of it fails", async () => {
     useMarketStore.setState({ selectMarket: 'Bangladesh' });
     await openSignedIn('/main/setting');
     await act(async () => router.push('/main/setting/change-market'));

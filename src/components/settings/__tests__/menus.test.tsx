@@ -207,20 +207,20 @@ describe('menu rows', () => {
     expect(view.getPathname()).toBe(target);
   });
 
-  it.each([['/main/setting', 'Terms', 'Privacy policy'], ['/main-jp/setting', '利用規約', 'プライバシーポリシー']])(
-    '%s opens the legal pages in the in-app browser',
-    async (url, terms, privacy) => {
-      await openSignedIn(url);
-      fireEvent.press(button(terms));
-      fireEvent.press(button(privacy));
-      expect(jest.mocked(openWebSitePage).mock.calls).toEqual([
-        ['/legal/terms-and-conditions', { showTitle: false, toolbarColor: '#6200EE', enableBarCollapsing: false }],
-        ['/legal/privacy-policy'],
-      ]);
-    },
-  );
+  it.each([
+    ['/main/setting', 'Terms', 'Privacy policy'],
+    ['/main-jp/setting', '利用規約', 'プライバシーポリシー'],
+  ])('%s opens the legal pages in the in-app browser', async (url, terms, privacy) => {
+    await openSignedIn(url);
+    fireEvent.press(button(terms));
+    fireEvent.press(button(privacy));
+    expect(jest.mocked(openWebSitePage).mock.calls).toEqual([
+      ['/legal/terms-and-conditions', { showTitle: false, toolbarColor: '#6200EE', enableBarCollapsing: false }],
+      ['/legal/privacy-policy'],
+    ]);
+  });
 
-  it('the account screen\'s footer opens its four pages with the title hidden and the bar kept', async () => {
+  it("the account screen's footer opens its four pages with the title hidden and the bar kept", async () => {
     await openSignedIn('/main/setting/update-setting');
     for (const name of ['Terms', 'Facebook', 'YouTube', 'Privacy policy']) fireEvent.press(screen.getByRole('link', { name }));
     const options = { showTitle: false, enableBarCollapsing: false };

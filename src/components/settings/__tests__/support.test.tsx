@@ -93,7 +93,12 @@ describe('sending', () => {
 
   it.each([
     ['no screenshots', 0, undefined, { subject: 'Chart', message: 'Blank' }],
-    ['two addresses', 2, ['https://f/1.jpg', 'https://f/2.jpg'], { subject: 'Chart', message: 'Blank', image2: 'https://f/1.jpg', image3: 'https://f/2.jpg' }],
+    [
+      'two addresses',
+      2,
+      ['https://f/1.jpg', 'https://f/2.jpg'],
+      { subject: 'Chart', message: 'Blank', image2: 'https://f/1.jpg', image3: 'https://f/2.jpg' },
+    ],
     ['one address', 1, ['https://f/1.jpg'], { subject: 'Chart', message: 'Blank', image2: 'https://f/1.jpg' }],
     ['an empty list', 2, [], { subject: 'Chart', message: 'Blank' }],
     ['an empty first address', 2, ['', 'https://f/2.jpg'], { subject: 'Chart', message: 'Blank', image3: 'https://f/2.jpg' }],
@@ -133,7 +138,12 @@ describe('sending', () => {
     await fill('Chart', 'Blank');
     await addScreenshot('file:///a.png');
     await submit();
-    expect(confirmAlert).toHaveBeenCalledWith('Error', 'Screenshots could not be uploaded. Send the request without them?', 'Send', 'Cancel');
+    expect(confirmAlert).toHaveBeenCalledWith(
+      'Error',
+      'Screenshots could not be uploaded. Send the request without them?',
+      'Send',
+      'Cancel',
+    );
     expect(sent()).toHaveLength(0);
     expect(showAlert).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/main/setting/support');
@@ -192,10 +202,13 @@ describe('the Japanese support screen', () => {
     expect(view.getPathname()).toBe('/contact-success');
   });
 
-  it.each(['/main/setting/support', '/main-jp/setting/support'])('%s in Bengali: the button reads "সাবমিট", the fields stay English', async (url) => {
-    useLanguageStore.setState({ language: 'bn' });
-    await openSignedIn(url);
-    expect(screen.getByRole('button', { name: 'সাবমিট' })).toBeTruthy();
-    expect(field('Subject')).toBeTruthy();
-  });
+  it.each(['/main/setting/support', '/main-jp/setting/support'])(
+    '%s in Bengali: the button reads "সাবমিট", the fields stay English',
+    async (url) => {
+      useLanguageStore.setState({ language: 'bn' });
+      await openSignedIn(url);
+      expect(screen.getByRole('button', { name: 'সাবমিট' })).toBeTruthy();
+      expect(field('Subject')).toBeTruthy();
+    },
+  );
 });

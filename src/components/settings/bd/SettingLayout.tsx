@@ -18,7 +18,11 @@ export default function Layout() {
       <Stack.Screen name="select-language" options={{ title: 'Select Language' }} />
       <Stack.Screen
         name="change-market"
-        options={{ title: 'Change Market', headerShown: false, headerTitleStyle: { color: scheme === 'dark' ? palette.white : palette.gray870 } }}
+        options={{
+          title: 'Change Market',
+          headerShown: false,
+          headerTitleStyle: { color: scheme === 'dark' ? palette.white : palette.gray870 },
+        }}
       />
       <Stack.Screen name="update-setting" options={{ title: '', headerShown: false }} />
     </Stack>

@@ -144,7 +144,12 @@ export default function UpdateSetting() {
 
         <View>
           <View style={styles.tileRow}>
-            <Tile title={ACCOUNT_TEXTS.support} look={look} to="/main/setting/support" icon={<FontAwesome name="support" size={24} color={GOLD} />} />
+            <Tile
+              title={ACCOUNT_TEXTS.support}
+              look={look}
+              to="/main/setting/support"
+              icon={<FontAwesome name="support" size={24} color={GOLD} />}
+            />
             <Tile
               title={ACCOUNT_TEXTS.deleteAccount}
               look={look}

@@ -41,7 +41,9 @@ export function LanguagePicker({ variant, home }: LanguagePickerProps) {
           key={option.code}
           title={option.name}
           selected={option.code === language}
-          right={option.code === language ? <Ionicons name="checkmark" size={24} color={palette.emerald580} testID="language-check" /> : null}
+          right={
+            option.code === language ? <Ionicons name="checkmark" size={24} color={palette.emerald580} testID="language-check" /> : null
+          }
           onPress={() => choose(option.code)}
         />
       ))}

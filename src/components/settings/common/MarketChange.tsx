@@ -92,12 +92,19 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
 
   const cards = marketCards(jp.data ?? null, dse.data ?? null);
   const ring: [string, string] = enabled ? [palette.fuchsia280, palette.emerald500] : [palette.slate580, palette.slate650];
-  const fill: [string, string, ...string[]] = enabled ? [palette.fuchsia280, palette.purple470, palette.violet580] : [palette.slate580, palette.slate650];
+  const fill: [string, string, ...string[]] = enabled
+    ? [palette.fuchsia280, palette.purple470, palette.violet580]
+    : [palette.slate580, palette.slate650];
 
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <LinearGradient colors={[palette.violet820, palette.violet890]} start={{ x: 0.25, y: 0 }} end={{ x: 1, y: 0.75 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[palette.violet820, palette.violet890]}
+        start={{ x: 0.25, y: 0 }}
+        end={{ x: 1, y: 0.75 }}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[styles.candles, { width: screen.width, height: screen.height * 0.8 }]} pointerEvents="none">
         {art ? <SvgMarkup xml={art.Candles_SVG} width="100%" height="100%" preserveAspectRatio="xMidYMid slice" /> : null}
       </View>
@@ -142,12 +149,7 @@ export function MarketChange({ texts, target, home }: MarketChangeProps) {
         </Pressable>
       </ScrollView>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        style={[styles.back, { top: insets.top }]}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={[styles.back, { top: insets.top }]}>
         <LinearGradient colors={[palette.purple520, palette.fuchsia520]} style={styles.backCircle}>
           <Ionicons name="chevron-back" size={24} color={palette.white} />
         </LinearGradient>

@@ -21,7 +21,15 @@ type SettingsRowProps = {
 };
 
 /** One row of a settings list: pressable across its width, the title on one line, a line under it. */
-export const SettingsRow = memo(function SettingsRow({ title, left, right, onPress, role = 'button', selected, titleStyle }: SettingsRowProps) {
+export const SettingsRow = memo(function SettingsRow({
+  title,
+  left,
+  right,
+  onPress,
+  role = 'button',
+  selected,
+  titleStyle,
+}: SettingsRowProps) {
   return (
     <View>
       <Pressable

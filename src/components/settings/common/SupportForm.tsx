@@ -160,7 +160,12 @@ export function SupportForm({ market }: { market: 'bd' | 'jp' }) {
           />
 
           {withScreenshots && screenshots.length < MAX_SCREENSHOTS ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.addScreenshot} onPress={() => void pickImage()} style={styles.addRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.addScreenshot}
+              onPress={() => void pickImage()}
+              style={styles.addRow}
+            >
               <View style={[styles.addIcon, { borderColor: colors.border }]}>
                 <MaterialCommunityIcons name="image-plus" size={20} color={colors.text} />
               </View>

@@ -59,7 +59,10 @@ function freshApp() {
 
 const user = { id: 'user_1', firstName: 'Demo', lastName: 'Investor', emailAddress: 'demo@velmo.test', imageUrl: '' };
 const SESSION = '/local-auth/sessions/sess_1';
-const refused = (status: number): ApiAnswer => ({ status, body: { errors: [{ code: 'authentication_invalid', message: 'Unauthorized' }] } });
+const refused = (status: number): ApiAnswer => ({
+  status,
+  body: { errors: [{ code: 'authentication_invalid', message: 'Unauthorized' }] },
+});
 const token = (jwt: string): ApiAnswer => ({ body: { jwt, expiresAt: Date.now() + 60_000 } });
 
 /** A returning user: the session id (and the profile as last seen) are stored. */
@@ -226,7 +229,7 @@ describe('a session ended elsewhere', () => {
     expect(choices(app)).toEqual({ market: '', startPortfolio: false, language: 'bn' });
   });
 
-  it('while the app was closed: the start forgets the last account\'s market and portfolio flag', async () => {
+  it("while the app was closed: the start forgets the last account's market and portfolio flag", async () => {
     const app = freshApp();
     storedSession(app);
     let answerSession = () => {};

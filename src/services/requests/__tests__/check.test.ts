@@ -17,7 +17,12 @@ describe('a list read record by record', () => {
   it.each<[string, unknown, unknown[], string | null]>([
     ['every record readable', [{ id: 1 }, { id: 'b', name: 'B', extra: true }], [{ id: 1 }, { id: 'b', name: 'B', extra: true }], null],
     ['an empty list', [], [], null],
-    ['one unreadable record among good ones, order kept', [{ id: 1 }, { id: null, name: null }, { id: 3 }], [{ id: 1 }, { id: 3 }], 'Left out 1 of 3 records that could not be read'],
+    [
+      'one unreadable record among good ones, order kept',
+      [{ id: 1 }, { id: null, name: null }, { id: 3 }],
+      [{ id: 1 }, { id: 3 }],
+      'Left out 1 of 3 records that could not be read',
+    ],
     ['records that are no records', [null, 'text', 7, [], { id: 2 }], [{ id: 2 }], 'Left out 4 of 5 records that could not be read'],
     ['no readable record at all', [{ name: 'no id' }], [], 'Left out 1 of 1 records that could not be read'],
   ])('%s', (_case, answer, shown, logged) => {

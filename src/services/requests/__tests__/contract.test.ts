@@ -58,7 +58,11 @@ const NOT_REQUESTS: { [M in ModuleName]?: FunctionsOf<Requests[M]>[] } = {
 type Step = { module: ModuleName; name: string; run: (r: Requests) => Promise<void> };
 
 /** One request: `run` is handed the function the row names, so the name and the call cannot part. */
-function step<M extends ModuleName, N extends FunctionsOf<Requests[M]>>(module: M, name: N, run: (send: Requests[M][N]) => Promise<void>): Step {
+function step<M extends ModuleName, N extends FunctionsOf<Requests[M]>>(
+  module: M,
+  name: N,
+  run: (send: Requests[M][N]) => Promise<void>,
+): Step {
   return { module, name, run: (r) => run(r[module][name]) };
 }
 
@@ -147,9 +151,17 @@ const STEPS: Step[] = [
   step('chat', 'createConversation', async (send) => {
     seen.conversationId = await send('Is GP a buy?');
   }),
-  step('chat', 'saveMessage', (send) => send({ text: 'Is GP a buy?', id: 'question-1', name: 'human', conversationId: seen.conversationId })),
+  step('chat', 'saveMessage', (send) =>
+    send({ text: 'Is GP a buy?', id: 'question-1', name: 'human', conversationId: seen.conversationId }),
+  ),
   step('chat', 'answerStreamRequest', async (send) => {
-    const request = await send('bd', 'finance', { query: 'Is GP a buy?', history: [], messageId: 'answer-1', conversationId: seen.conversationId, name: 'Contract' });
+    const request = await send('bd', 'finance', {
+      query: 'Is GP a buy?',
+      history: [],
+      messageId: 'answer-1',
+      conversationId: seen.conversationId,
+      name: 'Contract',
+    });
     const response = await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
@@ -219,7 +231,12 @@ const STEPS: Step[] = [
     seen.commentId = nonEmpty(await send(seen.analysisId), 'analysis comments')[0].id;
   }),
   step('notifications', 'addComment', (send) =>
-    send({ parentId: seen.commentId, text: 'Agreed.', analysisId: seen.analysisId, user: { name: 'Contract', email: 'contract@velmo.test', profilePhoto: '' } }),
+    send({
+      parentId: seen.commentId,
+      text: 'Agreed.',
+      analysisId: seen.analysisId,
+      user: { name: 'Contract', email: 'contract@velmo.test', profilePhoto: '' },
+    }),
   ),
   step('notifications', 'giveReactionComment', async (send) => {
     await send(seen.commentId, 'Like');
@@ -231,7 +248,13 @@ const STEPS: Step[] = [
     await send();
   }),
   step('notifications', 'saveNotificationPreference', (send) =>
-    send({ enableShortNotifications: true, enableFullNotifications: true, enableAiNotifications: false, enablePriceNotifications: true, enablePortfolioNotifications: true }),
+    send({
+      enableShortNotifications: true,
+      enableFullNotifications: true,
+      enableAiNotifications: false,
+      enablePriceNotifications: true,
+      enablePortfolioNotifications: true,
+    }),
   ),
   step('notifications', 'votePoll', (send) => send(seen.choiceId)),
   step('notifications', 'ignorePoll', (send) => send(seen.pollId)),
@@ -305,7 +328,10 @@ beforeAll(async () => {
 
   const { call } = require('@/services/auth/localClient') as typeof import('@/services/auth/localClient');
   const { setActive } = require('@/services/auth/local') as typeof import('@/services/auth/local');
-  const { sessionId } = await call<{ sessionId: string }>('POST', '/sign-in', { identifier: servers.demo.email, password: servers.demo.password });
+  const { sessionId } = await call<{ sessionId: string }>('POST', '/sign-in', {
+    identifier: servers.demo.email,
+    password: servers.demo.password,
+  });
   await setActive({ session: sessionId });
 
   const { log } = require('@/services/log') as typeof import('@/services/log');

@@ -2,13 +2,7 @@ import { useGlobalStore } from '@/stores/useGlobalStore';
 
 import { authMock } from '../../../../test/authMock';
 import { installFakeApi } from '../../../../test/fakeApi';
-import {
-  addFeedComment,
-  getFeedComments,
-  getSignals,
-  reactToFeedPost,
-  viewFeedPost,
-} from '../feed';
+import { addFeedComment, getFeedComments, getSignals, reactToFeedPost, viewFeedPost } from '../feed';
 
 let api: ReturnType<typeof installFakeApi>;
 
@@ -26,20 +20,26 @@ describe('feed requests', () => {
     ['new comment', () => addFeedComment(comment), {}, 'POST', 'main', 'main', '/messages/comment/new', 'Bearer test-token'],
     ['like', () => reactToFeedPost('p/1', 'Like'), {}, 'POST', 'main', 'main', '/messages/react/p%2F1', 'Bearer test-token'],
     ['view', () => viewFeedPost('p/1'), {}, 'POST', 'main', 'main', '/messages/view/p%2F1', 'Bearer test-token'],
-  ])('%s: method, server (with the main server up and down), path and token', async (_name, call, body, method, mainServer, backupServer, path, authorization) => {
-    for (const [flag, server] of [
-      [true, mainServer],
-      [false, backupServer],
-    ] as const) {
-      useGlobalStore.setState({ mainServerAvailable: flag });
-      api = installFakeApi({ [`${method} ${path}`]: { body } });
-      await call();
-      expect(api.calls.map((c) => [c.method, c.server, c.path, c.headers.Authorization])).toEqual([[method, server, path, authorization]]);
-    }
-  });
+  ])(
+    '%s: method, server (with the main server up and down), path and token',
+    async (_name, call, body, method, mainServer, backupServer, path, authorization) => {
+      for (const [flag, server] of [
+        [true, mainServer],
+        [false, backupServer],
+      ] as const) {
+        useGlobalStore.setState({ mainServerAvailable: flag });
+        api = installFakeApi({ [`${method} ${path}`]: { body } });
+        await call();
+        expect(api.calls.map((c) => [c.method, c.server, c.path, c.headers.Authorization])).toEqual([
+          [method, server, path, authorization],
+        ]);
+      }
+    },
+  );
 
   it('sends the bodies the servers expect', async () => {
-    for (const key of ['POST /messages/comment/new', 'POST /messages/react/p%2F1', 'POST /messages/view/p%2F1']) api.answer(key, { body: {} });
+    for (const key of ['POST /messages/comment/new', 'POST /messages/react/p%2F1', 'POST /messages/view/p%2F1'])
+      api.answer(key, { body: {} });
     await addFeedComment(comment);
     await reactToFeedPost('p/1', 'Like');
     await viewFeedPost('p/1');
@@ -57,7 +57,13 @@ describe('feed requests', () => {
   });
 
   it.each([
-    ['a signal without a symbol', () => getSignals(), 'GET /finance/get/signal-all', { data: [{ currentPrice: 1 }, { symbol: 'GP' }] }, { data: [{ symbol: 'GP' }] }],
+    [
+      'a signal without a symbol',
+      () => getSignals(),
+      'GET /finance/get/signal-all',
+      { data: [{ currentPrice: 1 }, { symbol: 'GP' }] },
+      { data: [{ symbol: 'GP' }] },
+    ],
     ['a comment that is no record', () => getFeedComments('p1'), 'GET /messages/comments/p1/1', [null, { text: 'Hi' }], [{ text: 'Hi' }]],
   ])('leaves out %s and gives the rest', async (_case, call, key, body, shown) => {
     api.answer(key, { body });

@@ -37,11 +37,43 @@ const cases: Case[] = [
   ['readStatusUpdate', () => requests.readStatusUpdate('n/1'), 'GET', '/noti/update-view-status/n%2F1', null, undefined, true],
   ['fetchJpAnalysis', () => requests.fetchJpAnalysis('a 1'), 'GET', '/noti/get-analysis/a%201', null, undefined, true],
   ['fetchAnalysisDetail', () => requests.fetchAnalysisDetail('a?1'), 'GET', '/noti/get-analysis-new/a%3F1', null, undefined, true],
-  ['giveReaction', () => requests.giveReaction('a1', 'Dislike'), 'POST', '/noti/give/reaction', null, { analysisId: 'a1', reaction: 'Dislike' }, true],
-  ['fetchSupportTicket', () => requests.fetchSupportTicket('t#1'), 'GET', '/support/get/t%231', '/test/support/get/t%231', undefined, false],
+  [
+    'giveReaction',
+    () => requests.giveReaction('a1', 'Dislike'),
+    'POST',
+    '/noti/give/reaction',
+    null,
+    { analysisId: 'a1', reaction: 'Dislike' },
+    true,
+  ],
+  [
+    'fetchSupportTicket',
+    () => requests.fetchSupportTicket('t#1'),
+    'GET',
+    '/support/get/t%231',
+    '/test/support/get/t%231',
+    undefined,
+    false,
+  ],
   ['fetchComments', () => requests.fetchComments('a/2'), 'GET', '/noti/get/comments/a%2F2', null, undefined, true],
-  ['giveReactionComment', () => requests.giveReactionComment(7, 'Like'), 'POST', '/noti/give/reaction-to-comment', null, { commentId: 7, reaction: 'Like' }, true],
-  ['addComment', () => requests.addComment({ text: ' hi ', analysisId: 'a1', user }), 'POST', '/noti/add/comment', null, { text: ' hi ', analysisId: 'a1', user }, true],
+  [
+    'giveReactionComment',
+    () => requests.giveReactionComment(7, 'Like'),
+    'POST',
+    '/noti/give/reaction-to-comment',
+    null,
+    { commentId: 7, reaction: 'Like' },
+    true,
+  ],
+  [
+    'addComment',
+    () => requests.addComment({ text: ' hi ', analysisId: 'a1', user }),
+    'POST',
+    '/noti/add/comment',
+    null,
+    { text: ' hi ', analysisId: 'a1', user },
+    true,
+  ],
   [
     'addComment (reply)',
     () => requests.addComment({ parentId: 'c9', text: 'yes', analysisId: 'a1', user }),
@@ -51,8 +83,24 @@ const cases: Case[] = [
     { parentId: 'c9', text: 'yes', analysisId: 'a1', user },
     true,
   ],
-  ['fetchNotificationPreference', () => requests.fetchNotificationPreference(), 'GET', '/auth/notification-preference', '/auth/notification-preference/test', undefined, false],
-  ['saveNotificationPreference', () => requests.saveNotificationPreference({ ...preference, extra: 1 } as never), 'POST', '/auth/notification-preference', '/auth/notification-preference/test', preference, false],
+  [
+    'fetchNotificationPreference',
+    () => requests.fetchNotificationPreference(),
+    'GET',
+    '/auth/notification-preference',
+    '/auth/notification-preference/test',
+    undefined,
+    false,
+  ],
+  [
+    'saveNotificationPreference',
+    () => requests.saveNotificationPreference({ ...preference, extra: 1 } as never),
+    'POST',
+    '/auth/notification-preference',
+    '/auth/notification-preference/test',
+    preference,
+    false,
+  ],
   ['votePoll', () => requests.votePoll('c-2'), 'POST', '/poll/vote', '/test/poll/vote', { choiceId: 'c-2' }, false],
   ['ignorePoll', () => requests.ignorePoll('p/1'), 'POST', '/poll/ignore/p%2F1', '/test/poll/ignore/p%2F1', {}, false],
 ];
@@ -125,15 +173,31 @@ describe('answers', () => {
   it.each([
     ['a list answer that is not a list', 'GET /noti/get-all/1', { items: [] }, () => requests.fetchNotifications()],
     ['comments without their list', 'GET /noti/get/comments/a1', {}, () => requests.fetchComments('a1')],
-    ['a preference missing a switch', 'GET /auth/notification-preference', { notificationPreference: { enableShortNotifications: true } }, () => requests.fetchNotificationPreference()],
-    ['a preference switch given as text', 'GET /auth/notification-preference', { notificationPreference: { ...preference, enableAiNotifications: 'yes' } }, () => requests.fetchNotificationPreference()],
+    [
+      'a preference missing a switch',
+      'GET /auth/notification-preference',
+      { notificationPreference: { enableShortNotifications: true } },
+      () => requests.fetchNotificationPreference(),
+    ],
+    [
+      'a preference switch given as text',
+      'GET /auth/notification-preference',
+      { notificationPreference: { ...preference, enableAiNotifications: 'yes' } },
+      () => requests.fetchNotificationPreference(),
+    ],
   ])('%s is a failed request', async (_name, key, body, call) => {
     api.answer(key, { body });
     await expect(call()).rejects.toThrow(/^Unexpected answer from /);
   });
 
   it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
-    ['a notification without an id', 'GET /noti/get-all/1', [{ title: 'x' }, { id: 'n2' }], () => requests.fetchJpNotifications(), [{ id: 'n2' }]],
+    [
+      'a notification without an id',
+      'GET /noti/get-all/1',
+      [{ title: 'x' }, { id: 'n2' }],
+      () => requests.fetchJpNotifications(),
+      [{ id: 'n2' }],
+    ],
     [
       'a reply deep in the tree without an id',
       'GET /noti/get/comments/a1',

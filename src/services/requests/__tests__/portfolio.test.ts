@@ -6,13 +6,27 @@ import { installFakeApi } from '../../../../test/fakeApi';
 
 type Requests = typeof Portfolio;
 
-const holding = { id: 7, quantity: 10, avgCost: '23.45', profit: '-3.2', stock: { symbol: 'GP', name: 'Grameenphone', close: 250, change: '-1.2' } };
+const holding = {
+  id: 7,
+  quantity: 10,
+  avgCost: '23.45',
+  profit: '-3.2',
+  stock: { symbol: 'GP', name: 'Grameenphone', close: 250, change: '-1.2' },
+};
 const trade = { id: 3, stock: { symbol: 'GP' }, buyPrice: 10, sellPrice: 12, quantity: 5, profit: 9.5, loss: 0 };
 const movement = { id: 1, amount: '12.50', createdAt: '2026-03-01T10:00:00Z' };
 
 /** Each request: how it is called, method, path without the "/test" twin, token, body, and what comes back. */
 const cases: [string, (r: Requests) => Promise<unknown>, string, string, boolean, unknown, unknown][] = [
-  ['summary', (r) => r.getPortfolioSummary(), 'GET', '/portfolio/get', true, undefined, { totalInvestment: '0', portfolio: { balance: 0, free: '0' } }],
+  [
+    'summary',
+    (r) => r.getPortfolioSummary(),
+    'GET',
+    '/portfolio/get',
+    true,
+    undefined,
+    { totalInvestment: '0', portfolio: { balance: 0, free: '0' } },
+  ],
   ['preview page', (r) => r.getHoldings(1, 5), 'GET', '/portfolio/get/holdings?page=1&perPage=5', true, undefined, { items: [holding] }],
   ['list page', (r) => r.getHoldings(2, 50), 'GET', '/portfolio/get/holdings?page=2&perPage=50', true, undefined, { items: [] }],
   ['one holding', (r) => r.getHolding('a/b 7'), 'GET', '/portfolio/get/holding/a%2Fb%207', true, undefined, holding],
@@ -25,17 +39,73 @@ const cases: [string, (r: Requests) => Promise<unknown>, string, string, boolean
     undefined,
     { summary: '**Fine**', risk: 4.2 },
   ],
-  ['buy', (r) => r.placeBuyOrder({ symbolId: 12 as unknown as string, buyPrice: 23.45, quantity: 10, brokerFee: 0.5 }), 'POST', '/portfolio/buy', true, { symbolId: '12', buyPrice: 23.45, quantity: 10, brokerFee: 0.5 }, { ok: true }],
-  ['sell', (r) => r.sellHolding({ holdingId: 7 as unknown as string, quantity: '10' }), 'POST', '/portfolio/sell', true, { holdingId: '7', quantity: '10' }, { transaction: trade }],
+  [
+    'buy',
+    (r) => r.placeBuyOrder({ symbolId: 12 as unknown as string, buyPrice: 23.45, quantity: 10, brokerFee: 0.5 }),
+    'POST',
+    '/portfolio/buy',
+    true,
+    { symbolId: '12', buyPrice: 23.45, quantity: 10, brokerFee: 0.5 },
+    { ok: true },
+  ],
+  [
+    'sell',
+    (r) => r.sellHolding({ holdingId: 7 as unknown as string, quantity: '10' }),
+    'POST',
+    '/portfolio/sell',
+    true,
+    { holdingId: '7', quantity: '10' },
+    { transaction: trade },
+  ],
   ['deposit', (r) => r.depositMoney(12.5), 'POST', '/portfolio/deposit', true, { amount: 12.5 }, {}],
   ['withdrawal', (r) => r.withdrawMoney('12.50'), 'POST', '/portfolio/withdraw', true, { amount: '12.50' }, {}],
   ['reset', (r) => r.resetPortfolio(), 'POST', '/portfolio/reset', true, {}, {}],
-  ['profit trades', (r) => r.getProfitTrades(1, 5), 'GET', '/portfolio/get/transactions/profit?page=1&perPage=5', true, undefined, { transactions: [trade] }],
-  ['loss trades', (r) => r.getLossTrades(3, 50), 'GET', '/portfolio/get/transactions/loss?page=3&perPage=50', true, undefined, { transactions: [] }],
-  ['withdrawals', (r) => r.getWithdrawals(1, 5), 'GET', '/portfolio/get/withdraw?page=1&perPage=5', true, undefined, { transactions: [movement] }],
-  ['deposits', (r) => r.getDeposits(2, 50), 'GET', '/portfolio/get/deposit?page=2&perPage=50', true, undefined, { transactions: [movement] }],
+  [
+    'profit trades',
+    (r) => r.getProfitTrades(1, 5),
+    'GET',
+    '/portfolio/get/transactions/profit?page=1&perPage=5',
+    true,
+    undefined,
+    { transactions: [trade] },
+  ],
+  [
+    'loss trades',
+    (r) => r.getLossTrades(3, 50),
+    'GET',
+    '/portfolio/get/transactions/loss?page=3&perPage=50',
+    true,
+    undefined,
+    { transactions: [] },
+  ],
+  [
+    'withdrawals',
+    (r) => r.getWithdrawals(1, 5),
+    'GET',
+    '/portfolio/get/withdraw?page=1&perPage=5',
+    true,
+    undefined,
+    { transactions: [movement] },
+  ],
+  [
+    'deposits',
+    (r) => r.getDeposits(2, 50),
+    'GET',
+    '/portfolio/get/deposit?page=2&perPage=50',
+    true,
+    undefined,
+    { transactions: [movement] },
+  ],
   ['one closed trade', (r) => r.getClosedTrade(3), 'GET', '/portfolio/get/transaction/3', true, undefined, trade],
-  ['buyable stocks', (r) => r.getBuyableStocks(), 'GET', '/finance/get/stock/list/latest', false, undefined, [{ id: 1, symbol: 'GP', close: '250', sector: 'Telecom' }]],
+  [
+    'buyable stocks',
+    (r) => r.getBuyableStocks(),
+    'GET',
+    '/finance/get/stock/list/latest',
+    false,
+    undefined,
+    [{ id: 1, symbol: 'GP', close: '250', sector: 'Telecom' }],
+  ],
 ];
 
 /** The request module as built with `isTestAPI` on or off. */
@@ -91,10 +161,37 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a holding without its stock', 'GET /portfolio/get/holdings', { items: [{ id: 1, quantity: 2 }, holding] }, (r: Requests) => r.getHoldings(1, 5), { items: [holding] }],
-    ['a buyable stock without a symbol', 'GET /finance/get/stock/list/latest', [{ id: 2, close: 1 }, { id: 3, symbol: 'GP', close: 250 }], (r: Requests) => r.getBuyableStocks(), [{ id: 3, symbol: 'GP', close: 250 }]],
-    ['a trade that is no record', 'GET /portfolio/get/transactions/profit', { transactions: ['x', trade] }, (r: Requests) => r.getProfitTrades(1, 5), { transactions: [trade] }],
-    ['a deposit without an id', 'GET /portfolio/get/deposit', { transactions: [{ amount: 5 }, movement] }, (r: Requests) => r.getDeposits(1, 5), { transactions: [movement] }],
+    [
+      'a holding without its stock',
+      'GET /portfolio/get/holdings',
+      { items: [{ id: 1, quantity: 2 }, holding] },
+      (r: Requests) => r.getHoldings(1, 5),
+      { items: [holding] },
+    ],
+    [
+      'a buyable stock without a symbol',
+      'GET /finance/get/stock/list/latest',
+      [
+        { id: 2, close: 1 },
+        { id: 3, symbol: 'GP', close: 250 },
+      ],
+      (r: Requests) => r.getBuyableStocks(),
+      [{ id: 3, symbol: 'GP', close: 250 }],
+    ],
+    [
+      'a trade that is no record',
+      'GET /portfolio/get/transactions/profit',
+      { transactions: ['x', trade] },
+      (r: Requests) => r.getProfitTrades(1, 5),
+      { transactions: [trade] },
+    ],
+    [
+      'a deposit without an id',
+      'GET /portfolio/get/deposit',
+      { transactions: [{ amount: 5 }, movement] },
+      (r: Requests) => r.getDeposits(1, 5),
+      { transactions: [movement] },
+    ],
   ])('leaves out %s and gives the rest', async (_label, key, body, send, shown) => {
     installFakeApi({ [key]: { body } });
     await expect(send(requests)).resolves.toEqual(shown);
@@ -106,7 +203,13 @@ describe('answers', () => {
   });
 
   it('keeps figures as the server sent them, numbers or text', async () => {
-    const summary = { totalInvestment: 1000, totalBrokerFee: '5.25', totalCurrentMarketValue: '1100', portfolio: { balance: '1200.5', free: 200 }, extra: 1 };
+    const summary = {
+      totalInvestment: 1000,
+      totalBrokerFee: '5.25',
+      totalCurrentMarketValue: '1100',
+      portfolio: { balance: '1200.5', free: 200 },
+      extra: 1,
+    };
     installFakeApi({ 'GET /portfolio/get': { body: summary } });
     await expect(requests.getPortfolioSummary()).resolves.toEqual(summary);
   });

@@ -45,7 +45,9 @@ describe('settings requests', () => {
       // The server never answers; only the abort ends the wait.
       const api = installFakeApi({
         [request]: (call) =>
-          new Promise((_, reject) => call.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })))),
+          new Promise((_, reject) =>
+            call.signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+          ),
       });
       const outcome = send().then(
         () => 'sent',

@@ -118,13 +118,25 @@ describe.each(allScreens)('%s', (name) => {
   });
 
   it.each([
-    ['an attempt that does not complete', () => s.attempt.mockResolvedValue({ status: 'needs_second_factor', createdSessionId: null }), 'Invalid OTP'],
-    ['a refusal with a long message', () => s.attempt.mockRejectedValue({ errors: [{ message: 'Incorrect code', longMessage: 'Incorrect code, try again.' }] }), 'Incorrect code, try again.'],
+    [
+      'an attempt that does not complete',
+      () => s.attempt.mockResolvedValue({ status: 'needs_second_factor', createdSessionId: null }),
+      'Invalid OTP',
+    ],
+    [
+      'a refusal with a long message',
+      () => s.attempt.mockRejectedValue({ errors: [{ message: 'Incorrect code', longMessage: 'Incorrect code, try again.' }] }),
+      'Incorrect code, try again.',
+    ],
     ['a failure without one', () => s.attempt.mockRejectedValue(new TypeError('Network request failed')), 'Invalid OTP'],
-    ['a failed session activation', () => {
-      s.attempt.mockResolvedValue(complete);
-      authMock.setActive.mockRejectedValueOnce({ errors: [{ longMessage: 'Session could not be started.' }] });
-    }, 'Session could not be started.'],
+    [
+      'a failed session activation',
+      () => {
+        s.attempt.mockResolvedValue(complete);
+        authMock.setActive.mockRejectedValueOnce({ errors: [{ longMessage: 'Session could not be started.' }] });
+      },
+      'Session could not be started.',
+    ],
   ])('shows an error for %s and stays', async (_, arrange, text) => {
     arrange();
     const view = renderAt(s.url);

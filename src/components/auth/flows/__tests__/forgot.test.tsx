@@ -11,8 +11,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const markets = [
-  { url: '/(start)/forgot', button: 'Next', message: 'Please enter a valid email address.', next: ['(start)', 'change-password'], title: 'Change Password' },
-  { url: '/(start-jp)/forgot', button: '次へ', message: '有効なメールアドレスを入力してください', next: ['(start-jp)', 'change-password'], title: 'パスワードの変更' },
+  {
+    url: '/(start)/forgot',
+    button: 'Next',
+    message: 'Please enter a valid email address.',
+    next: ['(start)', 'change-password'],
+    title: 'Change Password',
+  },
+  {
+    url: '/(start-jp)/forgot',
+    button: '次へ',
+    message: '有効なメールアドレスを入力してください',
+    next: ['(start-jp)', 'change-password'],
+    title: 'パスワードの変更',
+  },
 ];
 
 describe.each(markets)('$url', ({ url, button, message, next, title }) => {

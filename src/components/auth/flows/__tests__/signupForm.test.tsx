@@ -33,7 +33,11 @@ describe('the rules stop a bad sign-up at Next', () => {
     ['passwords that differ', { retype: 'Secret-Pass1' }, 'Passwords do not match.'],
     ['a bad address', { email: 'new.user@' }, 'Please enter a valid email address.'],
     ['a short password', { password: 'Abc-123', retype: 'Abc-123' }, 'Password must be between 8 and 20 characters long.'],
-    ['a password with a blank', { password: 'Secret pass', retype: 'Secret pass' }, 'Password can only contain letters, numbers, and special characters.'],
+    [
+      'a password with a blank',
+      { password: 'Secret pass', retype: 'Secret pass' },
+      'Password can only contain letters, numbers, and special characters.',
+    ],
   ])('%s', async (_, fields, message) => {
     renderAt('/(start)/signup-form');
     fill(fields);
@@ -107,8 +111,16 @@ const unreachable = { errors: [{ code: 'network_error', message: 'Network Error'
 
 describe('a refused sign-up', () => {
   it.each([
-    ['the service message', { errors: [{ message: 'That email address is taken. Please try another.' }] }, { type: 'error', text1: 'That email address is taken. Please try another.' }],
-    ['a fallback when the service gave no text', { status: 500, errors: [{ code: 'server_error' }] }, { type: 'error', text1: 'Something went wrong. Please try again later.' }],
+    [
+      'the service message',
+      { errors: [{ message: 'That email address is taken. Please try another.' }] },
+      { type: 'error', text1: 'That email address is taken. Please try another.' },
+    ],
+    [
+      'a fallback when the service gave no text',
+      { status: 500, errors: [{ code: 'server_error' }] },
+      { type: 'error', text1: 'Something went wrong. Please try again later.' },
+    ],
     ['that the service cannot be reached', unreachable, OFFLINE],
     ['that the network failed', new TypeError('Network request failed'), OFFLINE],
   ])('shows %s and keeps the form', async (_, failure, toast) => {

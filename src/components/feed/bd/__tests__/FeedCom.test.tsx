@@ -128,7 +128,11 @@ describe('the signal list', () => {
 });
 
 describe('tabs', () => {
-  const selected = () => screen.getAllByRole('tab').filter((t) => t.props.accessibilityState?.selected).map((t) => t.props.accessibilityLabel);
+  const selected = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected)
+      .map((t) => t.props.accessibilityLabel);
 
   it('pressing "Index" shows the index page with its active picture; swiping back selects "Market Pulse"', async () => {
     await open(0);

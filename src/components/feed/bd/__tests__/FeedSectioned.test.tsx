@@ -62,9 +62,7 @@ describe('the index page', () => {
   };
 
   const draw = (data: typeof summary | undefined, extra: object = {}) =>
-    render(
-      <FeedSectioned tabs={indexTabs(data)} overviewData={overviewRows(data, labels)} indexData={data} isDark={false} {...extra} />,
-    );
+    render(<FeedSectioned tabs={indexTabs(data)} overviewData={overviewRows(data, labels)} indexData={data} isDark={false} {...extra} />);
 
   it('draws each card from its texts: grey decimals, the point only where the text has one, red for a fall', () => {
     draw(summary);
@@ -87,7 +85,14 @@ describe('the index page', () => {
     expect(screen.getByText('7621.35')).toBeTruthy();
     expect(screen.getByText('Ai Summary')).toBeTruthy();
     expect(screen.getByText('Banks led.')).toBeTruthy();
-    view.rerender(<FeedSectioned tabs={indexTabs(summary)} overviewData={overviewRows(summary, labels)} indexData={{ ...summary, summary: '' }} isDark />);
+    view.rerender(
+      <FeedSectioned
+        tabs={indexTabs(summary)}
+        overviewData={overviewRows(summary, labels)}
+        indexData={{ ...summary, summary: '' }}
+        isDark
+      />,
+    );
     expect(screen.queryByText('Ai Summary')).toBeNull();
   });
 

@@ -66,7 +66,9 @@ describe('paging and search', () => {
   });
 
   it('goes back to the first 20 rows of a new list, and pages on from there', () => {
-    const { result, rerender } = renderHook(({ list }: { list: MarketPulseSignal[] }) => useSignalRows(list), { initialProps: { list: list45 } });
+    const { result, rerender } = renderHook(({ list }: { list: MarketPulseSignal[] }) => useSignalRows(list), {
+      initialProps: { list: list45 },
+    });
     act(() => result.current.loadMore());
     act(() => result.current.loadMore());
     const fresh = list45.map((row) => ({ ...row, currentPrice: 11 }));
@@ -127,7 +129,10 @@ describe('the page', () => {
   it('draws a card per row with its price, change and signal', async () => {
     renderWithQuery(
       <MarketPulse
-        data={value([signal('GP', { currentPrice: '12.345', change: '-1.234', overallSignal: 'STRONG SELL' }), signal('ROBI', { change: 0, overallSignal: '' })])}
+        data={value([
+          signal('GP', { currentPrice: '12.345', change: '-1.234', overallSignal: 'STRONG SELL' }),
+          signal('ROBI', { change: 0, overallSignal: '' }),
+        ])}
         isLoading={false}
       />,
     );

@@ -21,14 +21,17 @@ beforeEach(() => {
   api = installFakeApi({ 'GET /finance/get/signal-all': { body: signals }, 'GET /tools/get-dsebd-index': { body: {} } });
 });
 
-it.each(['GP', 'KAY&QUE'])('opened as its own route, the feed lists the signals and a card button opens the trading page of %s', async (symbol) => {
-  const view = renderApp('/main/feed');
-  expect(await screen.findByText('৳310.50')).toBeTruthy();
-  // Without a page number the index is never asked for.
-  expect(api.callsTo('/tools/get-dsebd-index')).toEqual([]);
-  expect(api.callsTo('/finance/get/signal-all').map((c) => c.headers.Authorization)).toEqual(['Bearer test-token']);
+it.each(['GP', 'KAY&QUE'])(
+  'opened as its own route, the feed lists the signals and a card button opens the trading page of %s',
+  async (symbol) => {
+    const view = renderApp('/main/feed');
+    expect(await screen.findByText('৳310.50')).toBeTruthy();
+    // Without a page number the index is never asked for.
+    expect(api.callsTo('/tools/get-dsebd-index')).toEqual([]);
+    expect(api.callsTo('/finance/get/signal-all').map((c) => c.headers.Authorization)).toEqual(['Bearer test-token']);
 
-  act(() => fireEvent.press(screen.getByRole('button', { name: `Open ${symbol}` })));
-  expect(view.getSegments()).toEqual(['main', 'trading', '[symbol]']);
-  expect(view.getSearchParams()).toEqual({ symbol });
-});
+    act(() => fireEvent.press(screen.getByRole('button', { name: `Open ${symbol}` })));
+    expect(view.getSegments()).toEqual(['main', 'trading', '[symbol]']);
+    expect(view.getSearchParams()).toEqual({ symbol });
+  },
+);

@@ -15,7 +15,19 @@ const INDEX = '/tools/get-jp-index';
 
 const summary = {
   overview: [
-    { name: 'NI225', overview: { change: 0.85, 'Perf.5D': 1.64, 'Perf.W': 1.92, 'Perf.1M': 3.41, 'Perf.6M': 9.75, 'Perf.Y': 18.04, 'Perf.5Y': 71.2, 'Perf.All': 1840.5 } },
+    {
+      name: 'NI225',
+      overview: {
+        change: 0.85,
+        'Perf.5D': 1.64,
+        'Perf.W': 1.92,
+        'Perf.1M': 3.41,
+        'Perf.6M': 9.75,
+        'Perf.Y': 18.04,
+        'Perf.5Y': 71.2,
+        'Perf.All': 1840.5,
+      },
+    },
     { name: 'TOPIX', overview: { change: -0.12, 'Perf.5D': -0.48, 'Perf.1M': -12.347 } },
   ],
   technical: [
@@ -69,7 +81,8 @@ it('spins until its own first load succeeds, then shows the cards, the rows of N
 
   await act(async () => pending.forEach((resolve) => resolve({ body: summary })));
   expect(screen.queryByTestId('jp-index-loading')).toBeNull();
-  for (const text of ['インデックス', 'インデックスパフォーマンス', 'AI サマリー', 'Exporters led the gains.']) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['インデックス', 'インデックスパフォーマンス', 'AI サマリー', 'Exporters led the gains.'])
+    expect(screen.getByText(text)).toBeTruthy();
   expect(rows()).toEqual([
     ['1 日', '0.85%'],
     ['5 日', '1.64%'],

@@ -18,7 +18,11 @@ const titles = (overview: Record<string, unknown>) => performanceRows(summaryOf(
 describe('performance rows', () => {
   it.each([
     ['the usual keys', usual, ['1 日', '5 日', '1 カ月', '6 カ月', '1 年', '5 年', '全期間']],
-    ['the usual keys in another order', { 'Perf.All': 1, 'Perf.Y': 1, 'Perf.5D': 1, 'Perf.1M': 1, change: 1 }, ['5 日', '1 日', '1 カ月', '1 年', '全期間']],
+    [
+      'the usual keys in another order',
+      { 'Perf.All': 1, 'Perf.Y': 1, 'Perf.5D': 1, 'Perf.1M': 1, change: 1 },
+      ['5 日', '1 日', '1 カ月', '1 年', '全期間'],
+    ],
     ['a key outside the table, first', { 'Perf.3M': 6.2, change: 0.1, 'Perf.1M': 1 }, ['Perf.3M', '1 日', '1 カ月']],
     ['a key outside the table, after the day', { change: 0.1, 'Perf.1M': 1, 'Perf.3M': 6.2 }, ['1 日', 'Perf.3M', '1 カ月']],
     ['only the dropped periods', { 'Perf.W': 1, 'Perf.YTD': 2 }, []],

@@ -61,7 +61,9 @@ async function swipeTo(position: number) {
 
 /** Paths of the count and read-all requests, in the order sent (the list's own pages aside). */
 const notiCalls = () =>
-  api.calls.filter((c) => c.path.startsWith('/noti/') && !c.path.startsWith('/noti/get-all/') && c.path !== '/noti/get-alerms').map((c) => c.path);
+  api.calls
+    .filter((c) => c.path.startsWith('/noti/') && !c.path.startsWith('/noti/get-all/') && c.path !== '/noti/get-alerms')
+    .map((c) => c.path);
 
 beforeEach(() => {
   resetAppStores();

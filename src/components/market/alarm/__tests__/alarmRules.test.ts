@@ -6,9 +6,27 @@ describe('the price alarm to send', () => {
     ['no number', 'bd', { name: 'GP', price: '312.40' }, 'abc', { refused: 'Enter a valid target price!' }],
     ['a target of zero', 'bd', { name: 'GP', price: '312.40' }, '0', { refused: 'Enter a valid target price!' }],
     ['an unknown shown price', 'bd', { name: 'GP', price: 'n/a' }, '300', { refused: 'The current price of this stock is not known!' }],
-    ['the shown price, separators dropped', 'bd', { name: 'RENATA', price: '1,234.5' }, '1234.5', { refused: 'Price is same as current price!' }],
-    ['a target above the price', 'bd', { name: 'GP', price: '312.40' }, '400.5', { request: { price: 400.5, symbol: 'GP', condition: 'Up' } }],
-    ['a target below, in Japan by short code', 'jp', { shortCode: '6758', name: 'ソニー', price: '3,312' }, '3000', { request: { price: 3000, symbol: '6758', condition: 'Down' } }],
+    [
+      'the shown price, separators dropped',
+      'bd',
+      { name: 'RENATA', price: '1,234.5' },
+      '1234.5',
+      { refused: 'Price is same as current price!' },
+    ],
+    [
+      'a target above the price',
+      'bd',
+      { name: 'GP', price: '312.40' },
+      '400.5',
+      { request: { price: 400.5, symbol: 'GP', condition: 'Up' } },
+    ],
+    [
+      'a target below, in Japan by short code',
+      'jp',
+      { shortCode: '6758', name: 'ソニー', price: '3,312' },
+      '3000',
+      { request: { price: 3000, symbol: '6758', condition: 'Down' } },
+    ],
   ] as const)('for %s', (_case, market, stock, typed, outcome) => {
     expect(priceAlarmRequest(market, stock, typed)).toEqual(outcome);
   });
@@ -25,11 +43,19 @@ describe('the price alarm to send', () => {
 describe('the Bangladesh sheet as it opens', () => {
   const lists = {
     alerms: [{ id: 'a1', symbol: 'GP', price: 350 }],
-    aiAlerms: [{ symbol: 'GP', prompt: 'Tell me when P/E crosses 20' }, { symbol: 'BATBC', prompt: '' }],
+    aiAlerms: [
+      { symbol: 'GP', prompt: 'Tell me when P/E crosses 20' },
+      { symbol: 'BATBC', prompt: '' },
+    ],
   };
 
   it.each([
-    ['empty fields take the stock’s alarms', 'GP', { targetPrice: '', inputText: '' }, { targetPrice: '350', inputText: 'Tell me when P/E crosses 20' }],
+    [
+      'empty fields take the stock’s alarms',
+      'GP',
+      { targetPrice: '', inputText: '' },
+      { targetPrice: '350', inputText: 'Tell me when P/E crosses 20' },
+    ],
     ['typed text is kept', 'GP', { targetPrice: '400', inputText: 'mine' }, {}],
     ['a stock without alarms fills nothing', 'BRACBANK', { targetPrice: '', inputText: '' }, {}],
     ['an empty instruction is no instruction', 'BATBC', { targetPrice: '', inputText: '' }, {}],

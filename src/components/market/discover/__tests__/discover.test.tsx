@@ -128,7 +128,9 @@ describe('the Bangladesh discover page', () => {
 
 describe('the Japanese discover page', () => {
   it('asks with ?country=JP and shows company names', async () => {
-    api.answer('GET /tools/get-favs', { body: [{ symbol: '7203', name: '7203', description: 'トヨタ自動車', ltp: '2500', close: '2490' }] });
+    api.answer('GET /tools/get-favs', {
+      body: [{ symbol: '7203', name: '7203', description: 'トヨタ自動車', ltp: '2500', close: '2490' }],
+    });
     api.answer('GET /noti/get-alerms', { body: { alerms: [{ id: 'j1', symbol: '7203', price: 2600 }] } });
     renderApp('/main-jp/discover', JP_TARGETS);
     await waitFor(() => expect(screen.getByLabelText('トヨタ自動車')).toBeTruthy());

@@ -50,7 +50,9 @@ describe('the topic cards', () => {
   });
 
   it('keep the English cards’ settings in Bengali, and take a pastel only without a colour of their own', () => {
-    expect(discoverDataBn[0]!.data.map(({ title, subTitle, ...rest }) => rest)).toEqual(discoverData[0]!.data.map(({ title, subTitle, ...rest }) => rest));
+    expect(discoverDataBn[0]!.data.map(({ title, subTitle, ...rest }) => rest)).toEqual(
+      discoverData[0]!.data.map(({ title, subTitle, ...rest }) => rest),
+    );
     expect(discoverData[0]!.data.map(iconCircleColor)).toEqual(['#051640', '#000', '#281e58']);
     expect(iconCircleColor({ ...prediction!, iconBgColor: undefined }, 7)).toBe(pastelColors[1]);
   });

@@ -86,7 +86,7 @@ describe('the trading page', () => {
     expect(mountedFrames()).toEqual([]);
   });
 
-  it('keeps each frame\'s answer for five minutes and sends a new request only after that', async () => {
+  it("keeps each frame's answer for five minutes and sends a new request only after that", async () => {
     // The test router runs on a fake clock: time passes only when the test says so.
     open();
     await waitFor(() => expect(screen.getByTestId('trading-price')).toHaveTextContent('৳312.45'));
@@ -133,7 +133,9 @@ describe('the trading page', () => {
   });
 
   it('gives an answer without known indicators an empty grid and a disabled toggle, verdict and levels still shown', async () => {
-    api.answer('GET /finance/get/signal/GP/1D', { body: { data: { ...SIGNAL, oscillators: [{ name: 'Awesome Oscillator', signal: 'BUY', value: 1 }], movingAverages: undefined } } });
+    api.answer('GET /finance/get/signal/GP/1D', {
+      body: { data: { ...SIGNAL, oscillators: [{ name: 'Awesome Oscillator', signal: 'BUY', value: 1 }], movingAverages: undefined } },
+    });
     open();
     await waitFor(() => expect(screen.getByTestId('levels')).toBeTruthy());
     expect(screen.queryAllByTestId('indicator-cell')).toEqual([]);
@@ -191,7 +193,11 @@ describe('the trading page', () => {
     expect(mountedFrames()).toEqual([]);
     fireEvent(screen.getByTestId('chart-area'), 'startShouldSetResponderCapture');
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(mountedFrames().map((frame) => frame.testID).sort()).toEqual(['full-chart-frame', 'inline-chart']);
+    expect(
+      mountedFrames()
+        .map((frame) => frame.testID)
+        .sort(),
+    ).toEqual(['full-chart-frame', 'inline-chart']);
   });
 
   it('opens the full-screen chart at its own resolution, which survives closing', async () => {
@@ -223,11 +229,14 @@ describe('the trading page', () => {
     expect(useChatStore.getState()).toMatchObject({ template: 'finance', activeConversationId: null, prompt: 'DSEBD:GP bangladesh' });
   });
 
-  it.each(['/main/trading/GP%2F..%2Fx', '/main/trading/%3Cb%3E', `/main/trading/${'A'.repeat(21)}`])('refuses %s with a way back', async (path) => {
-    open(path);
-    await flush();
-    expect(screen.getByText('This stock could not be found.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
-    expect(signalCalls()).toEqual([]);
-  });
+  it.each(['/main/trading/GP%2F..%2Fx', '/main/trading/%3Cb%3E', `/main/trading/${'A'.repeat(21)}`])(
+    'refuses %s with a way back',
+    async (path) => {
+      open(path);
+      await flush();
+      expect(screen.getByText('This stock could not be found.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+      expect(signalCalls()).toEqual([]);
+    },
+  );
 });

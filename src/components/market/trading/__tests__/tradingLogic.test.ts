@@ -18,10 +18,26 @@ import {
 
 describe('chart addresses', () => {
   it.each([
-    ['DSEBD:GP', 'dark', 'https://www.tradingview.com/chart/?symbol=DSEBD%3AGP&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=DSEBD%3AGP&theme=dark'],
-    ['TSE:7203', 'light', 'https://www.tradingview.com/chart/?symbol=TSE%3A7203&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=TSE%3A7203&theme=light'],
-    ['DSEBD:A&B', 'light', 'https://www.tradingview.com/chart/?symbol=DSEBD%3AA%26B&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=DSEBD%3AA%26B&theme=light'],
-    ['DSEBD:X/../y', 'dark', 'https://www.tradingview.com/chart/?symbol=DSEBD%3AX%2F..%2Fy&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=DSEBD%3AX%2F..%2Fy&theme=dark'],
+    [
+      'DSEBD:GP',
+      'dark',
+      'https://www.tradingview.com/chart/?symbol=DSEBD%3AGP&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=DSEBD%3AGP&theme=dark',
+    ],
+    [
+      'TSE:7203',
+      'light',
+      'https://www.tradingview.com/chart/?symbol=TSE%3A7203&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=TSE%3A7203&theme=light',
+    ],
+    [
+      'DSEBD:A&B',
+      'light',
+      'https://www.tradingview.com/chart/?symbol=DSEBD%3AA%26B&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=DSEBD%3AA%26B&theme=light',
+    ],
+    [
+      'DSEBD:X/../y',
+      'dark',
+      'https://www.tradingview.com/chart/?symbol=DSEBD%3AX%2F..%2Fy&utm_source=www.tradingview.com&utm_medium=widget&utm_campaign=chart&utm_term=DSEBD%3AX%2F..%2Fy&theme=dark',
+    ],
   ] as const)('the chart site for %s (%s)', (symbol, theme, url) => {
     expect(chartSiteLink('https://www.tradingview.com', symbol, theme)).toBe(url);
   });
@@ -82,7 +98,13 @@ describe('the grid rows', () => {
   it.each([
     [[], []],
     [['a'], [['a']]],
-    [['a', 'b', 'c', 'd'], [['a', 'b'], ['c', 'd']]],
+    [
+      ['a', 'b', 'c', 'd'],
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
   ])('of %p are %p', (list, rows) => {
     expect(gridRows(list)).toEqual(rows);
   });
@@ -140,8 +162,20 @@ describe('currentActiveTimeFrame', () => {
 
 describe('the page’s figures', () => {
   it.each([
-    ['a signal', { currentPrice: '312.456', change: '-0.53' }, false, 'light', { price: '৳312.45', change: { text: '-0.53%', color: '#FA3E3E' } }],
-    ['a rise in the dark', { currentPrice: 400, change: '0' }, false, 'dark', { price: '৳400.00', change: { text: '+0.00%', color: '#00FF66' } }],
+    [
+      'a signal',
+      { currentPrice: '312.456', change: '-0.53' },
+      false,
+      'light',
+      { price: '৳312.45', change: { text: '-0.53%', color: '#FA3E3E' } },
+    ],
+    [
+      'a rise in the dark',
+      { currentPrice: 400, change: '0' },
+      false,
+      'dark',
+      { price: '৳400.00', change: { text: '+0.00%', color: '#00FF66' } },
+    ],
     ['a signal without its figures', {}, false, 'light', { price: '৳0.00', change: { text: '+0.00%', color: '#00C78C' } }],
     // A failure never shows as a price of zero; the change keeps the page's text colour.
     ['a failed signal', null, true, 'light', { price: '--', change: { text: '--', color: null } }],
@@ -163,7 +197,10 @@ describe('the page’s figures', () => {
     ['a signal without known indicators', { oscillators: [{ name: 'Awesome Oscillator', signal: 'BUY', value: 1 }] }, []],
     [
       'a signal',
-      { oscillators: [{ name: 'Relative Strength Index (14)', signal: 'BUY', value: 61.2 }], movingAverages: [{ name: 'Exponential Moving Average (10)', signal: 'NEUTRAL', value: 300 }] },
+      {
+        oscillators: [{ name: 'Relative Strength Index (14)', signal: 'BUY', value: 61.2 }],
+        movingAverages: [{ name: 'Exponential Moving Average (10)', signal: 'NEUTRAL', value: 300 }],
+      },
       ['EMA(10)', 'RSI'],
     ],
   ] as const)('the grid of %s', (_case, signal, names) => {

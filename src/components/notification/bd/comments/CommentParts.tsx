@@ -76,7 +76,9 @@ export function CommentActions({ createdAt, likes, liked, onLike, onReply, schem
   const dark = scheme === 'dark';
   return (
     <View style={styles.actions}>
-      <Text style={[styles.age, { color: dark ? palette.gray160 : palette.sky810 }]}>{createdAt ? getRelativeTimeShort(createdAt) : ''}</Text>
+      <Text style={[styles.age, { color: dark ? palette.gray160 : palette.sky810 }]}>
+        {createdAt ? getRelativeTimeShort(createdAt) : ''}
+      </Text>
       <Pressable
         onPress={onLike}
         hitSlop={10}
@@ -86,7 +88,9 @@ export function CommentActions({ createdAt, likes, liked, onLike, onReply, schem
         {...chosenState(liked)}
       >
         <SvgXml xml={liked ? like_svg : dislike_svg} width={16} height={16} />
-        {likes > 0 ? <Text style={[styles.likes, { color: dark ? palette.gray160 : palette.sky810 }]}>{formatLikeCount(likes, 'en')}</Text> : null}
+        {likes > 0 ? (
+          <Text style={[styles.likes, { color: dark ? palette.gray160 : palette.sky810 }]}>{formatLikeCount(likes, 'en')}</Text>
+        ) : null}
       </Pressable>
       <Pressable onPress={onReply} hitSlop={10} accessibilityRole="button">
         <Text style={[styles.reply, { color: dark ? palette.gray180 : palette.gray530 }]}>{DETAIL_TEXTS.reply}</Text>

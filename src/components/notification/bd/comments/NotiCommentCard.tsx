@@ -87,6 +87,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 8 },
   replies: { marginTop: 16, gap: 16 },
   gutter: { width: 36 },
-  elbow: { position: 'absolute', left: 17, top: -16, width: 16, height: 26, borderLeftWidth: 1, borderBottomWidth: 1, borderBottomLeftRadius: 10 },
+  elbow: {
+    position: 'absolute',
+    left: 17,
+    top: -16,
+    width: 16,
+    height: 26,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 10,
+  },
   more: { fontSize: 14, fontWeight: '600', marginLeft: 8 },
 });

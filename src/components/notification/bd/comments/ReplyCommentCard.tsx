@@ -39,7 +39,14 @@ function ReplyCommentCardView({ reply, isLast, parentUser, onReply, scheme }: Pr
             parentName={parentUser?.name ?? null}
           />
         </Bubble>
-        <CommentActions createdAt={reply.createdAt} likes={count} liked={liked} onLike={like} onReply={() => onReply(reply)} scheme={scheme} />
+        <CommentActions
+          createdAt={reply.createdAt}
+          likes={count}
+          liked={liked}
+          onLike={like}
+          onReply={() => onReply(reply)}
+          scheme={scheme}
+        />
       </View>
     </View>
   );
@@ -50,7 +57,16 @@ export const ReplyCommentCard = memo(ReplyCommentCardView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gutter: { width: 36, alignItems: 'center' },
-  elbow: { position: 'absolute', left: 17, top: -16, width: 16, height: 34, borderLeftWidth: 1, borderBottomWidth: 1, borderBottomLeftRadius: 10 },
+  elbow: {
+    position: 'absolute',
+    left: 17,
+    top: -16,
+    width: 16,
+    height: 34,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 10,
+  },
   down: { position: 'absolute', left: 17, top: 18, bottom: -16, width: 1 },
   column: { flex: 1, marginLeft: 8 },
 });

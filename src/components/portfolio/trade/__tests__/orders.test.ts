@@ -7,7 +7,14 @@ import { checkSellQuantity } from '../orderRules';
 import { readDraft, readHolding, readSoldDetails, readStockItem } from '../routeParams';
 import { riskView } from '../tradeLook';
 
-const MESSAGES = { minPrice: 'min price', priceCents: 'price cents', minQuantity: 'min quantity', integer: 'integer', minFee: 'min fee', maxFee: 'max fee' };
+const MESSAGES = {
+  minPrice: 'min price',
+  priceCents: 'price cents',
+  minQuantity: 'min quantity',
+  integer: 'integer',
+  minFee: 'min fee',
+  maxFee: 'max fee',
+};
 const schema = buyFormSchema(MESSAGES);
 const filled = { symbolId: '67', buyPrice: '100', quantity: '10', brokerFee: '0.5' };
 
@@ -76,8 +83,18 @@ describe('sell form', () => {
   it.each<[string, SellValues, ReturnType<typeof sellSummary>, ReturnType<typeof sellOrder>]>([
     // The whole holding goes as the server gave it, whatever the hidden field holds.
     ['a full close', full, { buyPrice: '৳47.00', sellAt: '৳45.20', count: '7', total: '৳316.40' }, { holdingId: '5', quantity: '7' }],
-    ['a partial close of 3', partial('3'), { buyPrice: '৳47.00', sellAt: '৳45.20', count: '3', total: '৳135.60' }, { holdingId: '5', quantity: 3 }],
-    ['a partial close typed as 3.0', partial('3.0'), { buyPrice: '৳47.00', sellAt: '৳45.20', count: '3.0', total: '৳135.60' }, { holdingId: '5', quantity: 3 }],
+    [
+      'a partial close of 3',
+      partial('3'),
+      { buyPrice: '৳47.00', sellAt: '৳45.20', count: '3', total: '৳135.60' },
+      { holdingId: '5', quantity: 3 },
+    ],
+    [
+      'a partial close typed as 3.0',
+      partial('3.0'),
+      { buyPrice: '৳47.00', sellAt: '৳45.20', count: '3.0', total: '৳135.60' },
+      { holdingId: '5', quantity: 3 },
+    ],
     ['a partial close without a quantity', partial(' '), { buyPrice: '৳47.00', sellAt: '৳45.20', count: '0', total: '৳0.00' }, null],
   ])('%s shows its summary and sends its order', (_label, values, summary, order) => {
     expect(sellSummary(holding, values)).toEqual(summary);
