@@ -4,15 +4,13 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { MdxContent } from '@/components/common/MdxContent';
 import { viewOf, type QueryView } from '@/hooks/queryView';
-import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/hooks/useTexts';
 import type { AiBuySummary } from '@/services/requests/portfolio';
-import { playButtonSound, playSound } from '@/services/sound';
+import { playButtonSound } from '@/services/sound';
 import { palette } from '@/theme/palette';
 import { SafeAreaView } from '@/theme/Themed';
 import { useScheme } from '@/theme/useThemeColor';
@@ -21,8 +19,8 @@ import { aiBuySummaryQuery, useBuyOrder } from '../queries';
 import { tradeDate } from '../trade/dates';
 import { BLUE, OrderButton } from '../trade/OrderButton';
 import type { Draft } from '../trade/routeParams';
-import { TRADE_TEXTS } from '../trade/tradeTexts';
 import { TradeCard, TradeHead } from '../trade/TradeParts';
+import { usePlaceOrder } from '../trade/usePlaceOrder';
 import { CONFIRM_TEXTS } from './buyTexts';
 import { BuyOrderRows, RiskRows } from './OrderRows';
 import { Spinner } from '@/components/common/Spinner';
@@ -45,10 +43,9 @@ export function withAiRisk(draft: Draft, summary: QueryView<AiBuySummary>): Draf
  */
 export function ConfirmBuyStock({ draft }: { draft: Draft }) {
   const t = useTexts(CONFIRM_TEXTS);
-  const trade = useTexts(TRADE_TEXTS);
   const isDark = useScheme('light') === 'dark';
   const insets = useSafeAreaInsets();
-  const stillShown = useStillShown();
+  const placeOrder = usePlaceOrder();
   // Asked once when the screen opens; Retry asks again.
   const summaryQuery = useQuery(aiBuySummaryQuery(draft));
   const summary = viewOf(summaryQuery);
@@ -56,24 +53,16 @@ export function ConfirmBuyStock({ draft }: { draft: Draft }) {
   const [today] = useState(() => tradeDate(new Date()));
   const buy = useBuyOrder();
 
-  const { run, busy: placing } = useSubmitOnce(async () => {
-    try {
-      await buy.mutateAsync({ symbolId: String(draft.id), buyPrice: draft.buyPrice, quantity: draft.quantity, brokerFee: draft.brokerFee });
-    } catch {
-      Toast.show({ type: 'error', text1: trade.failed });
-      await playSound('error');
-      return;
-    }
-    // The user went back while the order was on its way: they stay where they went.
-    if (!stillShown()) {
-      Toast.show({ type: 'success', text1: trade.placed });
-      return;
-    }
-    router.dismissTo({
-      pathname: '/main/buy-stock/placedOrder/[id]',
-      params: { id: String(draft.id), stockDetail: JSON.stringify(withAiRisk(draft, summary)) },
-    });
-  });
+  const { run, busy: placing } = useSubmitOnce(() =>
+    placeOrder(
+      () => buy.mutateAsync({ symbolId: String(draft.id), buyPrice: draft.buyPrice, quantity: draft.quantity, brokerFee: draft.brokerFee }),
+      () =>
+        router.dismissTo({
+          pathname: '/main/buy-stock/placedOrder/[id]',
+          params: { id: String(draft.id), stockDetail: JSON.stringify(withAiRisk(draft, summary)) },
+        }),
+    ),
+  );
 
   const onConfirm = () => {
     playButtonSound();

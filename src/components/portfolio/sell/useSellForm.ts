@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
-import { useStillShown } from '@/hooks/useStillShown';
 import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useTexts } from '@/hooks/useTexts';
 import type { Holding } from '@/services/requests/portfolio';
@@ -11,7 +9,7 @@ import { playButtonSound, playSound } from '@/services/sound';
 
 import { useSellOrder } from '../queries';
 import { checkSellQuantity, type SellRule } from '../trade/orderRules';
-import { TRADE_TEXTS } from '../trade/tradeTexts';
+import { usePlaceOrder } from '../trade/usePlaceOrder';
 import { sellOrder, sellReady, type CloseType, type SellValues } from './sellRules';
 import { SELL_FORM_TEXTS } from './sellTexts';
 
@@ -24,9 +22,8 @@ import { SELL_FORM_TEXTS } from './sellTexts';
  */
 export function useSellForm(holding: Holding) {
   const t = useTexts(SELL_FORM_TEXTS);
-  const trade = useTexts(TRADE_TEXTS);
   const [closeType, setCloseType] = useState<CloseType>('partialClose');
-  const stillShown = useStillShown();
+  const placeOrder = usePlaceOrder();
   const sale = useSellOrder();
 
   // Set by each press of "Sell Now": the error sound of a failed rule plays while it is
@@ -65,28 +62,19 @@ export function useSellForm(holding: Holding) {
   const sell = async (values: SellValues) => {
     const order = sellOrder(holding, values);
     if (!order) return;
-    let answer;
-    try {
-      // Its success reloads the portfolio's figures, history and holdings.
-      answer = await sale.mutateAsync(order);
-    } catch {
-      Toast.show({ type: 'error', text1: trade.failed });
-      await playSound('error');
-      return;
-    }
-    // The user went back while the sale was on its way: they stay where they went.
-    if (!stillShown()) {
-      Toast.show({ type: 'success', text1: trade.placed });
-      return;
-    }
-    router.dismissTo({
-      pathname: '/main/sell-stock/placedOrder/[id]',
-      params: {
-        id: String(holding.id),
-        stockDetail: JSON.stringify({ ...holding, closeType: values.closeType }),
-        soldDetails: JSON.stringify(answer),
-      },
-    });
+    // Its success reloads the portfolio's figures, history and holdings.
+    await placeOrder(
+      () => sale.mutateAsync(order),
+      (answer) =>
+        router.dismissTo({
+          pathname: '/main/sell-stock/placedOrder/[id]',
+          params: {
+            id: String(holding.id),
+            stockDetail: JSON.stringify({ ...holding, closeType: values.closeType }),
+            soldDetails: JSON.stringify(answer),
+          },
+        }),
+    );
   };
 
   const { run, busy } = useSubmitOnce(() => handleSubmit(sell)());
